@@ -1,0 +1,5 @@
+import type { FakeFeature } from './registry';
+import { platformFeature } from './handlers/platform';
+
+/** Every feature of the fake service; each lives in its own file under handlers/. */
+export const fakeFeatures: readonly FakeFeature[] = [platformFeature];

@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { device } from '../../../test/device';
+import { LocaleHolder } from '../l10n/LocaleHolder';
+import { HiveCache } from '../storage/HiveCache';
+import {
+  PLATFORM_FEATURES_KEY,
+  PlatformFeaturesSnapshot,
+} from '../../features/platform/data/PlatformFeaturesSnapshot';
+import { PUSH_INIT_TIMEOUT_MS, runBootSequence } from './bootSequence';
+
+describe('boot sequence', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs its steps in order and returns the two stored flags', async () => {
+    const d = device();
+    d.secureStore.values.set('locale', 'en');
+    d.secureStore.values.set('onboarding_seen', 'true');
+    d.secureStore.values.set('biometric_enabled', 'true');
+    const order: string[] = [];
+    const push = d.pushBackend.initialize.bind(d.pushBackend);
+    d.pushBackend.initialize = () => (order.push('push'), push());
+    d.secureStore.failWith = (op, key) => (order.push(`${op}:${key}`), null);
+    const lock = d.orientation.lockPortrait.bind(d.orientation);
+    d.orientation.lockPortrait = () => (order.push('portrait'), lock());
+    const edge = d.systemUi.enableEdgeToEdge.bind(d.systemUi);
+    d.systemUi.enableEdgeToEdge = () => (order.push('edgeToEdge'), edge());
+
+    const data = await runBootSequence();
+
+    expect(data).toEqual({ onboardingSeen: true, biometricLock: true });
+    expect(LocaleHolder.current).toBe('en');
+    // The box key is created when the cache box opens, between the locale and the flags.
+    expect(order).toEqual([
+      'push',
+      'read:locale',
+      'read:local_hive_key_v1',
+      'write:local_hive_key_v1',
+      'read:onboarding_seen',
+      'read:biometric_enabled',
+      'portrait',
+      'edgeToEdge',
+    ]);
+    expect(d.systemUi.last).toEqual({ iconBrightness: 'dark', statusBarBrightness: 'light' });
+  });
+
+  it.each([
+    ['no saved locale', undefined],
+    ['an empty saved locale', ''],
+  ])('keeps Arabic with %s', async (_label, stored) => {
+    if (stored !== undefined) device().secureStore.values.set('locale', stored);
+    await runBootSequence();
+    expect(LocaleHolder.current).toBe('ar');
+  });
+
+  it.each(['onboarding_seen', 'biometric_enabled', 'locale'])(
+    'fails as a whole when reading %s fails',
+    async (key) => {
+      device().secureStore.failWith = (op, k) => (op === 'read' && k === key ? new Error('keystore') : null);
+      await expect(runBootSequence()).rejects.toThrow('keystore');
+    },
+  );
+
+  it('fails when a platform call fails', async () => {
+    device().orientation.fail = new Error('orientation');
+    await expect(runBootSequence()).rejects.toThrow('orientation');
+  });
+
+  it.each(['fail', 'hang'] as const)(
+    'goes on when the push back end would %s, waiting at most 3 s',
+    async (mode) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      device().pushBackend.mode = mode;
+      let done = false;
+      const run = runBootSequence().then((r) => ((done = true), r));
+      await vi.advanceTimersByTimeAsync(PUSH_INIT_TIMEOUT_MS - 1);
+      if (mode === 'hang') expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
+      await expect(run).resolves.toEqual({ onboardingSeen: false, biometricLock: false });
+    },
+  );
+
+  it('loads the stored feature snapshot, keeping only true booleans', async () => {
+    await new HiveCache().put(
+      PLATFORM_FEATURES_KEY,
+      { lawyer_directory: true, seeking_trainee: 'yes' },
+      60_000,
+    );
+    await runBootSequence();
+    expect(PlatformFeaturesSnapshot.current).toEqual({ lawyer_directory: true, seeking_trainee: false });
+  });
+});

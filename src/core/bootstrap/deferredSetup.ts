@@ -1,0 +1,19 @@
+import { pushNotificationService } from '../services/push/PushNotificationService';
+
+let started = false;
+
+/** Push set-up after the first frame of the ready app, once per process; failures are swallowed. */
+export async function deferredSetup(): Promise<void> {
+  if (started) return;
+  started = true;
+  try {
+    await pushNotificationService.initializeCore();
+    await pushNotificationService.completeDeferredSetup();
+  } catch {
+    // Push stays off for this run.
+  }
+}
+
+export function resetDeferredSetupForTests(): void {
+  started = false;
+}

@@ -1,0 +1,45 @@
+import { notifierProvider, StateNotifier, type NotifierSlot } from '../../providers/stateNotifier';
+import { secureStorageProvider, type SecureStorage } from '../../storage/SecureStorage';
+import { applySystemUiOverlayForThemeMode } from './systemUiOverlay';
+
+export type ThemeMode = 'light' | 'dark';
+
+/** The user's light or dark choice; the app never follows the system setting. */
+export class ThemeModeNotifier extends StateNotifier<ThemeMode> {
+  constructor(
+    slot: NotifierSlot<ThemeMode>,
+    private readonly storage: SecureStorage,
+  ) {
+    super(slot);
+    void this.load();
+  }
+
+  static decode(value: string | null): ThemeMode {
+    return value === 'dark' ? 'dark' : 'light';
+  }
+
+  private async load(): Promise<void> {
+    try {
+      this.setState(ThemeModeNotifier.decode(await this.storage.getThemeMode()));
+      applySystemUiOverlayForThemeMode(this.state);
+    } catch {
+      // Unreadable store: stay light.
+    }
+  }
+
+  async setThemeMode(mode: ThemeMode): Promise<void> {
+    const normalised: ThemeMode = mode === 'dark' ? 'dark' : 'light';
+    await this.storage.saveThemeMode(normalised);
+    this.setState(normalised);
+    applySystemUiOverlayForThemeMode(normalised);
+  }
+
+  toggleThemeMode(): Promise<void> {
+    return this.setThemeMode(this.state === 'dark' ? 'light' : 'dark');
+  }
+}
+
+export const themeModeProvider = notifierProvider<ThemeMode, ThemeModeNotifier>(
+  'light',
+  (slot, get) => new ThemeModeNotifier(slot, get(secureStorageProvider)),
+);

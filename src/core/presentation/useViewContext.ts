@@ -1,0 +1,21 @@
+import { useTheme, type Theme } from '@mui/material/styles';
+import { AppColors } from '../config/theme/AppColors';
+import { BrandPalette } from '../config/theme/BrandPalette';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations } from '../l10n/LocalizationsContext';
+
+/** What a screen needs of where it is shown: texts and the tokens of the theme in force. */
+export interface ViewContext {
+  readonly l10n: AppLocalizations;
+  readonly theme: Theme;
+  /** Tokens of the brightness of the theme in force (not of the stored mode). */
+  readonly appColors: AppColors;
+  readonly brand: BrandPalette;
+}
+
+export function useViewContext(): ViewContext {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const appColors = AppColors.of(theme.palette.mode);
+  return { l10n, theme, appColors, brand: new BrandPalette(appColors) };
+}

@@ -1,0 +1,49 @@
+import { LocalCrypto } from './LocalCrypto';
+import { EncryptedBox } from './EncryptedBox';
+
+const open = new Map<string, Promise<EncryptedBox>>();
+
+/** Opens each box once per run and hands the same box to every later opener. */
+export const BoxStore = {
+  /** Makes sure the device offers the store the boxes live in. */
+  init(): Promise<void> {
+    if (typeof indexedDB === 'undefined') return Promise.reject(new Error('IndexedDB is not available'));
+    return Promise.resolve();
+  },
+
+  /**
+   * The encrypted box `name`; when it cannot be opened (other key, damage) it is deleted and
+   * created anew once, and a second failure reaches the caller.
+   */
+  openEncrypted(name: string): Promise<EncryptedBox> {
+    let pending = open.get(name);
+    if (!pending) {
+      pending = (async () => {
+        const key = await LocalCrypto.hiveKey();
+        try {
+          return await EncryptedBox.open(name, key);
+        } catch {
+          await EncryptedBox.deleteFromDisk(name).catch(() => undefined);
+          return EncryptedBox.open(name, key);
+        }
+      })();
+      open.set(name, pending);
+      pending.catch(() => open.delete(name));
+    }
+    return pending;
+  },
+
+  async deleteFromDisk(name: string): Promise<void> {
+    const pending = open.get(name);
+    open.delete(name);
+    if (pending) (await pending.catch(() => null))?.close();
+    await EncryptedBox.deleteFromDisk(name);
+  },
+
+  /** Tests only: forget open boxes between cases. */
+  async resetForTests(): Promise<void> {
+    const boxes = [...open.values()];
+    open.clear();
+    for (const b of boxes) (await b.catch(() => null))?.close();
+  },
+};

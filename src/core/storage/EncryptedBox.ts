@@ -1,0 +1,137 @@
+import { deleteDB, openDB, type IDBPDatabase } from 'idb';
+
+const STORE = 'entries';
+const META = 'meta';
+const CHECK = 'check';
+const DB_PREFIX = 'box_';
+
+interface Sealed {
+  iv: Uint8Array;
+  data: Uint8Array;
+}
+
+class BoxKeyError extends Error {
+  constructor(box: string) {
+    super(`Box "${box}" cannot be decrypted with this key`);
+    this.name = 'BoxKeyError';
+  }
+}
+
+async function importKey(raw: Uint8Array): Promise<CryptoKey> {
+  return crypto.subtle.importKey('raw', new Uint8Array(raw), { name: 'AES-GCM' }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+}
+
+async function seal(key: CryptoKey, text: string): Promise<Sealed> {
+  // A fresh IV per write: AES-GCM must never reuse one under the same key.
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = new Uint8Array(
+    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)),
+  );
+  return { iv, data };
+}
+
+async function unseal(key: CryptoKey, sealed: Sealed): Promise<string> {
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: new Uint8Array(sealed.iv) },
+    key,
+    new Uint8Array(sealed.data),
+  );
+  return new TextDecoder().decode(plain);
+}
+
+/**
+ * A named key-value box of texts, each value AES-GCM-256 encrypted in IndexedDB.
+ * Lazy: only the keys stay in memory; values are read and decrypted on demand.
+ */
+export class EncryptedBox {
+  private constructor(
+    readonly name: string,
+    private readonly db: IDBPDatabase,
+    private readonly key: CryptoKey,
+    private readonly keySet: Set<string>,
+  ) {}
+
+  /** Opens (or creates) the box; fails when the box was written under another key or is damaged. */
+  static async open(name: string, rawKey: Uint8Array): Promise<EncryptedBox> {
+    const key = await importKey(rawKey);
+    const db = await openDB(DB_PREFIX + name, 1, {
+      upgrade(d) {
+        d.createObjectStore(STORE);
+        d.createObjectStore(META);
+      },
+    });
+    try {
+      const check = (await db.get(META, CHECK)) as Sealed | undefined;
+      if (check) {
+        if ((await unseal(key, check).catch(() => null)) !== name) throw new BoxKeyError(name);
+      } else {
+        await db.put(META, await seal(key, name), CHECK);
+      }
+      const keys = (await db.getAllKeys(STORE)).map(String);
+      return new EncryptedBox(name, db, key, new Set(keys));
+    } catch (e) {
+      db.close();
+      throw e;
+    }
+  }
+
+  /** Removes the box and its file from disk. */
+  static async deleteFromDisk(name: string): Promise<void> {
+    await deleteDB(DB_PREFIX + name);
+  }
+
+  keys(): string[] {
+    return [...this.keySet];
+  }
+
+  has(key: string): boolean {
+    return this.keySet.has(key);
+  }
+
+  async get(key: string): Promise<string | null> {
+    if (!this.keySet.has(key)) return null;
+    const sealed = (await this.db.get(STORE, key)) as Sealed | undefined;
+    return sealed ? unseal(this.key, sealed) : null;
+  }
+
+  async put(key: string, value: string): Promise<void> {
+    await this.db.put(STORE, await seal(this.key, value), key);
+    this.keySet.add(key);
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.deleteAll([key]);
+  }
+
+  /** Deletes several keys in one transaction. */
+  async deleteAll(keys: readonly string[]): Promise<void> {
+    if (keys.length === 0) return;
+    const tx = this.db.transaction(STORE, 'readwrite');
+    await Promise.all([...keys.map((k) => tx.store.delete(k)), tx.done]);
+    for (const k of keys) this.keySet.delete(k);
+  }
+
+  async clear(): Promise<void> {
+    await this.db.clear(STORE);
+    this.keySet.clear();
+  }
+
+  /** Bytes the box holds on disk: keys, IVs and ciphertexts. */
+  async sizeBytes(): Promise<number> {
+    let total = 0;
+    let cursor = await this.db.transaction(STORE).store.openCursor();
+    while (cursor) {
+      const sealed = cursor.value as Sealed;
+      total += (cursor.key as string).length * 2 + sealed.iv.byteLength + sealed.data.byteLength;
+      cursor = await cursor.continue();
+    }
+    return total;
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

@@ -1,0 +1,27 @@
+import type { AppInfo } from './appInfo/AppInfo';
+import type { Orientation } from './orientation/Orientation';
+import type { PushBackend } from './pushBackend/PushBackend';
+import type { SecureStore } from './secureStore/SecureStore';
+import type { SystemUi } from './systemUi/SystemUi';
+
+/** Every device capability the app uses, each behind its own small adapter. */
+export interface Platform {
+  readonly kind: 'android' | 'web' | 'memory';
+  readonly secureStore: SecureStore;
+  readonly systemUi: SystemUi;
+  readonly orientation: Orientation;
+  readonly pushBackend: PushBackend;
+  readonly appInfo: AppInfo;
+}
+
+let current: Platform | null = null;
+
+/** The adapters chosen at start. */
+export function platform(): Platform {
+  if (!current) throw new Error('Platform adapters are not chosen yet');
+  return current;
+}
+
+export function setPlatform(next: Platform): void {
+  current = next;
+}

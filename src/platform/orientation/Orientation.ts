@@ -1,0 +1,4 @@
+export interface Orientation {
+  /** Allows portrait up and portrait down only. */
+  lockPortrait(): Promise<void>;
+}

@@ -1,0 +1,75 @@
+import { openDB, type IDBPDatabase } from 'idb';
+import type { SecureStore } from './SecureStore';
+
+/**
+ * Browser: values sealed with AES-GCM under a non-extractable key that lives only
+ * inside IndexedDB, so the raw key material never reaches script or disk in clear.
+ */
+const DB_NAME = 'tarsiva_secure_store';
+const VALUES = 'values';
+const KEYS = 'keys';
+const MASTER = 'master';
+
+interface Sealed {
+  iv: Uint8Array;
+  data: Uint8Array;
+}
+
+export function createWebSecureStore(dbName: string = DB_NAME): SecureStore {
+  let dbPromise: Promise<IDBPDatabase> | null = null;
+  let keyPromise: Promise<CryptoKey> | null = null;
+
+  const db = () =>
+    (dbPromise ??= openDB(dbName, 1, {
+      upgrade(d) {
+        d.createObjectStore(VALUES);
+        d.createObjectStore(KEYS);
+      },
+    }));
+
+  const masterKey = () =>
+    (keyPromise ??= (async () => {
+      const d = await db();
+      const existing = (await d.get(KEYS, MASTER)) as CryptoKey | undefined;
+      if (existing) return existing;
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await d.put(KEYS, key, MASTER);
+      return key;
+    })().catch((e: unknown) => {
+      keyPromise = null;
+      throw e;
+    }));
+
+  return {
+    async read(key) {
+      const sealed = (await (await db()).get(VALUES, key)) as Sealed | undefined;
+      if (!sealed) return null;
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: new Uint8Array(sealed.iv) },
+        await masterKey(),
+        new Uint8Array(sealed.data),
+      );
+      return new TextDecoder().decode(plain);
+    },
+    async write(key, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = new Uint8Array(
+        await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          await masterKey(),
+          new TextEncoder().encode(value),
+        ),
+      );
+      await (await db()).put(VALUES, { iv, data } satisfies Sealed, key);
+    },
+    async delete(key) {
+      await (await db()).delete(VALUES, key);
+    },
+    async deleteAll() {
+      await (await db()).clear(VALUES);
+    },
+  } satisfies SecureStore;
+}

@@ -1,0 +1,17 @@
+import { webAppInfo } from './appInfo/web';
+import { webOrientation } from './orientation/web';
+import type { Platform } from './Platform';
+import { webPushBackend } from './pushBackend/web';
+import { createWebSecureStore } from './secureStore/web';
+import { webSystemUi } from './systemUi/web';
+
+export function webPlatform(): Platform {
+  return {
+    kind: 'web',
+    secureStore: createWebSecureStore(),
+    systemUi: webSystemUi,
+    orientation: webOrientation,
+    pushBackend: webPushBackend,
+    appInfo: webAppInfo,
+  };
+}

@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_ROOT: string;
+  readonly VITE_SITE_ROOT: string;
+  readonly VITE_GOOGLE_SERVER_CLIENT_ID: string;
+  readonly VITE_SHARE_WEB_ADDRESS: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

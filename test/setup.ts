@@ -1,0 +1,40 @@
+import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { cleanup } from '@testing-library/react';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { createHandlers, resetFakeService } from '../dev/fake-service/createHandlers';
+import { resetDeferredSetupForTests } from '../src/core/bootstrap/deferredSetup';
+import { LocaleHolder } from '../src/core/l10n/LocaleHolder';
+import { BoxStore } from '../src/core/storage/BoxStore';
+import { HiveCache } from '../src/core/storage/HiveCache';
+import { LocalCrypto } from '../src/core/storage/LocalCrypto';
+import { PlatformFeaturesSnapshot } from '../src/features/platform/data/PlatformFeaturesSnapshot';
+import { memoryPlatform } from '../src/platform/memoryPlatform';
+import { setPlatform } from '../src/platform/Platform';
+import { TEST_API_ROOT } from './testConfig';
+
+export const fakeServer = setupServer(...createHandlers(TEST_API_ROOT));
+
+beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
+
+beforeEach(async () => {
+  // Every case starts from a fresh device: empty stores, no keys, Arabic.
+  await BoxStore.resetForTests();
+  globalThis.indexedDB = new IDBFactory();
+  setPlatform(memoryPlatform());
+  LocalCrypto.resetForTests();
+  HiveCache.resetRunFlagsForTests();
+  PlatformFeaturesSnapshot.resetForTests();
+  resetDeferredSetupForTests();
+  LocaleHolder.current = 'ar';
+  resetFakeService();
+});
+
+afterEach(() => {
+  cleanup();
+  fakeServer.resetHandlers();
+});
+
+afterAll(() => fakeServer.close());

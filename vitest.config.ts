@@ -1,0 +1,19 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
+    env: {
+      VITE_API_ROOT: 'http://api.test/api',
+      VITE_SITE_ROOT: 'http://api.test',
+      VITE_GOOGLE_SERVER_CLIENT_ID: 'test-client-id.apps.googleusercontent.com',
+      VITE_SHARE_WEB_ADDRESS: 'tarsiva.ai',
+    },
+    testTimeout: 15000,
+    pool: 'threads',
+  },
+});
