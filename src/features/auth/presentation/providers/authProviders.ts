@@ -1,0 +1,21 @@
+import { atom } from 'jotai';
+import { AsyncValue } from '../../../../core/providers/asyncValue';
+import { notifierProvider } from '../../../../core/providers/stateNotifier';
+import { secureStorageProvider } from '../../../../core/storage/SecureStorage';
+import type { UserModel } from '../../data/models/UserModel';
+import { AuthNotifier } from './AuthNotifier';
+import { AuthState } from './AuthState';
+import { sessionRestoringProvider } from './sessionRestoringProvider';
+
+export { AuthState, sessionRestoringProvider };
+
+/** The session; reading it the first time creates the notifier and starts the restore. */
+export const authStateProvider = notifierProvider<AsyncValue<AuthState>, AuthNotifier>(
+  AsyncValue.loading(),
+  (slot, get) => new AuthNotifier(slot, slot.store, get(secureStorageProvider)),
+);
+
+/** The signed-in user; none while restoring, signed out, busy or failed. */
+export const currentUserProvider = atom<UserModel | null>(
+  (get) => AsyncValue.valueOf(get(authStateProvider))?.user ?? null,
+);
