@@ -1,10 +1,14 @@
 import type { LocaleCode } from './locales';
 import type { CommonStrings } from './gen/sections/common';
+import type { DateTimeStrings } from './gen/sections/dateTime';
+import type { SharedViewsStrings } from './gen/sections/sharedViews';
+import type { ValidationStrings } from './gen/sections/validation';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
  * section interface here and as a `Catalog` in `gen/sections`.
  */
-export interface AppLocalizations extends CommonStrings {
+export interface AppLocalizations
+  extends CommonStrings, ValidationStrings, DateTimeStrings, SharedViewsStrings {
   readonly localeName: LocaleCode;
 }

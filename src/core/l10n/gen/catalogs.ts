@@ -1,10 +1,16 @@
 import type { AppLocalizations } from '../AppLocalizations';
 import type { LocaleCode } from '../locales';
 import { commonStrings } from './sections/common';
+import { dateTimeStrings } from './sections/dateTime';
+import { sharedViewsStrings } from './sections/sharedViews';
+import { validationStrings } from './sections/validation';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
   ...commonStrings[code],
+  ...validationStrings[code],
+  ...dateTimeStrings[code],
+  ...sharedViewsStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');
