@@ -1,4 +1,7 @@
 import type { AppInfo } from './appInfo/AppInfo';
+import type { SystemClipboard } from './clipboard/SystemClipboard';
+import type { FileExport } from './fileExport/FileExport';
+import type { ExternalLauncher } from './launcher/ExternalLauncher';
 import type { Orientation } from './orientation/Orientation';
 import type { PushBackend } from './pushBackend/PushBackend';
 import type { SecureStore } from './secureStore/SecureStore';
@@ -12,6 +15,9 @@ export interface Platform {
   readonly orientation: Orientation;
   readonly pushBackend: PushBackend;
   readonly appInfo: AppInfo;
+  readonly launcher: ExternalLauncher;
+  readonly clipboard: SystemClipboard;
+  readonly fileExport: FileExport;
 }
 
 let current: Platform | null = null;

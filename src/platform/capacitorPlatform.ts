@@ -1,4 +1,7 @@
 import { capacitorAppInfo } from './appInfo/capacitor';
+import { capacitorClipboard } from './clipboard/capacitor';
+import { capacitorFileExport } from './fileExport/capacitor';
+import { capacitorLauncher } from './launcher/capacitor';
 import { capacitorOrientation } from './orientation/capacitor';
 import type { Platform } from './Platform';
 import { capacitorPushBackend } from './pushBackend/capacitor';
@@ -13,5 +16,8 @@ export function capacitorPlatform(): Platform {
     orientation: capacitorOrientation,
     pushBackend: capacitorPushBackend,
     appInfo: capacitorAppInfo,
+    launcher: capacitorLauncher,
+    clipboard: capacitorClipboard,
+    fileExport: capacitorFileExport,
   };
 }

@@ -1,4 +1,7 @@
 import { MemoryAppInfo } from './appInfo/memory';
+import { MemoryClipboard } from './clipboard/memory';
+import { MemoryFileExport } from './fileExport/memory';
+import { MemoryLauncher } from './launcher/memory';
 import { MemoryOrientation } from './orientation/memory';
 import type { Platform } from './Platform';
 import { MemoryPushBackend } from './pushBackend/memory';
@@ -13,6 +16,9 @@ export interface MemoryPlatform extends Platform {
   readonly orientation: MemoryOrientation;
   readonly pushBackend: MemoryPushBackend;
   readonly appInfo: MemoryAppInfo;
+  readonly launcher: MemoryLauncher;
+  readonly clipboard: MemoryClipboard;
+  readonly fileExport: MemoryFileExport;
 }
 
 export function memoryPlatform(secureValues: Record<string, string> = {}): MemoryPlatform {
@@ -23,5 +29,8 @@ export function memoryPlatform(secureValues: Record<string, string> = {}): Memor
     orientation: new MemoryOrientation(),
     pushBackend: new MemoryPushBackend(),
     appInfo: new MemoryAppInfo(),
+    launcher: new MemoryLauncher(),
+    clipboard: new MemoryClipboard(),
+    fileExport: new MemoryFileExport(),
   };
 }

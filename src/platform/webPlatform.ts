@@ -1,4 +1,7 @@
 import { webAppInfo } from './appInfo/web';
+import { webClipboard } from './clipboard/web';
+import { webFileExport } from './fileExport/web';
+import { webLauncher } from './launcher/web';
 import { webOrientation } from './orientation/web';
 import type { Platform } from './Platform';
 import { webPushBackend } from './pushBackend/web';
@@ -13,5 +16,8 @@ export function webPlatform(): Platform {
     orientation: webOrientation,
     pushBackend: webPushBackend,
     appInfo: webAppInfo,
+    launcher: webLauncher,
+    clipboard: webClipboard,
+    fileExport: webFileExport,
   };
 }

@@ -1,0 +1,3 @@
+export interface SystemClipboard {
+  writeText(text: string): Promise<void>;
+}

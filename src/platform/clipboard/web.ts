@@ -1,0 +1,5 @@
+import type { SystemClipboard } from './SystemClipboard';
+
+export const webClipboard = {
+  writeText: (text) => navigator.clipboard.writeText(text),
+} satisfies SystemClipboard;

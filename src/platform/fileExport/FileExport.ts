@@ -1,0 +1,10 @@
+export interface FileExport {
+  /**
+   * Writes the bytes as `name` into a folder the user can reach: `subfolder` of the app's external
+   * storage, else the downloads folder, else the app's own files. Gives the full path written.
+   * `name` must already be a bare file name.
+   */
+  write(subfolder: string, name: string, bytes: Uint8Array): Promise<string>;
+  /** Hands a written file to the system's viewer. */
+  open(path: string, mimeType?: string): Promise<void>;
+}

@@ -1,0 +1,53 @@
+import { FileOpener } from '@capacitor-community/file-opener';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from '../../core/utils/base64';
+import type { FileExport } from './FileExport';
+
+interface Folder {
+  readonly directory: Directory;
+  readonly path: string;
+}
+
+async function ensureFolder(folder: Folder): Promise<Folder> {
+  try {
+    await Filesystem.mkdir({ ...folder, recursive: true });
+  } catch (error) {
+    // mkdir refuses a folder that is already there.
+    await Filesystem.stat(folder).catch(() => {
+      throw error;
+    });
+  }
+  return folder;
+}
+
+/** The first usable folder; only the last resort's failure reaches the caller (when writing). */
+async function targetFolder(subfolder: string): Promise<Folder> {
+  try {
+    return await ensureFolder({ directory: Directory.External, path: subfolder });
+  } catch {
+    try {
+      await Filesystem.stat({ directory: Directory.ExternalStorage, path: 'Download' });
+      return { directory: Directory.ExternalStorage, path: 'Download' };
+    } catch {
+      return { directory: Directory.Data, path: '' };
+    }
+  }
+}
+
+const toPath = (uri: string) => (uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri);
+
+/** Android: Filesystem writes, the file-opener plugin shows the system's chooser. */
+export const capacitorFileExport = {
+  write: async (subfolder, name, bytes) => {
+    const folder = await targetFolder(subfolder);
+    const { uri } = await Filesystem.writeFile({
+      directory: folder.directory,
+      path: folder.path ? `${folder.path}/${name}` : name,
+      data: bytesToBase64(bytes),
+      recursive: true,
+    });
+    return toPath(uri);
+  },
+  open: (path, mimeType) =>
+    FileOpener.open(mimeType ? { filePath: path, contentType: mimeType } : { filePath: path }),
+} satisfies FileExport;
