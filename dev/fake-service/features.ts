@@ -1,5 +1,6 @@
 import type { FakeFeature } from './registry';
 import { platformFeature } from './handlers/platform';
+import { authFeature } from './handlers/auth';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
-export const fakeFeatures: readonly FakeFeature[] = [platformFeature];
+export const fakeFeatures: readonly FakeFeature[] = [platformFeature, authFeature];
