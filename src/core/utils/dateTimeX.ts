@@ -1,0 +1,27 @@
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** Dates in lists: the plain local date, or the age of a moment in the active language. */
+export const DateTimeX = {
+  /** "yyyy-MM-dd" of the local date. */
+  formatted(moment: Date): string {
+    return `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+  },
+
+  /** Whole units, truncated; a moment in the future reads as now. */
+  relative(moment: Date, l10n: AppLocalizations, now: Date = new Date()): string {
+    const age = now.getTime() - moment.getTime();
+    if (age < MINUTE) return l10n.relativeNow;
+    if (age < HOUR) return l10n.relativeMinutesAgo(Math.trunc(age / MINUTE));
+    if (age < DAY) return l10n.relativeHoursAgo(Math.trunc(age / HOUR));
+    const days = Math.trunc(age / DAY);
+    if (days === 1) return l10n.relativeYesterday;
+    if (days < 7) return l10n.relativeDaysAgo(days);
+    return DateTimeX.formatted(moment);
+  },
+};
