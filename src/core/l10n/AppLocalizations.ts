@@ -3,12 +3,20 @@ import type { CommonStrings } from './gen/sections/common';
 import type { DateTimeStrings } from './gen/sections/dateTime';
 import type { SharedViewsStrings } from './gen/sections/sharedViews';
 import type { ValidationStrings } from './gen/sections/validation';
+import type { OnboardingStrings } from './gen/sections/onboarding';
+import type { AuthScreensStrings } from './gen/sections/authScreens';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
  * section interface here and as a `Catalog` in `gen/sections`.
  */
 export interface AppLocalizations
-  extends CommonStrings, ValidationStrings, DateTimeStrings, SharedViewsStrings {
+  extends
+    CommonStrings,
+    ValidationStrings,
+    DateTimeStrings,
+    SharedViewsStrings,
+    OnboardingStrings,
+    AuthScreensStrings {
   readonly localeName: LocaleCode;
 }

@@ -4,6 +4,8 @@ import { commonStrings } from './sections/common';
 import { dateTimeStrings } from './sections/dateTime';
 import { sharedViewsStrings } from './sections/sharedViews';
 import { validationStrings } from './sections/validation';
+import { onboardingStrings } from './sections/onboarding';
+import { authScreensStrings } from './sections/authScreens';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -11,6 +13,8 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...validationStrings[code],
   ...dateTimeStrings[code],
   ...sharedViewsStrings[code],
+  ...onboardingStrings[code],
+  ...authScreensStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');
