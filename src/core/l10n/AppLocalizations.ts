@@ -1,5 +1,6 @@
 import type { LocaleCode } from './locales';
 import type { CommonStrings } from './gen/sections/common';
+import type { ExternalLaunchStrings } from './gen/sections/externalLaunch';
 import type { DateTimeStrings } from './gen/sections/dateTime';
 import type { SharedViewsStrings } from './gen/sections/sharedViews';
 import type { ValidationStrings } from './gen/sections/validation';
@@ -17,6 +18,7 @@ export interface AppLocalizations
     DateTimeStrings,
     SharedViewsStrings,
     OnboardingStrings,
-    AuthScreensStrings {
+    AuthScreensStrings,
+    ExternalLaunchStrings {
   readonly localeName: LocaleCode;
 }

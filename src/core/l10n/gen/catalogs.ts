@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../AppLocalizations';
 import type { LocaleCode } from '../locales';
 import { commonStrings } from './sections/common';
+import { externalLaunchStrings } from './sections/externalLaunch';
 import { dateTimeStrings } from './sections/dateTime';
 import { sharedViewsStrings } from './sections/sharedViews';
 import { validationStrings } from './sections/validation';
@@ -15,6 +16,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...sharedViewsStrings[code],
   ...onboardingStrings[code],
   ...authScreensStrings[code],
+  ...externalLaunchStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');

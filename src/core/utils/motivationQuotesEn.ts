@@ -1,0 +1,23 @@
+/** The first twenty Arabic lines, in English and in the same order. */
+export const MOTIVATION_QUOTES_EN: readonly [string, ...string[]] = [
+  'An organized day is a step closer to achievement.',
+  'Excellence in details, consistency in principle.',
+  'Every file you master today builds your reputation tomorrow.',
+  'Good preparation is half the victory in any case.',
+  'Justice begins with respecting deadlines.',
+  'Precision in words protects the right.',
+  'Law is read with the mind and applied with conscience.',
+  'Your client trusts you, so be worthy of that trust.',
+  'A strong pleading is born of deep research.',
+  'Patience with details makes the difference.',
+  "Do not put off today's file review until tomorrow.",
+  "Integrity is a lawyer's most precious asset.",
+  'Every question you ask brings you closer to the truth.',
+  'A clear argument is stronger than a loud voice.',
+  'Organization turns pressure into achievement.',
+  'Read the text twice before you judge it.',
+  'A professional reputation is built by work, not by words.',
+  'In the legal profession, time is a trust.',
+  'Behind every case is a person waiting for justice.',
+  "Continuous learning is the successful lawyer's weapon.",
+];

@@ -1,0 +1,23 @@
+/** The first twenty Arabic lines, in Turkish and in the same order. */
+export const MOTIVATION_QUOTES_TR: readonly [string, ...string[]] = [
+  'Düzenli bir gün, başarıya bir adım daha yakındır.',
+  'Ayrıntılarda ustalık, ilkelere sadakat.',
+  'Bugün ustalaştığınız her dosya yarın itibarınızı inşa eder.',
+  'İyi hazırlık, her davada zaferin yarısıdır.',
+  'Adalet, sürelere saygıyla başlar.',
+  'Sözdeki titizlik hakkı korur.',
+  'Hukuk akılla okunur, vicdanla uygulanır.',
+  'Müvekkiliniz size güveniyor; bu güvene layık olun.',
+  'Güçlü bir savunma derin bir araştırmadan doğar.',
+  'Ayrıntılara gösterilen sabır farkı yaratır.',
+  'Bugünün dosya incelemesini yarına bırakmayın.',
+  'Dürüstlük, bir avukatın en değerli varlığıdır.',
+  'Sorduğunuz her soru sizi gerçeğe yaklaştırır.',
+  'Açık bir argüman, yüksek bir sesten daha güçlüdür.',
+  'Düzen, baskıyı başarıya dönüştürür.',
+  'Metni yargılamadan önce iki kez okuyun.',
+  'Mesleki itibar sözle değil, emekle inşa edilir.',
+  'Hukuk mesleğinde zaman bir emanettir.',
+  'Her davanın ardında adalet bekleyen bir insan vardır.',
+  'Sürekli öğrenme, başarılı avukatın silahıdır.',
+];
