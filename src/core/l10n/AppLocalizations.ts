@@ -6,6 +6,8 @@ import type { SharedViewsStrings } from './gen/sections/sharedViews';
 import type { ValidationStrings } from './gen/sections/validation';
 import type { OnboardingStrings } from './gen/sections/onboarding';
 import type { AuthScreensStrings } from './gen/sections/authScreens';
+import type { ErrorsStrings } from './gen/sections/errors';
+import type { QuotaStrings } from './gen/sections/quota';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -19,6 +21,8 @@ export interface AppLocalizations
     SharedViewsStrings,
     OnboardingStrings,
     AuthScreensStrings,
-    ExternalLaunchStrings {
+    ExternalLaunchStrings,
+    ErrorsStrings,
+    QuotaStrings {
   readonly localeName: LocaleCode;
 }

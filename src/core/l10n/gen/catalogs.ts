@@ -7,6 +7,8 @@ import { sharedViewsStrings } from './sections/sharedViews';
 import { validationStrings } from './sections/validation';
 import { onboardingStrings } from './sections/onboarding';
 import { authScreensStrings } from './sections/authScreens';
+import { errorsStrings } from './sections/errors';
+import { quotaStrings } from './sections/quota';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -17,6 +19,8 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...onboardingStrings[code],
   ...authScreensStrings[code],
   ...externalLaunchStrings[code],
+  ...errorsStrings[code],
+  ...quotaStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');
