@@ -1,4 +1,6 @@
 import type { AppInfo } from './appInfo/AppInfo';
+import type { Biometrics } from './biometrics/Biometrics';
+import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
 import type { SystemClipboard } from './clipboard/SystemClipboard';
 import type { FileExport } from './fileExport/FileExport';
 import type { ExternalLauncher } from './launcher/ExternalLauncher';
@@ -15,6 +17,8 @@ export interface Platform {
   readonly orientation: Orientation;
   readonly pushBackend: PushBackend;
   readonly appInfo: AppInfo;
+  readonly biometrics: Biometrics;
+  readonly googleSignIn: GoogleSignIn;
   readonly launcher: ExternalLauncher;
   readonly clipboard: SystemClipboard;
   readonly fileExport: FileExport;

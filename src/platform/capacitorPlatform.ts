@@ -1,4 +1,6 @@
 import { capacitorAppInfo } from './appInfo/capacitor';
+import { capacitorBiometrics } from './biometrics/capacitor';
+import { capacitorGoogleSignIn } from './googleSignIn/capacitor';
 import { capacitorClipboard } from './clipboard/capacitor';
 import { capacitorFileExport } from './fileExport/capacitor';
 import { capacitorLauncher } from './launcher/capacitor';
@@ -16,6 +18,8 @@ export function capacitorPlatform(): Platform {
     orientation: capacitorOrientation,
     pushBackend: capacitorPushBackend,
     appInfo: capacitorAppInfo,
+    biometrics: capacitorBiometrics,
+    googleSignIn: capacitorGoogleSignIn,
     launcher: capacitorLauncher,
     clipboard: capacitorClipboard,
     fileExport: capacitorFileExport,

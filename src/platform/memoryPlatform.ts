@@ -1,4 +1,6 @@
 import { MemoryAppInfo } from './appInfo/memory';
+import { MemoryBiometrics } from './biometrics/memory';
+import { MemoryGoogleSignIn } from './googleSignIn/memory';
 import { MemoryClipboard } from './clipboard/memory';
 import { MemoryFileExport } from './fileExport/memory';
 import { MemoryLauncher } from './launcher/memory';
@@ -16,6 +18,8 @@ export interface MemoryPlatform extends Platform {
   readonly orientation: MemoryOrientation;
   readonly pushBackend: MemoryPushBackend;
   readonly appInfo: MemoryAppInfo;
+  readonly biometrics: MemoryBiometrics;
+  readonly googleSignIn: MemoryGoogleSignIn;
   readonly launcher: MemoryLauncher;
   readonly clipboard: MemoryClipboard;
   readonly fileExport: MemoryFileExport;
@@ -29,6 +33,8 @@ export function memoryPlatform(secureValues: Record<string, string> = {}): Memor
     orientation: new MemoryOrientation(),
     pushBackend: new MemoryPushBackend(),
     appInfo: new MemoryAppInfo(),
+    biometrics: new MemoryBiometrics(),
+    googleSignIn: new MemoryGoogleSignIn(),
     launcher: new MemoryLauncher(),
     clipboard: new MemoryClipboard(),
     fileExport: new MemoryFileExport(),

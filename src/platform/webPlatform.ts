@@ -1,4 +1,6 @@
 import { webAppInfo } from './appInfo/web';
+import { webBiometrics } from './biometrics/web';
+import { webGoogleSignIn } from './googleSignIn/web';
 import { webClipboard } from './clipboard/web';
 import { webFileExport } from './fileExport/web';
 import { webLauncher } from './launcher/web';
@@ -16,6 +18,8 @@ export function webPlatform(): Platform {
     orientation: webOrientation,
     pushBackend: webPushBackend,
     appInfo: webAppInfo,
+    biometrics: webBiometrics,
+    googleSignIn: webGoogleSignIn,
     launcher: webLauncher,
     clipboard: webClipboard,
     fileExport: webFileExport,
