@@ -1,6 +1,11 @@
 import { LocalCrypto } from './LocalCrypto';
 import { EncryptedBox } from './EncryptedBox';
 
+export interface OpenOptions {
+  /** Delete and re-create the box once when it cannot be opened; true unless given. */
+  readonly recreateOnFailure?: boolean;
+}
+
 const open = new Map<string, Promise<EncryptedBox>>();
 
 /** Opens each box once per run and hands the same box to every later opener. */
@@ -13,16 +18,19 @@ export const BoxStore = {
 
   /**
    * The encrypted box `name`; when it cannot be opened (other key, damage) it is deleted and
-   * created anew once, and a second failure reaches the caller.
+   * created anew once, and a second failure reaches the caller. Boxes whose loss would drop the
+   * user's own work pass `recreateOnFailure: false`: their opening failure reaches the caller.
    */
-  openEncrypted(name: string): Promise<EncryptedBox> {
+  openEncrypted(name: string, options: OpenOptions = {}): Promise<EncryptedBox> {
+    const recreate = options.recreateOnFailure ?? true;
     let pending = open.get(name);
     if (!pending) {
       pending = (async () => {
         const key = await LocalCrypto.hiveKey();
         try {
           return await EncryptedBox.open(name, key);
-        } catch {
+        } catch (error) {
+          if (!recreate) throw error;
           await EncryptedBox.deleteFromDisk(name).catch(() => undefined);
           return EncryptedBox.open(name, key);
         }

@@ -10,10 +10,19 @@ interface Sealed {
   data: Uint8Array;
 }
 
-class BoxKeyError extends Error {
+/** The box was written under another key, or its stored form is damaged. */
+export class BoxKeyError extends Error {
   constructor(box: string) {
-    super(`Box "${box}" cannot be decrypted with this key`);
+    super(`Box "${box}" cannot be opened with this key`);
     this.name = 'BoxKeyError';
+  }
+}
+
+/** One stored value fails to decrypt: its bytes were altered or it is not a sealed value. */
+export class BoxValueError extends Error {
+  constructor(box: string, key: string) {
+    super(`Value "${key}" of box "${box}" cannot be decrypted`);
+    this.name = 'BoxValueError';
   }
 }
 
@@ -64,6 +73,9 @@ export class EncryptedBox {
       },
     });
     try {
+      // A database of this name without our stores is not a box we wrote.
+      if (!db.objectStoreNames.contains(STORE) || !db.objectStoreNames.contains(META))
+        throw new BoxKeyError(name);
       const check = (await db.get(META, CHECK)) as Sealed | undefined;
       if (check) {
         if ((await unseal(key, check).catch(() => null)) !== name) throw new BoxKeyError(name);
@@ -91,10 +103,16 @@ export class EncryptedBox {
     return this.keySet.has(key);
   }
 
+  /** The value under `key`; a value that fails to decrypt rejects with `BoxValueError`. */
   async get(key: string): Promise<string | null> {
     if (!this.keySet.has(key)) return null;
     const sealed = (await this.db.get(STORE, key)) as Sealed | undefined;
-    return sealed ? unseal(this.key, sealed) : null;
+    if (!sealed) return null;
+    try {
+      return await unseal(this.key, sealed);
+    } catch {
+      throw new BoxValueError(this.name, key);
+    }
   }
 
   async put(key: string, value: string): Promise<void> {

@@ -1,10 +1,12 @@
 import { atom } from 'jotai';
+import { isJsonMap } from '../utils/json';
 import { BoxStore } from './BoxStore';
-import type { EncryptedBox } from './EncryptedBox';
+import { DEFAULT_ENTRY_MAX_AGE_MS } from './cacheKeys';
+import { BoxValueError, type EncryptedBox } from './EncryptedBox';
 
 export const APP_META_BOX = 'app_meta';
-const LEGACY_BOX = 'app_cache';
-const DEFAULT_MAX_AGE_MS = 2_592_000_000;
+/** The box of an earlier version of the app, deleted once per run. */
+export const LEGACY_CACHE_BOX = 'app_cache';
 
 /** One stored value with its time of storing. */
 export class CacheEntry<T = unknown> {
@@ -22,6 +24,27 @@ export class CacheEntry<T = unknown> {
 let legacyBoxDeleted = false;
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isOptionalInt = (v: unknown): v is number | null | undefined => v == null || isInt(v);
+
+interface StoredEntry {
+  readonly data: unknown;
+  readonly timestamp: number;
+  readonly maxAgeMs: number;
+}
+
+/** The stored envelope, or null when it is not JSON, not an object or a field has the wrong type. */
+function decodeEntry(text: string): StoredEntry | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isJsonMap(parsed)) return null;
+  const { data, timestamp, max_age_ms: maxAge, ttl } = parsed;
+  if (!isInt(timestamp) || !isOptionalInt(maxAge) || !isOptionalInt(ttl)) return null;
+  return { data: data ?? null, timestamp, maxAgeMs: maxAge ?? ttl ?? DEFAULT_ENTRY_MAX_AGE_MS };
+}
 
 /** The encrypted "app_meta" box: cached answers and a few fixed values, each with its age. */
 export class HiveCache {
@@ -37,7 +60,7 @@ export class HiveCache {
           this.box = box;
           if (!legacyBoxDeleted) {
             legacyBoxDeleted = true;
-            void BoxStore.deleteFromDisk(LEGACY_BOX).catch(() => undefined);
+            void BoxStore.deleteFromDisk(LEGACY_CACHE_BOX).catch(() => undefined);
           }
           return box;
         },
@@ -52,41 +75,30 @@ export class HiveCache {
 
   async put(key: string, data: unknown, maxAgeMs: number): Promise<void> {
     const box = await this.boxOf();
-    await box.put(key, JSON.stringify({ data, timestamp: Date.now(), max_age_ms: Math.trunc(maxAgeMs) }));
+    const entry = { data, timestamp: Date.now(), max_age_ms: Math.trunc(maxAgeMs) };
+    await box.put(key, JSON.stringify(entry));
   }
 
+  /** The live entry under `key`; an expired or undecodable one is deleted and gives null. */
   async readEntry<T = unknown>(key: string): Promise<CacheEntry<T> | null> {
     const box = await this.boxOf();
-    const text = await box.get(key);
-    if (text === null) return null;
-    let parsed: unknown;
+    let entry: StoredEntry | null = null;
     try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = undefined;
+      const text = await box.get(key);
+      if (text === null) return null;
+      entry = decodeEntry(text);
+    } catch (error) {
+      // Altered bytes read like any other undecodable entry.
+      if (!(error instanceof BoxValueError)) throw error;
     }
-    const entry = parsed as
-      { data?: unknown; timestamp?: unknown; max_age_ms?: unknown; ttl?: unknown } | undefined;
-    const valid =
-      typeof entry === 'object' &&
-      entry !== null &&
-      !Array.isArray(entry) &&
-      isInt(entry.timestamp) &&
-      (entry.max_age_ms === undefined || isInt(entry.max_age_ms)) &&
-      (entry.ttl === undefined || isInt(entry.ttl));
-    if (!valid) {
+    if (!entry || Date.now() - entry.timestamp > entry.maxAgeMs) {
       await box.delete(key);
       return null;
     }
-    const timestamp = entry.timestamp as number;
-    const maxAge = (entry.max_age_ms ?? entry.ttl ?? DEFAULT_MAX_AGE_MS) as number;
-    if (Date.now() - timestamp > maxAge) {
-      await box.delete(key);
-      return null;
-    }
-    return new CacheEntry(entry.data as T, timestamp);
+    return new CacheEntry(entry.data as T, entry.timestamp);
   }
 
+  /** The payload under `key`; the caller states the type it stored there. */
   async get<T = unknown>(key: string): Promise<T | null> {
     return (await this.readEntry<T>(key))?.data ?? null;
   }
@@ -95,6 +107,7 @@ export class HiveCache {
     await (await this.boxOf()).delete(key);
   }
 
+  /** Removes, in one batch, every key that starts with one of the prefixes. */
   async deleteByPrefixes(prefixes: readonly string[]): Promise<void> {
     const box = await this.boxOf();
     await box.deleteAll(box.keys().filter((k) => prefixes.some((p) => k.startsWith(p))));
@@ -104,10 +117,12 @@ export class HiveCache {
     return (await this.boxOf()).keys().filter((k) => k.startsWith(prefix));
   }
 
+  /** Removes every entry: cached answers and fixed values alike. */
   async clear(): Promise<void> {
     await (await this.boxOf()).clear();
   }
 
+  /** Bytes the box holds on disk; 0 when that cannot be told. */
   async sizeBytes(): Promise<number> {
     try {
       return await (await this.boxOf()).sizeBytes();

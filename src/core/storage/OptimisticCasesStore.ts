@@ -1,0 +1,60 @@
+import { atom } from 'jotai';
+import { isJsonMap, type JsonMap } from '../utils/json';
+import { BoxStore } from './BoxStore';
+import { BoxValueError, type EncryptedBox } from './EncryptedBox';
+
+export const OPTIMISTIC_CASES_BOX = 'optimistic_cases';
+
+/**
+ * Cases created offline and not yet known to the service, under their negative local id, so the
+ * cases list can show them before the sync sends them. No re-create path, as for the outbox.
+ */
+export class OptimisticCasesStore {
+  private box: Promise<EncryptedBox> | null = null;
+
+  private boxOf(): Promise<EncryptedBox> {
+    this.box ??= BoxStore.openEncrypted(OPTIMISTIC_CASES_BOX, { recreateOnFailure: false }).catch(
+      (error: unknown) => {
+        this.box = null;
+        throw error;
+      },
+    );
+    return this.box;
+  }
+
+  async add(localId: number, caseJson: JsonMap): Promise<void> {
+    await (await this.boxOf()).put(String(localId), JSON.stringify(caseJson));
+  }
+
+  /** Every stored case, in the box's key order; entries that do not decode to an object are skipped. */
+  async all(): Promise<JsonMap[]> {
+    const box = await this.boxOf();
+    const cases: JsonMap[] = [];
+    for (const key of box.keys()) {
+      const value = await readCase(box, key);
+      if (value) cases.push(value);
+    }
+    return cases;
+  }
+
+  async remove(localId: number): Promise<void> {
+    await (await this.boxOf()).delete(String(localId));
+  }
+
+  async clear(): Promise<void> {
+    await (await this.boxOf()).clear();
+  }
+}
+
+async function readCase(box: EncryptedBox, key: string): Promise<JsonMap | null> {
+  try {
+    const text = await box.get(key);
+    const value: unknown = text === null ? null : JSON.parse(text);
+    return isJsonMap(value) ? value : null;
+  } catch (error) {
+    if (error instanceof SyntaxError || error instanceof BoxValueError) return null;
+    throw error;
+  }
+}
+
+export const optimisticCasesStoreProvider = atom(() => new OptimisticCasesStore());

@@ -1,0 +1,87 @@
+/**
+ * Keys, key prefixes and ages of the "app_meta" cache box, in one place. Ages are milliseconds
+ * (the unit the box stores); keys of one group are texts joined with "|" behind its prefix.
+ */
+const SECOND = 1000;
+const HOUR = 3600 * SECOND;
+const DAY = 24 * HOUR;
+
+/** Whole seconds as the millisecond ages the cache takes. */
+export const seconds = (count: number): number => count * SECOND;
+
+export const CacheAges = {
+  threeMinutes: seconds(180),
+  fiveMinutes: seconds(300),
+  tenMinutes: seconds(600),
+  twoHours: seconds(7_200),
+  sixHours: seconds(21_600),
+  twelveHours: seconds(43_200),
+  oneDay: DAY,
+  threeDays: 3 * DAY,
+  sevenDays: 7 * DAY,
+  fourteenDays: 14 * DAY,
+  thirtyDays: 30 * DAY,
+  sixtyDays: 60 * DAY,
+  tenYears: seconds(315_360_000),
+} as const;
+
+/** Age of an entry that carries neither `max_age_ms` nor `ttl`. */
+export const DEFAULT_ENTRY_MAX_AGE_MS = CacheAges.thirtyDays;
+
+/** Oldest entry `ApiCache.readRaw` still gives. */
+export const READ_RAW_MAX_AGE_MS = CacheAges.fourteenDays;
+
+/** Fixed keys of app values kept in the cache box, with the age each is stored with. */
+export const FixedCacheKeys = {
+  cachedUser: 'cached_user',
+  platformFeatures: 'platform_features',
+  libraryVersion: 'library_version',
+  libraryPrefetchEnabled: 'library_prefetch_enabled',
+  libraryPrefetchCursor: 'library_prefetch_cursor',
+  libraryPrefetchProbe: 'library_prefetch_probe',
+} as const;
+
+export const FixedCacheAges = {
+  cachedUser: CacheAges.sixtyDays,
+  platformFeatures: CacheAges.thirtyDays,
+  libraryVersion: CacheAges.tenYears,
+  libraryPrefetchEnabled: CacheAges.tenYears,
+  libraryPrefetchCursor: CacheAges.tenYears,
+  libraryPrefetchProbe: CacheAges.tenYears,
+} as const satisfies Record<keyof typeof FixedCacheKeys, number>;
+
+/** Leading parts of the response-cache keys, one per kind of cached answer. */
+export const CachePrefixes = {
+  cases: 'cases|',
+  case: 'case|',
+  caseDocs: 'case_docs|',
+  caseUpdates: 'case_updates|',
+  caseAi: 'case_ai|',
+  caseHearings: 'case_hearings|',
+  caseAssignableUsers: 'case_assignable_users|',
+  tasks: 'tasks|',
+  search: 'search|',
+  article: 'article|',
+  precedent: 'precedent|',
+  guide: 'guide|',
+  circular: 'circular|',
+  research: 'research|',
+  legalTemplates: 'legal_tpl|',
+  walletItems: 'wallet_items',
+  walletItem: 'wallet_item|',
+  walletAnalyses: 'wallet_analyses|',
+  walletDashboard: 'wallet_dashboard',
+} as const;
+
+/** Every response the library writes; dropped together when the library content changes. */
+export const LIBRARY_CACHE_PREFIXES: readonly string[] = [
+  CachePrefixes.search,
+  CachePrefixes.article,
+  CachePrefixes.precedent,
+  CachePrefixes.guide,
+  CachePrefixes.circular,
+  CachePrefixes.research,
+];
+
+/** The case lists and case details; dropped after every case write and every sync that sent one. */
+export const CASES_CACHE_PREFIXES: readonly string[] = [CachePrefixes.cases, CachePrefixes.case];
