@@ -1,3 +1,4 @@
+import type { AppEvents } from './appEvents/AppEvents';
 import type { AppInfo } from './appInfo/AppInfo';
 import type { Biometrics } from './biometrics/Biometrics';
 import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
@@ -17,6 +18,7 @@ export interface Platform {
   readonly orientation: Orientation;
   readonly pushBackend: PushBackend;
   readonly appInfo: AppInfo;
+  readonly appEvents: AppEvents;
   readonly biometrics: Biometrics;
   readonly googleSignIn: GoogleSignIn;
   readonly launcher: ExternalLauncher;

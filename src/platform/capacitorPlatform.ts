@@ -1,3 +1,4 @@
+import { capacitorAppEvents } from './appEvents/capacitor';
 import { capacitorAppInfo } from './appInfo/capacitor';
 import { capacitorBiometrics } from './biometrics/capacitor';
 import { capacitorGoogleSignIn } from './googleSignIn/capacitor';
@@ -18,6 +19,7 @@ export function capacitorPlatform(): Platform {
     orientation: capacitorOrientation,
     pushBackend: capacitorPushBackend,
     appInfo: capacitorAppInfo,
+    appEvents: capacitorAppEvents,
     biometrics: capacitorBiometrics,
     googleSignIn: capacitorGoogleSignIn,
     launcher: capacitorLauncher,

@@ -1,3 +1,4 @@
+import { MemoryAppEvents } from './appEvents/memory';
 import { MemoryAppInfo } from './appInfo/memory';
 import { MemoryBiometrics } from './biometrics/memory';
 import { MemoryGoogleSignIn } from './googleSignIn/memory';
@@ -18,6 +19,7 @@ export interface MemoryPlatform extends Platform {
   readonly orientation: MemoryOrientation;
   readonly pushBackend: MemoryPushBackend;
   readonly appInfo: MemoryAppInfo;
+  readonly appEvents: MemoryAppEvents;
   readonly biometrics: MemoryBiometrics;
   readonly googleSignIn: MemoryGoogleSignIn;
   readonly launcher: MemoryLauncher;
@@ -33,6 +35,7 @@ export function memoryPlatform(secureValues: Record<string, string> = {}): Memor
     orientation: new MemoryOrientation(),
     pushBackend: new MemoryPushBackend(),
     appInfo: new MemoryAppInfo(),
+    appEvents: new MemoryAppEvents(),
     biometrics: new MemoryBiometrics(),
     googleSignIn: new MemoryGoogleSignIn(),
     launcher: new MemoryLauncher(),

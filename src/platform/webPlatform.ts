@@ -1,3 +1,4 @@
+import { webAppEvents } from './appEvents/web';
 import { webAppInfo } from './appInfo/web';
 import { webBiometrics } from './biometrics/web';
 import { webGoogleSignIn } from './googleSignIn/web';
@@ -18,6 +19,7 @@ export function webPlatform(): Platform {
     orientation: webOrientation,
     pushBackend: webPushBackend,
     appInfo: webAppInfo,
+    appEvents: webAppEvents,
     biometrics: webBiometrics,
     googleSignIn: webGoogleSignIn,
     launcher: webLauncher,
