@@ -7,7 +7,9 @@ import type { FileExport } from './fileExport/FileExport';
 import type { ExternalLauncher } from './launcher/ExternalLauncher';
 import type { Orientation } from './orientation/Orientation';
 import type { PushBackend } from './pushBackend/PushBackend';
+import type { Filesystem } from './filesystem/Filesystem';
 import type { SecureStore } from './secureStore/SecureStore';
+import type { SqlDatabase } from './sqlDatabase/SqlDatabase';
 import type { SystemUi } from './systemUi/SystemUi';
 
 /** Every device capability the app uses, each behind its own small adapter. */
@@ -24,6 +26,8 @@ export interface Platform {
   readonly launcher: ExternalLauncher;
   readonly clipboard: SystemClipboard;
   readonly fileExport: FileExport;
+  readonly filesystem: Filesystem;
+  readonly sqlDatabase: SqlDatabase;
 }
 
 let current: Platform | null = null;

@@ -6,9 +6,11 @@ import { capacitorClipboard } from './clipboard/capacitor';
 import { capacitorFileExport } from './fileExport/capacitor';
 import { capacitorLauncher } from './launcher/capacitor';
 import { capacitorOrientation } from './orientation/capacitor';
+import { capacitorFilesystem } from './filesystem/capacitor';
 import type { Platform } from './Platform';
 import { capacitorPushBackend } from './pushBackend/capacitor';
 import { capacitorSecureStore } from './secureStore/capacitor';
+import { capacitorSqlDatabase } from './sqlDatabase/capacitor';
 import { capacitorSystemUi } from './systemUi/capacitor';
 
 export function capacitorPlatform(): Platform {
@@ -25,5 +27,7 @@ export function capacitorPlatform(): Platform {
     launcher: capacitorLauncher,
     clipboard: capacitorClipboard,
     fileExport: capacitorFileExport,
+    filesystem: capacitorFilesystem,
+    sqlDatabase: capacitorSqlDatabase,
   };
 }

@@ -6,9 +6,11 @@ import { MemoryClipboard } from './clipboard/memory';
 import { MemoryFileExport } from './fileExport/memory';
 import { MemoryLauncher } from './launcher/memory';
 import { MemoryOrientation } from './orientation/memory';
+import { MemoryFilesystem } from './filesystem/memory';
 import type { Platform } from './Platform';
 import { MemoryPushBackend } from './pushBackend/memory';
 import { MemorySecureStore } from './secureStore/memory';
+import { MemorySqlDatabase } from './sqlDatabase/memory';
 import { MemorySystemUi } from './systemUi/memory';
 
 /** Test doubles of every adapter, each switchable to fail. */
@@ -25,6 +27,8 @@ export interface MemoryPlatform extends Platform {
   readonly launcher: MemoryLauncher;
   readonly clipboard: MemoryClipboard;
   readonly fileExport: MemoryFileExport;
+  readonly filesystem: MemoryFilesystem;
+  readonly sqlDatabase: MemorySqlDatabase;
 }
 
 export function memoryPlatform(secureValues: Record<string, string> = {}): MemoryPlatform {
@@ -41,5 +45,7 @@ export function memoryPlatform(secureValues: Record<string, string> = {}): Memor
     launcher: new MemoryLauncher(),
     clipboard: new MemoryClipboard(),
     fileExport: new MemoryFileExport(),
+    filesystem: new MemoryFilesystem(),
+    sqlDatabase: new MemorySqlDatabase(),
   };
 }

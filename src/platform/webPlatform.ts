@@ -6,9 +6,11 @@ import { webClipboard } from './clipboard/web';
 import { webFileExport } from './fileExport/web';
 import { webLauncher } from './launcher/web';
 import { webOrientation } from './orientation/web';
+import { createWebFilesystem } from './filesystem/web';
 import type { Platform } from './Platform';
 import { webPushBackend } from './pushBackend/web';
 import { createWebSecureStore } from './secureStore/web';
+import { createWebSqlDatabase } from './sqlDatabase/web';
 import { webSystemUi } from './systemUi/web';
 
 export function webPlatform(): Platform {
@@ -25,5 +27,7 @@ export function webPlatform(): Platform {
     launcher: webLauncher,
     clipboard: webClipboard,
     fileExport: webFileExport,
+    filesystem: createWebFilesystem(),
+    sqlDatabase: createWebSqlDatabase(),
   };
 }

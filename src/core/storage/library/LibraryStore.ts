@@ -1,0 +1,240 @@
+import { atom } from 'jotai';
+import { platform } from '../../../platform/Platform';
+import type { SqlConnection, SqlRow, SqlValue } from '../../../platform/sqlDatabase/SqlDatabase';
+import { isJsonMap, type JsonMap } from '../../utils/json';
+import { LocalCrypto } from '../LocalCrypto';
+import { buildLibraryRowsInBackground } from './buildLibraryRowsInBackground';
+import {
+  LIBRARY_COLUMNS,
+  LIBRARY_DB_FILE,
+  LIBRARY_DB_VERSION,
+  LIBRARY_SCHEMA,
+  LIBRARY_TABLE,
+  LIBRARY_UPSERT_SQL,
+  libraryTypeCode,
+} from './librarySchema';
+import { normalizeArabicSearchText } from './normalizeArabicSearchText';
+
+/** One row of a browse or search list, keyed as the library's result model reads it. */
+export interface LibraryListRow {
+  readonly id: number;
+  readonly title: SqlValue;
+  readonly content: SqlValue;
+  readonly excerpt: SqlValue;
+  readonly source_type: SqlValue;
+  readonly legal_domain: SqlValue;
+  readonly law_name: SqlValue;
+  readonly jurisdiction: SqlValue;
+  readonly article_number: SqlValue;
+  readonly match_score: null;
+}
+
+/** A page of list rows with the number of rows that match in all. */
+export interface LibraryPage {
+  readonly items: LibraryListRow[];
+  readonly total: number;
+}
+
+export interface LibraryBrowseArgs {
+  readonly group?: string | null;
+  readonly page: number;
+  readonly perPage: number;
+  readonly section: string;
+}
+
+export interface LibrarySearchArgs extends LibraryBrowseArgs {
+  readonly query: string;
+}
+
+const EMPTY: LibraryPage = { items: [], total: 0 };
+const RANK_PREFIX = 'substr(search_blob, 1, 120)';
+
+/** `%` and `_` typed by the user are matched as themselves. */
+const likeContains = (token: string) => `%${token.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+const LIKE = "LIKE ? ESCAPE '\\'";
+
+const asCount = (rows: SqlRow[]): number => {
+  const c = rows[0]?.c;
+  return typeof c === 'number' ? c : Number(c ?? 0) || 0;
+};
+
+function listRow(row: SqlRow): LibraryListRow {
+  return {
+    id: Number(row.id),
+    title: row.title ?? null,
+    content: row.excerpt ?? null,
+    excerpt: row.excerpt ?? null,
+    source_type: row.source_type ?? null,
+    legal_domain: row.legal_domain ?? null,
+    law_name: row.law_name ?? null,
+    jurisdiction: row.jurisdiction ?? null,
+    article_number: row.article_number ?? null,
+    match_score: null,
+  };
+}
+
+interface Filter {
+  readonly where: string;
+  readonly params: SqlValue[];
+}
+
+function groupFilter(section: string, group: string | null | undefined): Filter {
+  let where = 'type = ?';
+  const params: SqlValue[] = [libraryTypeCode(section)];
+  if (group) {
+    where += ' AND (group_key = ? OR group_alt = ?)';
+    params.push(group, group);
+  }
+  return { where, params };
+}
+
+/**
+ * The offline copy of law articles and court precedents in the encrypted database
+ * "library_offline.db": filled page by page, read by browse, search and detail.
+ */
+export class LibraryStore {
+  private db: SqlConnection | null = null;
+  private opening: Promise<SqlConnection> | null = null;
+
+  /** The search form of a text (diacritics dropped, letter variants folded, lower case). */
+  static normalize(text: string): string {
+    return normalizeArabicSearchText(text);
+  }
+
+  /** The open database; concurrent first calls share one opening, and a failed one is forgotten. */
+  private database(): Promise<SqlConnection> {
+    if (this.db) return Promise.resolve(this.db);
+    if (!this.opening) {
+      const started = this.open().then(
+        (db) => {
+          this.db = db;
+          return db;
+        },
+        (error: unknown) => {
+          if (this.opening === started) this.opening = null;
+          throw error;
+        },
+      );
+      this.opening = started;
+    }
+    return this.opening;
+  }
+
+  /** A file the key does not open (other key, damage) is deleted and created anew, once. */
+  private async open(): Promise<SqlConnection> {
+    const password = await LocalCrypto.databasePassword();
+    try {
+      return await this.openWith(password);
+    } catch {
+      await platform()
+        .sqlDatabase.delete(LIBRARY_DB_FILE)
+        .catch(() => undefined);
+      return this.openWith(password);
+    }
+  }
+
+  private async openWith(password: string): Promise<SqlConnection> {
+    const db = await platform().sqlDatabase.open(LIBRARY_DB_FILE, password);
+    try {
+      const version = Number((await db.query('PRAGMA user_version'))[0]?.user_version ?? 0);
+      if (version === 0) {
+        await db.transaction([
+          ...LIBRARY_SCHEMA.map((sql) => ({ sql })),
+          { sql: `PRAGMA user_version = ${LIBRARY_DB_VERSION}` },
+        ]);
+      }
+      return db;
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Stores one row per item with an id; an item of the same type and id is replaced whole. */
+  async upsertPage(section: string, items: readonly JsonMap[]): Promise<void> {
+    if (items.length === 0) return;
+    const rows = await buildLibraryRowsInBackground(libraryTypeCode(section), items);
+    if (rows.length === 0) return;
+    const db = await this.database();
+    await db.transaction(
+      rows.map((row) => ({ sql: LIBRARY_UPSERT_SQL, params: LIBRARY_COLUMNS.map((c) => row[c]) })),
+    );
+  }
+
+  /**
+   * Rows holding every token of the normalised query; rows whose first 120 search characters
+   * hold the first token come first, each rank by ascending id.
+   */
+  async search(args: LibrarySearchArgs): Promise<LibraryPage> {
+    const tokens = LibraryStore.normalize(args.query)
+      .split(/\s+/)
+      .filter((t) => t !== '');
+    const first = tokens[0];
+    if (first === undefined) return EMPTY;
+    const base = groupFilter(args.section, args.group);
+    const where = base.where + tokens.map(() => ` AND search_blob ${LIKE}`).join('');
+    const params = [...base.params, ...tokens.map(likeContains)];
+    const db = await this.database();
+    const total = asCount(await db.query(`SELECT COUNT(*) c FROM ${LIBRARY_TABLE} WHERE ${where}`, params));
+    if (total === 0) return EMPTY;
+    const rows = await db.query(
+      `SELECT * FROM ${LIBRARY_TABLE} WHERE ${where} ` +
+        `ORDER BY (CASE WHEN ${RANK_PREFIX} ${LIKE} THEN 0 ELSE 1 END), id LIMIT ? OFFSET ?`,
+      [...params, likeContains(first), args.perPage, args.perPage * (args.page - 1)],
+    );
+    return { items: rows.map(listRow), total };
+  }
+
+  /** The rows of a section (and group), by ascending id. */
+  async browse(args: LibraryBrowseArgs): Promise<LibraryPage> {
+    const { where, params } = groupFilter(args.section, args.group);
+    const db = await this.database();
+    const total = asCount(await db.query(`SELECT COUNT(*) c FROM ${LIBRARY_TABLE} WHERE ${where}`, params));
+    if (total === 0) return EMPTY;
+    const rows = await db.query(
+      `SELECT * FROM ${LIBRARY_TABLE} WHERE ${where} ORDER BY id LIMIT ? OFFSET ?`,
+      [...params, args.perPage, args.perPage * (args.page - 1)],
+    );
+    return { items: rows.map(listRow), total };
+  }
+
+  /** The item exactly as the bulk endpoint sent it, or null when absent or unreadable. */
+  async detail(section: string, id: number): Promise<JsonMap | null> {
+    const db = await this.database();
+    const rows = await db.query(
+      `SELECT detail_json FROM ${LIBRARY_TABLE} WHERE type = ? AND id = ? LIMIT 1`,
+      [libraryTypeCode(section), id],
+    );
+    const stored = rows[0]?.detail_json;
+    if (typeof stored !== 'string') return null;
+    try {
+      const decoded: unknown = JSON.parse(stored);
+      return isJsonMap(decoded) ? decoded : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async count(section: string): Promise<number> {
+    const db = await this.database();
+    return asCount(
+      await db.query(`SELECT COUNT(*) c FROM ${LIBRARY_TABLE} WHERE type = ?`, [libraryTypeCode(section)]),
+    );
+  }
+
+  /** Deletes every row; the file, its schema and its key stay. */
+  async clear(): Promise<void> {
+    await (await this.database()).execute(`DELETE FROM ${LIBRARY_TABLE}`);
+  }
+
+  /** The database file's size, 0 when absent or unreadable; does not open the database. */
+  async sizeBytes(): Promise<number> {
+    try {
+      return (await platform().sqlDatabase.sizeOf(LIBRARY_DB_FILE)) ?? 0;
+    } catch {
+      return 0;
+    }
+  }
+}
+
+export const libraryStoreProvider = atom(() => new LibraryStore());

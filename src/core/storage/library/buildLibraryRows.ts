@@ -1,0 +1,60 @@
+import { isJsonMap, type JsonMap } from '../../utils/json';
+import { normalizeArabicSearchText } from './normalizeArabicSearchText';
+import type { LibraryRow, LibraryTypeCode } from './librarySchema';
+
+const EXCERPT_LENGTH = 300;
+
+/** A value's plain text: "" for none, texts unchanged, numbers and booleans as written, JSON else. */
+function text(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return JSON.stringify(value);
+}
+
+const orElse = (first: string, second: string) => (first !== '' ? first : second);
+
+/**
+ * The row of one bulk item, or null when it has no usable id. An id that is present but not a
+ * number skips only this item, so one bad entry cannot keep the rest of its page out.
+ */
+export function buildLibraryRow(type: LibraryTypeCode, item: JsonMap): LibraryRow | null {
+  const rawId = item.id;
+  if (typeof rawId !== 'number' || !Number.isFinite(rawId)) return null;
+  const precedent = type === 'p';
+  const content = item.content ?? item.summary;
+  const fullText = text(content);
+  const excerpt = fullText.length > EXCERPT_LENGTH ? fullText.slice(0, EXCERPT_LENGTH) : fullText;
+  const title = text(item.title);
+  const lawName = text(item.law_name);
+  const articleNumber = text(item.article_number);
+  const domain = text(item.legal_domain);
+  const domainRaw = text(item.legal_domain_raw);
+  return {
+    type,
+    id: Math.trunc(rawId),
+    group_key: precedent ? orElse(domainRaw, domain) : lawName,
+    group_alt: precedent ? domain : '',
+    title,
+    excerpt,
+    law_name: lawName,
+    article_number: articleNumber,
+    legal_domain: orElse(domain, domainRaw),
+    jurisdiction: text(item.jurisdiction),
+    source_type: precedent ? 'precedent' : text(item.source_type ?? 'article'),
+    search_blob: normalizeArabicSearchText(`${title} ${excerpt} ${lawName} ${articleNumber}`),
+    detail_json: JSON.stringify(item),
+  };
+}
+
+/** The rows of a bulk page, in order; entries that are not objects or lack an id give none. */
+export function buildLibraryRows(type: LibraryTypeCode, items: readonly unknown[]): LibraryRow[] {
+  const rows: LibraryRow[] = [];
+  for (const item of items) {
+    if (!isJsonMap(item)) continue;
+    const row = buildLibraryRow(type, item);
+    if (row) rows.push(row);
+  }
+  return rows;
+}
