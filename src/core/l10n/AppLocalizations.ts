@@ -1,5 +1,6 @@
 import type { LocaleCode } from './locales';
 import type { CommonStrings } from './gen/sections/common';
+import type { NavigationStrings } from './gen/sections/navigation';
 import type { ExternalLaunchStrings } from './gen/sections/externalLaunch';
 import type { DateTimeStrings } from './gen/sections/dateTime';
 import type { SharedViewsStrings } from './gen/sections/sharedViews';
@@ -16,6 +17,7 @@ import type { QuotaStrings } from './gen/sections/quota';
 export interface AppLocalizations
   extends
     CommonStrings,
+    NavigationStrings,
     ValidationStrings,
     DateTimeStrings,
     SharedViewsStrings,

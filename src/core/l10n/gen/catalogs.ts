@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../AppLocalizations';
 import type { LocaleCode } from '../locales';
 import { commonStrings } from './sections/common';
+import { navigationStrings } from './sections/navigation';
 import { externalLaunchStrings } from './sections/externalLaunch';
 import { dateTimeStrings } from './sections/dateTime';
 import { sharedViewsStrings } from './sections/sharedViews';
@@ -13,6 +14,7 @@ import { quotaStrings } from './sections/quota';
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
   ...commonStrings[code],
+  ...navigationStrings[code],
   ...validationStrings[code],
   ...dateTimeStrings[code],
   ...sharedViewsStrings[code],
