@@ -1,6 +1,7 @@
 import type { FakeFeature } from './registry';
 import { platformFeature } from './handlers/platform';
 import { authFeature } from './handlers/auth';
+import { probeFeature } from './handlers/probe';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
-export const fakeFeatures: readonly FakeFeature[] = [platformFeature, authFeature];
+export const fakeFeatures: readonly FakeFeature[] = [platformFeature, authFeature, probeFeature];

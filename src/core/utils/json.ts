@@ -59,3 +59,12 @@ export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? val
 
 /** The maps of a list, skipping entries of other types. */
 export const asMapList = (value: unknown): JsonMap[] => asList(value).filter(isJsonMap);
+
+/** Like `asBool`, but texts count only when exactly "1"/"true" or "0"/"false" (case as written). */
+export function asExactBool(value: unknown): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (value === '1' || value === 'true') return true;
+  if (value === '0' || value === 'false') return false;
+  return null;
+}

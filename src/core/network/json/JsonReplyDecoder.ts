@@ -1,0 +1,55 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { decodeJsonText, type BackgroundJsonDecoder } from './decodeJsonText';
+
+const JSON_TYPE = /^(application\/([\w.+-]+\+)?json|text\/json)\b/i;
+
+/** Only replies the caller wants as JSON and the service labels as JSON are decoded. */
+function jsonText(response: AxiosResponse | undefined): string | null {
+  if (!response || typeof response.data !== 'string' || !response.data.trim()) return null;
+  if ((response.config.responseType ?? 'json') !== 'json') return null;
+  const type = response.headers['content-type'];
+  return typeof type === 'string' && JSON_TYPE.test(type.trim()) ? response.data : null;
+}
+
+/**
+ * Decodes JSON replies after the transport: short ones at once, long ones on the worker. The
+ * client leaves replies as text (`transformResponse` passes them through) so this step can be
+ * asynchronous. A success that is not valid JSON fails the call; an error body that is not
+ * valid JSON stays text.
+ */
+export class JsonReplyDecoder {
+  constructor(private readonly background: BackgroundJsonDecoder) {}
+
+  onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    const text = jsonText(response);
+    if (text === null) return response;
+    try {
+      response.data = await decodeJsonText(text, this.background);
+      return response;
+    } catch (cause) {
+      const error = new AxiosError(
+        `Invalid JSON in the reply: ${cause instanceof Error ? cause.message : String(cause)}`,
+        undefined,
+        response.config,
+        response.request,
+        response,
+      );
+      error.cause = cause instanceof Error ? cause : new SyntaxError(String(cause));
+      throw error;
+    }
+  };
+
+  onError = async (error: unknown): Promise<never> => {
+    if (error instanceof AxiosError) {
+      const text = jsonText(error.response);
+      if (text !== null && error.response) {
+        try {
+          error.response.data = await decodeJsonText(text, this.background);
+        } catch {
+          // Not JSON after all: the status still tells what happened.
+        }
+      }
+    }
+    throw error;
+  };
+}

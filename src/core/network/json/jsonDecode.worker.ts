@@ -1,0 +1,9 @@
+import { answerDecodeRequest, type DecodeRequest } from './decodeRequest';
+
+interface WorkerScope {
+  addEventListener(type: 'message', listener: (event: MessageEvent<DecodeRequest>) => void): void;
+  postMessage(message: unknown): void;
+}
+
+const scope = self as unknown as WorkerScope;
+scope.addEventListener('message', (event) => scope.postMessage(answerDecodeRequest(event.data)));
