@@ -8,6 +8,7 @@ import type { ExternalLauncher } from './launcher/ExternalLauncher';
 import type { Orientation } from './orientation/Orientation';
 import type { PushBackend } from './pushBackend/PushBackend';
 import type { Filesystem } from './filesystem/Filesystem';
+import type { Filesystem } from './filesystem/Filesystem';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { SqlDatabase } from './sqlDatabase/SqlDatabase';
 import type { SystemUi } from './systemUi/SystemUi';
@@ -26,6 +27,7 @@ export interface Platform {
   readonly launcher: ExternalLauncher;
   readonly clipboard: SystemClipboard;
   readonly fileExport: FileExport;
+  readonly filesystem: Filesystem;
   readonly filesystem: Filesystem;
   readonly sqlDatabase: SqlDatabase;
 }

@@ -7,6 +7,7 @@ import { capacitorFileExport } from './fileExport/capacitor';
 import { capacitorLauncher } from './launcher/capacitor';
 import { capacitorOrientation } from './orientation/capacitor';
 import { capacitorFilesystem } from './filesystem/capacitor';
+import { capacitorFilesystem } from './filesystem/capacitor';
 import type { Platform } from './Platform';
 import { capacitorPushBackend } from './pushBackend/capacitor';
 import { capacitorSecureStore } from './secureStore/capacitor';
@@ -27,6 +28,7 @@ export function capacitorPlatform(): Platform {
     launcher: capacitorLauncher,
     clipboard: capacitorClipboard,
     fileExport: capacitorFileExport,
+    filesystem: capacitorFilesystem,
     filesystem: capacitorFilesystem,
     sqlDatabase: capacitorSqlDatabase,
   };

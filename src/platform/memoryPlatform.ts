@@ -7,6 +7,7 @@ import { MemoryFileExport } from './fileExport/memory';
 import { MemoryLauncher } from './launcher/memory';
 import { MemoryOrientation } from './orientation/memory';
 import { MemoryFilesystem } from './filesystem/memory';
+import { MemoryFilesystem } from './filesystem/memory';
 import type { Platform } from './Platform';
 import { MemoryPushBackend } from './pushBackend/memory';
 import { MemorySecureStore } from './secureStore/memory';
@@ -28,6 +29,7 @@ export interface MemoryPlatform extends Platform {
   readonly clipboard: MemoryClipboard;
   readonly fileExport: MemoryFileExport;
   readonly filesystem: MemoryFilesystem;
+  readonly filesystem: MemoryFilesystem;
   readonly sqlDatabase: MemorySqlDatabase;
 }
 
@@ -45,6 +47,7 @@ export function memoryPlatform(secureValues: Record<string, string> = {}): Memor
     launcher: new MemoryLauncher(),
     clipboard: new MemoryClipboard(),
     fileExport: new MemoryFileExport(),
+    filesystem: new MemoryFilesystem(),
     filesystem: new MemoryFilesystem(),
     sqlDatabase: new MemorySqlDatabase(),
   };

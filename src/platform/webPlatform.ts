@@ -7,6 +7,7 @@ import { webFileExport } from './fileExport/web';
 import { webLauncher } from './launcher/web';
 import { webOrientation } from './orientation/web';
 import { createWebFilesystem } from './filesystem/web';
+import { createWebFilesystem } from './filesystem/web';
 import type { Platform } from './Platform';
 import { webPushBackend } from './pushBackend/web';
 import { createWebSecureStore } from './secureStore/web';
@@ -27,6 +28,7 @@ export function webPlatform(): Platform {
     launcher: webLauncher,
     clipboard: webClipboard,
     fileExport: webFileExport,
+    filesystem: createWebFilesystem(),
     filesystem: createWebFilesystem(),
     sqlDatabase: createWebSqlDatabase(),
   };

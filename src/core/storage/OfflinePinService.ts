@@ -1,0 +1,141 @@
+import { atom } from 'jotai';
+import { platform } from '../../platform/Platform';
+import type { Filesystem } from '../../platform/filesystem/Filesystem';
+import { isJsonMap } from '../utils/json';
+import { BoxStore } from './BoxStore';
+import { BoxValueError, type EncryptedBox } from './EncryptedBox';
+
+export const WALLET_PINS_BOX = 'wallet_pins';
+/** Folder of the app's documents directory that holds the copies. */
+export const OFFLINE_PIN_FOLDER = 'offline_wallet';
+
+/** Pin keys: one namespace per kind of file. */
+export const walletPinKey = (itemId: number): string => `wallet:${itemId}`;
+export const caseDocumentPinKey = (documentId: number): string => `casedoc:${documentId}`;
+
+/** The index record of one pinned copy, as stored. */
+export interface PinRecord {
+  readonly key: string;
+  readonly path: string;
+  readonly title: string | null;
+  readonly mime: string | null;
+  readonly size: number;
+  readonly pinned_at: number;
+}
+
+export interface PinBytesRequest {
+  readonly bytes: Uint8Array;
+  readonly extension: string;
+  readonly key: string;
+  readonly mime?: string | null;
+  readonly title?: string | null;
+}
+
+export type PinRequest = Omit<PinBytesRequest, 'key'> & { readonly itemId: number };
+
+/** The copy's file name: only safe characters of the key, then the extension's letters and digits. */
+export function pinFileName(key: string, extension: string): string {
+  const base = key.replace(/[^A-Za-z0-9_-]/g, '_');
+  const ext = extension.replace(/[^A-Za-z0-9]/g, '');
+  return `${base}.${ext || 'bin'}`;
+}
+
+/**
+ * Offline copies of files (wallet files, case documents): plain files in the documents folder,
+ * indexed by pin key in an encrypted box. When to pin is the callers' choice.
+ */
+export class OfflinePinService {
+  private box: Promise<EncryptedBox> | null = null;
+
+  constructor(private readonly files: Filesystem) {}
+
+  private boxOf(): Promise<EncryptedBox> {
+    this.box ??= BoxStore.openEncrypted(WALLET_PINS_BOX, { recreateOnFailure: false }).catch(
+      (error: unknown) => {
+        this.box = null;
+        throw error;
+      },
+    );
+    return this.box;
+  }
+
+  /** Writes the copy, then its record; a failed write leaves no record. */
+  async pinBytes(request: PinBytesRequest): Promise<void> {
+    const folder = `${await this.files.directory('documents')}/${OFFLINE_PIN_FOLDER}`;
+    await this.files.makeDirectory(folder);
+    const path = `${folder}/${pinFileName(request.key, request.extension)}`;
+    await this.files.writeBytes(path, request.bytes);
+    const record: PinRecord = {
+      key: request.key,
+      path,
+      title: request.title ?? null,
+      mime: request.mime ?? null,
+      size: request.bytes.byteLength,
+      pinned_at: Date.now(),
+    };
+    await (await this.boxOf()).put(request.key, JSON.stringify(record));
+  }
+
+  pin({ itemId, ...rest }: PinRequest): Promise<void> {
+    return this.pinBytes({ ...rest, key: walletPinKey(itemId) });
+  }
+
+  /** The copy's path while its file exists; a missing or damaged record gives none. */
+  async pinnedPathFor(key: string): Promise<string | null> {
+    const path = await this.recordedPath(await this.boxOf(), key);
+    return path !== null && (await this.files.exists(path)) ? path : null;
+  }
+
+  pinnedPath(itemId: number): Promise<string | null> {
+    return this.pinnedPathFor(walletPinKey(itemId));
+  }
+
+  async isPinnedKey(key: string): Promise<boolean> {
+    return (await this.pinnedPathFor(key)) !== null;
+  }
+
+  isPinned(itemId: number): Promise<boolean> {
+    return this.isPinnedKey(walletPinKey(itemId));
+  }
+
+  /** Deletes the copy when it is there (ignoring a failure to), then the record in any case. */
+  async unpinKey(key: string): Promise<void> {
+    const box = await this.boxOf();
+    await this.deleteCopy(await this.recordedPath(box, key));
+    await box.delete(key);
+  }
+
+  unpin(itemId: number): Promise<void> {
+    return this.unpinKey(walletPinKey(itemId));
+  }
+
+  /** Deletes every copy still there, each failure ignored, then empties the index. */
+  async clearAll(): Promise<void> {
+    const box = await this.boxOf();
+    for (const key of box.keys()) await this.deleteCopy(await this.recordedPath(box, key));
+    await box.clear();
+  }
+
+  private async deleteCopy(path: string | null): Promise<void> {
+    if (path === null) return;
+    try {
+      if (await this.files.exists(path)) await this.files.deleteFile(path);
+    } catch {
+      // A copy that cannot be removed must not keep the rest from going.
+    }
+  }
+
+  private async recordedPath(box: EncryptedBox, key: string): Promise<string | null> {
+    let record: unknown;
+    try {
+      const text = await box.get(key);
+      record = text === null ? null : JSON.parse(text);
+    } catch (error) {
+      if (error instanceof SyntaxError || error instanceof BoxValueError) return null;
+      throw error;
+    }
+    return isJsonMap(record) && typeof record.path === 'string' ? record.path : null;
+  }
+}
+
+export const offlinePinServiceProvider = atom(() => new OfflinePinService(platform().filesystem));
