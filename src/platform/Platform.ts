@@ -8,7 +8,6 @@ import type { ExternalLauncher } from './launcher/ExternalLauncher';
 import type { Orientation } from './orientation/Orientation';
 import type { PushBackend } from './pushBackend/PushBackend';
 import type { Filesystem } from './filesystem/Filesystem';
-import type { Filesystem } from './filesystem/Filesystem';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { SqlDatabase } from './sqlDatabase/SqlDatabase';
 import type { SystemUi } from './systemUi/SystemUi';
@@ -27,7 +26,6 @@ export interface Platform {
   readonly launcher: ExternalLauncher;
   readonly clipboard: SystemClipboard;
   readonly fileExport: FileExport;
-  readonly filesystem: Filesystem;
   readonly filesystem: Filesystem;
   readonly sqlDatabase: SqlDatabase;
 }

@@ -7,7 +7,6 @@ import { capacitorFileExport } from './fileExport/capacitor';
 import { capacitorLauncher } from './launcher/capacitor';
 import { capacitorOrientation } from './orientation/capacitor';
 import { capacitorFilesystem } from './filesystem/capacitor';
-import { capacitorFilesystem } from './filesystem/capacitor';
 import type { Platform } from './Platform';
 import { capacitorPushBackend } from './pushBackend/capacitor';
 import { capacitorSecureStore } from './secureStore/capacitor';
@@ -28,7 +27,6 @@ export function capacitorPlatform(): Platform {
     launcher: capacitorLauncher,
     clipboard: capacitorClipboard,
     fileExport: capacitorFileExport,
-    filesystem: capacitorFilesystem,
     filesystem: capacitorFilesystem,
     sqlDatabase: capacitorSqlDatabase,
   };

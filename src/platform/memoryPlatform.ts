@@ -7,7 +7,6 @@ import { MemoryFileExport } from './fileExport/memory';
 import { MemoryLauncher } from './launcher/memory';
 import { MemoryOrientation } from './orientation/memory';
 import { MemoryFilesystem } from './filesystem/memory';
-import { MemoryFilesystem } from './filesystem/memory';
 import type { Platform } from './Platform';
 import { MemoryPushBackend } from './pushBackend/memory';
 import { MemorySecureStore } from './secureStore/memory';
@@ -29,7 +28,6 @@ export interface MemoryPlatform extends Platform {
   readonly clipboard: MemoryClipboard;
   readonly fileExport: MemoryFileExport;
   readonly filesystem: MemoryFilesystem;
-  readonly filesystem: MemoryFilesystem;
   readonly sqlDatabase: MemorySqlDatabase;
 }
 
@@ -47,7 +45,6 @@ export function memoryPlatform(secureValues: Record<string, string> = {}): Memor
     launcher: new MemoryLauncher(),
     clipboard: new MemoryClipboard(),
     fileExport: new MemoryFileExport(),
-    filesystem: new MemoryFilesystem(),
     filesystem: new MemoryFilesystem(),
     sqlDatabase: new MemorySqlDatabase(),
   };

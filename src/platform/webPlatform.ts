@@ -7,7 +7,6 @@ import { webFileExport } from './fileExport/web';
 import { webLauncher } from './launcher/web';
 import { webOrientation } from './orientation/web';
 import { createWebFilesystem } from './filesystem/web';
-import { createWebFilesystem } from './filesystem/web';
 import type { Platform } from './Platform';
 import { webPushBackend } from './pushBackend/web';
 import { createWebSecureStore } from './secureStore/web';
@@ -28,7 +27,6 @@ export function webPlatform(): Platform {
     launcher: webLauncher,
     clipboard: webClipboard,
     fileExport: webFileExport,
-    filesystem: createWebFilesystem(),
     filesystem: createWebFilesystem(),
     sqlDatabase: createWebSqlDatabase(),
   };
