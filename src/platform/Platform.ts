@@ -5,6 +5,7 @@ import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
 import type { SystemClipboard } from './clipboard/SystemClipboard';
 import type { FileExport } from './fileExport/FileExport';
 import type { ExternalLauncher } from './launcher/ExternalLauncher';
+import type { Motion } from './motion/Motion';
 import type { Orientation } from './orientation/Orientation';
 import type { PushBackend } from './pushBackend/PushBackend';
 import type { Filesystem } from './filesystem/Filesystem';
@@ -21,6 +22,7 @@ export interface Platform {
   readonly pushBackend: PushBackend;
   readonly appInfo: AppInfo;
   readonly appEvents: AppEvents;
+  readonly motion: Motion;
   readonly biometrics: Biometrics;
   readonly googleSignIn: GoogleSignIn;
   readonly launcher: ExternalLauncher;

@@ -5,6 +5,7 @@ import { capacitorGoogleSignIn } from './googleSignIn/capacitor';
 import { capacitorClipboard } from './clipboard/capacitor';
 import { capacitorFileExport } from './fileExport/capacitor';
 import { capacitorLauncher } from './launcher/capacitor';
+import { capacitorMotion } from './motion/capacitor';
 import { capacitorOrientation } from './orientation/capacitor';
 import { capacitorFilesystem } from './filesystem/capacitor';
 import type { Platform } from './Platform';
@@ -22,6 +23,7 @@ export function capacitorPlatform(): Platform {
     pushBackend: capacitorPushBackend,
     appInfo: capacitorAppInfo,
     appEvents: capacitorAppEvents,
+    motion: capacitorMotion,
     biometrics: capacitorBiometrics,
     googleSignIn: capacitorGoogleSignIn,
     launcher: capacitorLauncher,

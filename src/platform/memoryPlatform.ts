@@ -5,6 +5,7 @@ import { MemoryGoogleSignIn } from './googleSignIn/memory';
 import { MemoryClipboard } from './clipboard/memory';
 import { MemoryFileExport } from './fileExport/memory';
 import { MemoryLauncher } from './launcher/memory';
+import { MemoryMotion } from './motion/memory';
 import { MemoryOrientation } from './orientation/memory';
 import { MemoryFilesystem } from './filesystem/memory';
 import type { Platform } from './Platform';
@@ -22,6 +23,7 @@ export interface MemoryPlatform extends Platform {
   readonly pushBackend: MemoryPushBackend;
   readonly appInfo: MemoryAppInfo;
   readonly appEvents: MemoryAppEvents;
+  readonly motion: MemoryMotion;
   readonly biometrics: MemoryBiometrics;
   readonly googleSignIn: MemoryGoogleSignIn;
   readonly launcher: MemoryLauncher;
@@ -40,6 +42,7 @@ export function memoryPlatform(secureValues: Record<string, string> = {}): Memor
     pushBackend: new MemoryPushBackend(),
     appInfo: new MemoryAppInfo(),
     appEvents: new MemoryAppEvents(),
+    motion: new MemoryMotion(),
     biometrics: new MemoryBiometrics(),
     googleSignIn: new MemoryGoogleSignIn(),
     launcher: new MemoryLauncher(),

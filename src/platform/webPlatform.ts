@@ -5,6 +5,7 @@ import { webGoogleSignIn } from './googleSignIn/web';
 import { webClipboard } from './clipboard/web';
 import { webFileExport } from './fileExport/web';
 import { webLauncher } from './launcher/web';
+import { webMotion } from './motion/web';
 import { webOrientation } from './orientation/web';
 import { createWebFilesystem } from './filesystem/web';
 import type { Platform } from './Platform';
@@ -22,6 +23,7 @@ export function webPlatform(): Platform {
     pushBackend: webPushBackend,
     appInfo: webAppInfo,
     appEvents: webAppEvents,
+    motion: webMotion,
     biometrics: webBiometrics,
     googleSignIn: webGoogleSignIn,
     launcher: webLauncher,

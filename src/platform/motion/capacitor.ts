@@ -1,0 +1,5 @@
+import type { Motion } from './Motion';
+
+export const capacitorMotion = {
+  animationsEnabled: () => true,
+} satisfies Motion;

@@ -1,0 +1,6 @@
+import { e2eDeviceScript } from '../e2eScript';
+import type { Motion } from './Motion';
+
+export const webMotion = {
+  animationsEnabled: () => e2eDeviceScript().animations !== false,
+} satisfies Motion;
