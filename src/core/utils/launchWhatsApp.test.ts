@@ -28,10 +28,13 @@ describe('launchWhatsApp', () => {
     expect(notify).toHaveBeenCalledWith('Could not open WhatsApp — number copied');
   });
 
-  it.each(['', 'بدون رقم', '٠٩٤٤١٢٣٤٥٦'])('shows the link notice for %j, which has no ASCII digits', async (phone) => {
-    const { notify, context } = view();
-    await launchWhatsApp(context, phone);
-    expect(device().launcher.opened).toEqual([]);
-    expect(notify).toHaveBeenCalledWith('Could not open link');
-  });
+  it.each(['', 'بدون رقم', '٠٩٤٤١٢٣٤٥٦'])(
+    'shows the link notice for %j, which has no ASCII digits',
+    async (phone) => {
+      const { notify, context } = view();
+      await launchWhatsApp(context, phone);
+      expect(device().launcher.opened).toEqual([]);
+      expect(notify).toHaveBeenCalledWith('Could not open link');
+    },
+  );
 });

@@ -7,7 +7,12 @@ import {
   OUTCOMES,
   WINNER_SIDES,
 } from './legalTranslationsCodes';
-import { LEGAL_DOMAINS, UNCLASSIFIED_CODE, UNCLASSIFIED_TEXTS, type DomainTexts } from './legalTranslationsDomains';
+import {
+  LEGAL_DOMAINS,
+  UNCLASSIFIED_CODE,
+  UNCLASSIFIED_TEXTS,
+  type DomainTexts,
+} from './legalTranslationsDomains';
 import { PARTY_WORDS, STANCE_WORDS, TREND_SIGNALS } from './legalTranslationsTrends';
 
 /** Own keys only: a code such as "constructor" must not find a property of every object. */

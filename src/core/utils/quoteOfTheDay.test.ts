@@ -30,8 +30,9 @@ describe('MotivationService.quoteOfTheDay', () => {
   it('gives the documented lines of 1 January 2026', () => {
     const day = new Date(2026, 0, 1, 9);
     expect(MotivationService.quoteOfTheDay(day, 'ar')).toBe('في هدوئك تكتمل حُجّتك.');
-    expect(MotivationService.quoteOfTheDay(day, 'en')).toBe('Law is read with the mind and applied with conscience.');
+    expect(MotivationService.quoteOfTheDay(day, 'en')).toBe(
+      'Law is read with the mind and applied with conscience.',
+    );
     expect(MotivationService.quoteOfTheDay(day, 'tr')).toBe('Hukuk akılla okunur, vicdanla uygulanır.');
   });
-
 });

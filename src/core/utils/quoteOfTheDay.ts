@@ -5,7 +5,11 @@ import { MOTIVATION_QUOTES_TR } from './motivationQuotesTr';
 const DAY_MS = 86_400_000;
 
 const listFor = (languageCode: string) =>
-  languageCode === 'en' ? MOTIVATION_QUOTES_EN : languageCode === 'tr' ? MOTIVATION_QUOTES_TR : MOTIVATION_QUOTES_AR;
+  languageCode === 'en'
+    ? MOTIVATION_QUOTES_EN
+    : languageCode === 'tr'
+      ? MOTIVATION_QUOTES_TR
+      : MOTIVATION_QUOTES_AR;
 
 /** Local midnight of the day and of 1 January of its year. */
 function midnights(date: Date): { day: Date; newYear: Date } {

@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { useMemo, type MouseEvent } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import remarkGfm from 'remark-gfm';
+import { markdownStyleSheet, tableStyleSheet } from './markdownStyleSheet';
+import type { ScrollableMarkdownProps } from './ScrollableMarkdownProps';
+import { splitIntoBlocks } from './splitIntoBlocks';
+
+const REMARK_PLUGINS = [remarkGfm];
+
+// Links in service text never load a page into the app's own view.
+const stayPut = (event: MouseEvent) => event.preventDefault();
+const COMPONENTS: Components = {
+  a: ({ node: _node, ...props }) => <a {...props} onClick={stayPut} />,
+};
+
+function MarkdownBody({ text, sx }: { text: string; sx: SxProps<Theme> }) {
+  return (
+    <Box sx={sx}>
+      <Markdown remarkPlugins={REMARK_PLUGINS} components={COMPONENTS}>
+        {text}
+      </Markdown>
+    </Box>
+  );
+}
+
+function HorizontalTable({ text, sx }: { text: string; sx: SxProps<Theme> }) {
+  return (
+    <Box
+      className="ScrollableMarkdown-table"
+      sx={{
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        my: 1,
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'thin',
+      }}
+    >
+      <Box sx={{ minWidth: 'calc(100vw - 32px)', width: 'max-content' }}>
+        <MarkdownBody text={text} sx={sx} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Markdown whose pipe tables scroll sideways in strips of their own while the prose keeps the width. */
+export default function ScrollableMarkdownView({
+  data,
+  selectable = false,
+  padding = 16,
+  embedded = false,
+  styleSheet,
+}: ScrollableMarkdownProps) {
+  const theme = useTheme();
+  const blocks = useMemo(() => splitIntoBlocks(data), [data]);
+  const proseSheet = styleSheet ?? markdownStyleSheet(theme);
+  const tableSheet = tableStyleSheet(theme);
+  return (
+    <Box
+      sx={{
+        padding: `${padding}px`,
+        userSelect: selectable ? 'text' : 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        ...(embedded ? {} : { height: '100%', overflowY: 'auto', boxSizing: 'border-box' }),
+      }}
+    >
+      {blocks.map((block, i) =>
+        block.isTable ? (
+          <HorizontalTable key={i} text={block.text} sx={tableSheet} />
+        ) : (
+          <MarkdownBody key={i} text={block.text} sx={proseSheet} />
+        ),
+      )}
+    </Box>
+  );
+}
