@@ -209,7 +209,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     if (!account) return validationReply({ email: [T.noAccount] });
     if (account.password !== password) {
       authState.failedLogins.set(key, (authState.failedLogins.get(key) ?? 0) + 1);
-      return errorReply(401, { message: T.wrongCredentials });
+      return validationReply({ email: [T.wrongCredentials] }, T.wrongCredentials);
     }
     authState.failedLogins.delete(key);
     return login(account);

@@ -15,9 +15,6 @@ export interface CompanyProfileFiles {
   readonly barCardBack?: UploadFile | null;
 }
 
-/** A form body: axios must not turn it into JSON, and the browser adds the boundary. */
-const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
-
 /** Multipart text values: true/false as text, null as empty, lists as one field per item. */
 function appendField(form: FormData, key: string, value: unknown): void {
   if (Array.isArray(value)) {
@@ -108,7 +105,7 @@ export class AuthApi {
     form.append('name', name);
     if (avatar) appendUploadFile(form, 'avatar', avatar);
     const reply = await this.dio.post<unknown>('/auth/profile', form, {
-      headers: { ...MULTIPART, 'X-HTTP-Method-Override': 'PUT' },
+      headers: { 'X-HTTP-Method-Override': 'PUT' },
     });
     return reply.data;
   }
@@ -129,7 +126,7 @@ export class AuthApi {
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) appendField(form, key, value);
     for (const [key, file] of parts) appendUploadFile(form, key, file);
-    return (await this.dio.post<unknown>('/auth/company', form, { headers: MULTIPART })).data;
+    return this.post('/auth/company', form);
   }
 
   submitCompanyDirectory = () => this.post('/auth/company/directory/submit');

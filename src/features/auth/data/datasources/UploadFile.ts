@@ -9,4 +9,4 @@ export const uploadFileName = (file: UploadFile): string => file.path.split('/')
 
 /** Appends the file under `key`, named by the last segment of its path. */
 export const appendUploadFile = (form: FormData, key: string, file: UploadFile): void =>
-  form.append(key, file.data, uploadFileName(file));
+  form.append(key, new File([file.data], uploadFileName(file), { type: file.data.type }));

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 import { AsyncValue } from '../../../../core/providers/asyncValue';
 import { notifierProvider } from '../../../../core/providers/stateNotifier';
-import { secureStorageProvider } from '../../../../core/storage/SecureStorage';
 import type { UserModel } from '../../data/models/UserModel';
+import { authRepositoryProvider } from '../../data/repositories/authRepositoryProvider';
 import { AuthNotifier } from './AuthNotifier';
 import { AuthState } from './AuthState';
 import { sessionRestoringProvider } from './sessionRestoringProvider';
@@ -12,7 +12,7 @@ export { AuthState, sessionRestoringProvider };
 /** The session; reading it the first time creates the notifier and starts the restore. */
 export const authStateProvider = notifierProvider<AsyncValue<AuthState>, AuthNotifier>(
   AsyncValue.loading(),
-  (slot, get) => new AuthNotifier(slot, slot.store, get(secureStorageProvider)),
+  (slot, get) => new AuthNotifier(slot, get(authRepositoryProvider), slot.store),
 );
 
 /** The signed-in user; none while restoring, signed out, busy or failed. */

@@ -1,0 +1,382 @@
+import { isAxiosError } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { authFake } from '../../../../../dev/fake-service/handlers/auth';
+import { FAKE_TWO_FACTOR_CODE } from '../../../../../dev/fake-service/handlers/authSeed';
+import { device } from '../../../../../test/device';
+import { fake } from '../../../../../test/fakeService';
+import { fakeUser, restoredSession, seedFakeSession, signedInStore } from '../../../../../test/session';
+import { localeProvider } from '../../../../core/l10n/localeProvider';
+import { ValidationException } from '../../../../core/network/errors/AppException';
+import { appLockedProvider } from '../../../../core/providers/appFlags';
+import { createAppStore, type AppStore } from '../../../../core/providers/appStore';
+import { AsyncValue } from '../../../../core/providers/asyncValue';
+import { sessionHooksProvider } from '../../../../core/services/session/sessionHooks';
+import { HiveCache } from '../../../../core/storage/HiveCache';
+import { optimisticCasesStoreProvider } from '../../../../core/storage/OptimisticCasesStore';
+import { outboxServiceProvider } from '../../../../core/storage/OutboxService';
+import { CACHED_USER_KEY } from './AuthNotifier';
+import { authStateProvider, currentUserProvider, sessionRestoringProvider } from './authProviders';
+import type { AuthState } from './AuthState';
+
+const secure = () => device().secureStore.values;
+const hooksOf = (store: AppStore) => store.get(sessionHooksProvider).calls;
+const notifierOf = (store: AppStore) => store.get(authStateProvider.notifier);
+const cachedUser = () => new HiveCache().get<Record<string, unknown>>(CACHED_USER_KEY);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Every value the session publishes, in order, as short labels. */
+function recordStates(store: AppStore): string[] {
+  const seen: string[] = [];
+  store.sub(authStateProvider, () => seen.push(label(store.get(authStateProvider))));
+  return seen;
+}
+
+function label(value: AsyncValue<AuthState>): string {
+  const s = AsyncValue.valueOf(value);
+  if (!s) return 'restoring';
+  if (s.user) return s.mustVerifyEmail ? `signed in ${s.user.id} (verify)` : `signed in ${s.user.id}`;
+  if (s.isLoading) return 'busy';
+  if (s.error) return `failed: ${s.error}`;
+  return 'signed out';
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('restore at start-up', () => {
+  type Setup = () => Promise<void> | void;
+  const token =
+    (t: string): Setup =>
+    () =>
+      void secure().set('auth_token', t);
+  const cached: Setup = () => seedFakeSession('lawyer', { cachedUser: true });
+  const offline: Setup = () => void (fake.switches.offline = true);
+  const timeout: Setup = () => {
+    fake.switches.hang = true;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  };
+
+  interface Row {
+    name: string;
+    setups: Setup[];
+    expected: string;
+    hooks: string[];
+    restoring: boolean;
+    tokenKept?: boolean;
+  }
+  const row = (
+    name: string,
+    setups: Setup[],
+    expected: string,
+    rest: Omit<Row, 'name' | 'setups' | 'expected'>,
+  ): Row => ({
+    name,
+    setups,
+    expected,
+    ...rest,
+  });
+
+  it.each<Row>([
+    row('no stored token', [], 'signed out', { hooks: [], restoring: false }),
+    row('an empty stored token', [token('')], 'signed out', { hooks: [], restoring: false }),
+    row('a token the service knows', [token('fake-token-lawyer')], 'signed in 101', {
+      hooks: ['registerDeviceToken', 'prewarm'],
+      restoring: true,
+    }),
+    row('a user who must verify the e-mail', [token('fake-token-unverified')], 'signed in 105 (verify)', {
+      hooks: [],
+      restoring: true,
+    }),
+    row('a time-out with a cached user', [cached, timeout], 'signed in 101', { hooks: [], restoring: true }),
+    row('a time-out without a cached user', [token('fake-token-lawyer'), timeout], 'signed out', {
+      hooks: [],
+      restoring: true,
+      tokenKept: true,
+    }),
+    row('no connection with a cached user', [cached, offline], 'signed in 101', {
+      hooks: [],
+      restoring: true,
+    }),
+    row('a token the service refuses (401)', [cached, token('fake-token-revoked')], 'signed out', {
+      hooks: [],
+      restoring: true,
+      tokenKept: true,
+    }),
+    row(
+      'a server failure (500), even with a cached user',
+      [cached, () => fake.force({ path: '/auth/me', status: 500 })],
+      'signed out',
+      { hooks: [], restoring: true, tokenKept: true },
+    ),
+    row(
+      'an unreadable reply',
+      [cached, () => fake.force({ path: '/auth/me', status: 200, body: { user: [] } })],
+      'signed out',
+      { hooks: [], restoring: true },
+    ),
+    row(
+      'a reply without a user',
+      [token('fake-token-lawyer'), () => fake.force({ path: '/auth/me', status: 200, body: {} })],
+      'signed out',
+      { hooks: [], restoring: true },
+    ),
+  ])('$name → $expected', async ({ setups, expected, hooks, restoring, tokenKept }) => {
+    for (const setup of setups) await setup();
+    const tokenBefore = secure().get('auth_token');
+    const store = createAppStore();
+    const flags: boolean[] = [];
+    store.sub(sessionRestoringProvider, () => flags.push(store.get(sessionRestoringProvider)));
+    expect(store.get(authStateProvider)).toEqual(AsyncValue.loading());
+    if (vi.isFakeTimers()) {
+      await vi.waitFor(() => expect(flags).toContain(true));
+      await vi.advanceTimersByTimeAsync(70_000);
+    }
+    const state = await restoredSession(store);
+    await settle();
+
+    expect(label(AsyncValue.data(state))).toBe(expected);
+    expect(store.get(currentUserProvider)?.id ?? null).toBe(state.user?.id ?? null);
+    expect(hooksOf(store)).toEqual(hooks);
+    expect(flags.includes(true)).toBe(restoring);
+    expect(store.get(sessionRestoringProvider)).toBe(false);
+    if (tokenKept) expect(secure().get('auth_token')).toBe(tokenBefore);
+  });
+
+  it('keeps a copy of the confirmed user for an offline start', async () => {
+    await signedInStore('firm');
+    expect((await cachedUser())?.name).toBe('مكتب القحطاني للمحاماة والاستشارات القانونية');
+  });
+
+  it('does not fall back on a cached user older than 60 days', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() - 61 * 86_400_000);
+    await seedFakeSession('lawyer', { cachedUser: true });
+    vi.useRealTimers();
+    fake.switches.offline = true;
+    const state = await restoredSession(createAppStore());
+    expect(state.user).toBeNull();
+    expect(secure().get('auth_token')).toBe('fake-token-lawyer');
+  });
+
+  it('never touches the lock flag', async () => {
+    await seedFakeSession('lawyer');
+    fake.force({ path: '/auth/me', status: 401 });
+    const store = createAppStore();
+    store.set(appLockedProvider, true);
+    await restoredSession(store);
+    expect(store.get(appLockedProvider)).toBe(true);
+  });
+});
+
+describe('sign-in', () => {
+  it('publishes busy, then signed in; resets the cache, keeps the new user and starts push and pre-warm', async () => {
+    const store = createAppStore();
+    await restoredSession(store);
+    await new HiveCache().put('cases| p1|s|pr', { data: [] }, 300_000);
+    const seen = recordStates(store);
+    const account = authFake.account('firm');
+
+    await expect(notifierOf(store).login(account.email, account.password)).resolves.toBeNull();
+    await settle();
+
+    expect(seen).toEqual(['busy', 'signed in 102']);
+    expect(await new HiveCache().get('cases| p1|s|pr')).toBeNull();
+    expect((await cachedUser())?.id).toBe(102);
+    expect(hooksOf(store)).toEqual(['resetUserProviders', 'registerDeviceToken', 'prewarm']);
+    expect(store.get(currentUserProvider)?.isCompany).toBe(true);
+  });
+
+  it('publishes failed with the friendly text and rethrows the same error', async () => {
+    const store = createAppStore();
+    await restoredSession(store);
+    const seen = recordStates(store);
+    const error = await notifierOf(store)
+      .login(authFake.account('lawyer').email, 'Wrong@2024')
+      .catch((e: unknown) => e);
+
+    expect(isAxiosError(error) && error.cause).toBeInstanceOf(ValidationException);
+    expect(seen).toEqual(['busy', 'failed: البريد الإلكتروني أو كلمة المرور غير صحيحة.']);
+    expect(AsyncValue.valueOf(store.get(authStateProvider))).toMatchObject({
+      user: null,
+      isLoading: false,
+      mustVerifyEmail: false,
+    });
+  });
+
+  it('gives the friendly text in the chosen language', async () => {
+    secure().set('locale', 'en');
+    const store = createAppStore();
+    await vi.waitFor(() => expect(store.get(localeProvider)).toBe('en'));
+    await restoredSession(store);
+    fake.switches.offline = true;
+    await expect(notifierOf(store).login('a@b.cd', 'x')).rejects.toSatisfy(isAxiosError);
+    expect(AsyncValue.valueOf(store.get(authStateProvider))?.error).toBe('No internet connection');
+  });
+
+  it('answers a two-factor request with the temporary token and leaves the caches alone', async () => {
+    const store = createAppStore();
+    await restoredSession(store);
+    await new HiveCache().put('cases| p1|s|pr', { data: [] }, 300_000);
+    const seen = recordStates(store);
+    const account = authFake.account('twoFactor');
+
+    const temp = await notifierOf(store).login(account.email, account.password);
+    expect(temp).toMatch(/^fake-2fa-/);
+    expect(seen).toEqual(['busy', 'signed out']);
+    expect(await new HiveCache().get('cases| p1|s|pr')).not.toBeNull();
+    expect(hooksOf(store)).toEqual([]);
+
+    await notifierOf(store).verify2fa(FAKE_TWO_FACTOR_CODE, temp ?? '');
+    await settle();
+    expect(seen.slice(2)).toEqual(['busy', 'signed in 106']);
+    expect(hooksOf(store)).toEqual(['resetUserProviders', 'registerDeviceToken', 'prewarm']);
+  });
+
+  it('signs in a user who must verify the e-mail without push or pre-warm', async () => {
+    const store = createAppStore();
+    await restoredSession(store);
+    const account = authFake.account('unverified');
+    await notifierOf(store).login(account.email, account.password);
+    await settle();
+    expect(label(store.get(authStateProvider))).toBe('signed in 105 (verify)');
+    expect(hooksOf(store)).toEqual(['resetUserProviders']);
+  });
+
+  it('registers push after a verified registration, but does not pre-warm', async () => {
+    const store = createAppStore();
+    await restoredSession(store);
+    fake.force({
+      path: '/auth/register',
+      status: 200,
+      body: { token: 'fake-session-300-1', user: { id: 300, name: 'عمر', type: 'advocate' } },
+    });
+    await notifierOf(store).register('omar@tarsiva.test', 'عمر', 'Jadeed@2024', 'Jadeed@2024', 'advocate');
+    await settle();
+    expect(label(store.get(authStateProvider))).toBe('signed in 300');
+    expect(hooksOf(store)).toEqual(['resetUserProviders', 'registerDeviceToken']);
+  });
+
+  it('signs in with a Google token', async () => {
+    const store = createAppStore();
+    await restoredSession(store);
+    await notifierOf(store).googleLogin('google-id-token-lawyer', 'id_token');
+    expect(label(store.get(authStateProvider))).toBe('signed in 101');
+  });
+
+  it('publishes failed with the unexpected text for a reply with neither user nor two-factor request', async () => {
+    const store = createAppStore();
+    await restoredSession(store);
+    const seen = recordStates(store);
+    fake.force({ path: '/auth/register', status: 200, body: { message: 'تم' } });
+    await expect(
+      notifierOf(store).register('omar@tarsiva.test', 'عمر', 'Jadeed@2024', 'Jadeed@2024', 'advocate'),
+    ).rejects.toThrow('Empty sign-in reply');
+    expect(seen).toEqual(['busy', 'failed: حدث خطأ غير متوقع. حاول مرة أخرى.']);
+  });
+});
+
+describe('password re-check and refresh', () => {
+  it('re-checks a password without touching the session; the right one stores a new token', async () => {
+    const store = await signedInStore('lawyer');
+    const before = store.get(authStateProvider);
+    const account = authFake.account('lawyer');
+
+    expect(await notifierOf(store).verifyPassword(account.email, 'Wrong@2024')).toBe(false);
+    expect(secure().get('auth_token')).toBe('fake-token-lawyer');
+    expect(await notifierOf(store).verifyPassword(account.email, account.password)).toBe(true);
+    expect(secure().get('auth_token')).toMatch(/^fake-session-101-/);
+    expect(store.get(authStateProvider)).toBe(before);
+  });
+
+  it('counts a two-factor answer as a correct password and stores nothing', async () => {
+    const store = await signedInStore('twoFactor');
+    const account = authFake.account('twoFactor');
+    expect(await notifierOf(store).verifyPassword(account.email, account.password)).toBe(true);
+    expect(secure().get('auth_token')).toBe('fake-token-twoFactor');
+  });
+
+  it('publishes the refreshed user once the e-mail is verified', async () => {
+    const store = await signedInStore('unverified');
+    authFake.verifyEmail('unverified');
+    await notifierOf(store).refreshUser();
+    await settle();
+    expect(label(store.get(authStateProvider))).toBe('signed in 105');
+    expect(hooksOf(store)).toEqual(['registerDeviceToken', 'prewarm']);
+  });
+
+  it('keeps the state when a refresh fails', async () => {
+    const store = await signedInStore('lawyer');
+    const before = store.get(authStateProvider);
+    fake.force({ path: '/auth/me', status: 500 });
+    await expect(notifierOf(store).refreshUser()).resolves.toBeUndefined();
+    expect(store.get(authStateProvider)).toBe(before);
+  });
+});
+
+describe('sign-out', () => {
+  async function storeFullOfUserData(): Promise<AppStore> {
+    const store = await signedInStore('lawyer');
+    for (const [k, v] of Object.entries({
+      biometric_enabled: 'true',
+      biometric_email: 'khaled.alharbi@tarsiva.test',
+      biometric_password: 'Adalah@2024',
+      last_login_email: 'khaled.alharbi@tarsiva.test',
+      last_login_password: 'Adalah@2024',
+      locale: 'ar',
+    }))
+      secure().set(k, v);
+    await new HiveCache().put('cases| p1|s|pr', { data: [] }, 300_000);
+    await store.get(outboxServiceProvider).enqueue('update_case', { title: 'قضية عمالية' }, { caseId: 7 });
+    await store.get(optimisticCasesStoreProvider).add(-1, { id: -1, title: 'قضية إيجار' });
+    store.set(appLockedProvider, true);
+    return store;
+  }
+
+  async function expectEverythingEmpty(store: AppStore): Promise<void> {
+    expect(secure().size).toBe(0);
+    expect(await new HiveCache().keysWithPrefix('')).toEqual([]);
+    expect(await store.get(outboxServiceProvider).count()).toBe(0);
+    expect(await store.get(optimisticCasesStoreProvider).all()).toEqual([]);
+    expect(store.get(appLockedProvider)).toBe(false);
+    expect(label(store.get(authStateProvider))).toBe('signed out');
+    expect(store.get(currentUserProvider)).toBeNull();
+  }
+
+  it('revokes push while signed in, signs out on the service and empties every store', async () => {
+    const store = await storeFullOfUserData();
+    await notifierOf(store).logout();
+    expect(hooksOf(store).slice(-2)).toEqual(['revokeDeviceToken', 'resetUserProviders']);
+    expect(fake.callsTo('/auth/logout')[0]?.headers.authorization).toBe('Bearer fake-token-lawyer');
+    await expectEverythingEmpty(store);
+  });
+
+  it('empties every store without a network as well', async () => {
+    const store = await storeFullOfUserData();
+    fake.switches.offline = true;
+    await notifierOf(store).logout();
+    await expectEverythingEmpty(store);
+  });
+
+  it('finishes every step and publishes signed out when emptying the cache fails, then reports it', async () => {
+    const store = await storeFullOfUserData();
+    const failure = new Error('box write failed');
+    vi.spyOn(HiveCache.prototype, 'clear').mockRejectedValueOnce(failure);
+    await expect(notifierOf(store).logout()).rejects.toBe(failure);
+    expect(secure().size).toBe(0);
+    expect(await store.get(outboxServiceProvider).count()).toBe(0);
+    expect(await store.get(optimisticCasesStoreProvider).all()).toEqual([]);
+    expect(label(store.get(authStateProvider))).toBe('signed out');
+  });
+
+  it('still empties the optimistic cases when the outbox cannot be cleared', async () => {
+    const store = await storeFullOfUserData();
+    vi.spyOn(store.get(outboxServiceProvider), 'clear').mockRejectedValueOnce(new Error('locked'));
+    await notifierOf(store).logout();
+    expect(await store.get(optimisticCasesStoreProvider).all()).toEqual([]);
+    expect(label(store.get(authStateProvider))).toBe('signed out');
+  });
+});
+
+it('exposes the seeded users as the app models them', () => {
+  expect(fakeUser('client').isClient).toBe(true);
+  expect(fakeUser('member').isTeamMember).toBe(true);
+});
