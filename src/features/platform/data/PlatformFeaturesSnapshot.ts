@@ -1,9 +1,11 @@
+import { FixedCacheAges, FixedCacheKeys } from '../../../core/storage/cacheKeys';
 import { HiveCache } from '../../../core/storage/HiveCache';
+import { isJsonMap } from '../../../core/utils/json';
+import type { PlatformFeatures } from './platformFeatureFlags';
 
-export type PlatformFeatures = Readonly<Record<string, boolean>>;
+export type { PlatformFeatures } from './platformFeatureFlags';
 
-export const PLATFORM_FEATURES_KEY = 'platform_features';
-const MAX_AGE_MS = 2_592_000 * 1000;
+export const PLATFORM_FEATURES_KEY = FixedCacheKeys.platformFeatures;
 
 let snapshot: PlatformFeatures | null = null;
 
@@ -13,10 +15,11 @@ export const PlatformFeaturesSnapshot = {
     return snapshot;
   },
 
+  /** Serves at once from memory; a failure to store it is ignored. */
   async save(flags: PlatformFeatures): Promise<void> {
     snapshot = flags;
     try {
-      await new HiveCache().put(PLATFORM_FEATURES_KEY, flags, MAX_AGE_MS);
+      await new HiveCache().put(PLATFORM_FEATURES_KEY, flags, FixedCacheAges.platformFeatures);
     } catch {
       // The in-memory copy still serves this run.
     }
@@ -25,9 +28,9 @@ export const PlatformFeaturesSnapshot = {
   /** Loads the stored copy at start-up; a missing or unreadable one leaves no snapshot. */
   async hydrate(): Promise<void> {
     try {
-      const stored = await new HiveCache().get<unknown>(PLATFORM_FEATURES_KEY);
-      if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
-        snapshot = Object.fromEntries(Object.entries(stored).map(([k, v]) => [String(k), v === true]));
+      const stored = await new HiveCache().get(PLATFORM_FEATURES_KEY);
+      if (isJsonMap(stored)) {
+        snapshot = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, v === true]));
       }
     } catch {
       // No snapshot.
