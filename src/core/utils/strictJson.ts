@@ -1,0 +1,35 @@
+import type { JsonMap } from './json';
+
+/**
+ * Strict readers for models whose JSON types are fixed: a value of another type fails the whole
+ * read with a TypeError naming the key. null and a missing key both read as none.
+ */
+const wrongType = (key: string, kind: string) => new TypeError(`"${key}" is not ${kind}`);
+
+export function strictOptionalText(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw wrongType(key, 'text');
+  return value;
+}
+
+/** A JSON number with its fraction dropped. */
+export function strictOptionalInt(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number');
+  return Math.trunc(value);
+}
+
+export function strictInt(json: JsonMap, key: string): number {
+  const value = strictOptionalInt(json, key);
+  if (value === null) throw new TypeError(`"${key}" is missing`);
+  return value;
+}
+
+export function strictOptionalBool(json: JsonMap, key: string): boolean | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'boolean') throw wrongType(key, 'a boolean');
+  return value;
+}
