@@ -2,6 +2,12 @@ import type { FakeFeature } from './registry';
 import { platformFeature } from './handlers/platform';
 import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
+import { libraryFeature } from './handlers/library';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
-export const fakeFeatures: readonly FakeFeature[] = [platformFeature, authFeature, probeFeature];
+export const fakeFeatures: readonly FakeFeature[] = [
+  platformFeature,
+  authFeature,
+  probeFeature,
+  libraryFeature,
+];

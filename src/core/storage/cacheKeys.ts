@@ -83,5 +83,15 @@ export const LIBRARY_CACHE_PREFIXES: readonly string[] = [
   CachePrefixes.research,
 ];
 
+/** Fixed keys of the library's own cached answers; a full library clear drops every key that begins with one. */
+export const LibraryCacheKeys = {
+  searchFilters: 'search_filters',
+  libraryStats: 'library_stats',
+  legalSearchFeatures: 'legal_search_features',
+  sidebarSections: 'sidebar_sections',
+} as const;
+
+export const LIBRARY_FIXED_CACHE_KEYS: readonly string[] = Object.values(LibraryCacheKeys);
+
 /** The case lists and case details; dropped after every case write and every sync that sent one. */
 export const CASES_CACHE_PREFIXES: readonly string[] = [CachePrefixes.cases, CachePrefixes.case];

@@ -1,17 +1,9 @@
 import { isJsonMap, type JsonMap } from '../../utils/json';
 import { normalizeArabicSearchText } from './normalizeArabicSearchText';
 import type { LibraryRow, LibraryTypeCode } from './librarySchema';
+import { plainText as text } from './plainText';
 
 const EXCERPT_LENGTH = 300;
-
-/** A value's plain text: "" for none, texts unchanged, numbers and booleans as written, JSON else. */
-function text(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return JSON.stringify(value);
-}
 
 const orElse = (first: string, second: string) => (first !== '' ? first : second);
 

@@ -1,0 +1,64 @@
+import type { AxiosInstance } from 'axios';
+import { atom } from 'jotai';
+import { dioProvider } from '../../network/dioProvider';
+import {
+  CacheAges,
+  FixedCacheKeys,
+  LIBRARY_CACHE_PREFIXES,
+  LIBRARY_FIXED_CACHE_KEYS,
+} from '../../storage/cacheKeys';
+import { hiveCacheProvider, type HiveCache } from '../../storage/HiveCache';
+import { libraryStoreProvider, type LibraryStore } from '../../storage/library/LibraryStore';
+import { plainText } from '../../storage/library/plainText';
+import { isJsonMap } from '../../utils/json';
+
+/** What the service said of its library: when it last changed, and whether that is news to us. */
+export interface LibraryVersionInfo {
+  readonly updatedAt: string | null;
+  readonly changed: boolean;
+}
+
+/**
+ * Keeps the cached library answers in step with the service's library version, clears every
+ * library copy on request and reports how much room the caches take.
+ */
+export class LibraryCacheService {
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly cache: HiveCache,
+    private readonly store: LibraryStore,
+  ) {}
+
+  /** Drops the cached library answers when the service reports a new version; fails with the call. */
+  async checkAndInvalidate(): Promise<LibraryVersionInfo> {
+    await this.cache.boxOf();
+    const reply = (await this.dio.get<unknown>('/library/version')).data;
+    const data = isJsonMap(reply) && isJsonMap(reply.data) ? reply.data : {};
+    const version = plainText(data.version);
+    const updatedAt =
+      data.updated_at === null || data.updated_at === undefined ? null : plainText(data.updated_at);
+    const changed = version !== '' && version !== (await this.cache.get(FixedCacheKeys.libraryVersion));
+    if (changed) {
+      await this.cache.deleteByPrefixes(LIBRARY_CACHE_PREFIXES);
+      await this.cache.put(FixedCacheKeys.libraryVersion, version, CacheAges.tenYears);
+    }
+    return { updatedAt, changed };
+  }
+
+  /** Every cached library answer, the version seen and the offline rows; stops at the first failure. */
+  async clearLibraryCache(): Promise<void> {
+    await this.cache.boxOf();
+    await this.cache.deleteByPrefixes([...LIBRARY_CACHE_PREFIXES, ...LIBRARY_FIXED_CACHE_KEYS]);
+    await this.cache.delete(FixedCacheKeys.libraryVersion);
+    await this.store.clear();
+  }
+
+  /** Bytes of the key-value cache plus the offline library database. */
+  async cacheSizeBytes(): Promise<number> {
+    return (await this.cache.sizeBytes()) + (await this.store.sizeBytes());
+  }
+}
+
+export const libraryCacheServiceProvider = atom(
+  (get) => new LibraryCacheService(get(dioProvider), get(hiveCacheProvider), get(libraryStoreProvider)),
+);
