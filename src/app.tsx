@@ -1,9 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { useFirstScreenMark } from './core/bootstrap/firstScreenMark';
+import { BackButtonListener } from './core/config/routes/BackButtonListener';
+import { routerProvider } from './core/config/routes/routerProvider';
+import { RouterView } from './core/config/routes/RouterView';
 import { AppTheme } from './core/config/theme/AppTheme';
 import { themeModeProvider } from './core/config/theme/themeModeProvider';
 import { applySystemUiOverlayForBrightness } from './core/config/theme/systemUiOverlay';
@@ -12,36 +12,32 @@ import { LocalizationsContext } from './core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from './core/l10n/lookupAppLocalizations';
 import { resolveLocale } from './core/l10n/resolveLocale';
 import { DirectionalCache } from './core/presentation/DirectionalCache';
+import { MotionStyles, useThemeTransition } from './core/presentation/MotionStyles';
 import { directionOf, useDocumentLocale } from './core/presentation/useDocumentLocale';
-import { useViewContext } from './core/presentation/useViewContext';
+import { pushNotificationService } from './core/services/push/PushNotificationService';
 
-function FirstScreen() {
-  const { l10n } = useViewContext();
-  useFirstScreenMark();
-  return (
-    <Box component="main" sx={{ p: 3, minHeight: '100dvh' }}>
-      <Typography variant="headlineMedium" component="h1">
-        {l10n.appTitle}
-      </Typography>
-    </Box>
-  );
-}
+const APP_TITLE = 'ترسيفا AI';
 
-/** The root view: texts, direction and theme of the active locale and mode. */
+/** The root view: the router's pages with the texts, direction and theme of the active locale and mode. */
 export function TarsivaApp() {
+  const router = useAtomValue(routerProvider);
   const locale = resolveLocale(useAtomValue(localeProvider));
   const mode = useAtomValue(themeModeProvider);
+  // On every build: each attach may replay a notification tap that waited for the router.
+  pushNotificationService.attachRouter(router);
   const direction = directionOf(locale);
   useDocumentLocale(locale);
+  useThemeTransition(mode);
   applySystemUiOverlayForBrightness(mode);
-  const theme = AppTheme.of(mode, direction);
   return (
     <LocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
       <DirectionalCache direction={direction}>
-        <ThemeProvider theme={theme}>
+        <ThemeProvider theme={AppTheme.of(mode, direction)}>
           <CssBaseline />
-          <title>{lookupAppLocalizations(locale).appTitle}</title>
-          <FirstScreen />
+          <MotionStyles />
+          <title>{APP_TITLE}</title>
+          <RouterView router={router} />
+          <BackButtonListener router={router} />
         </ThemeProvider>
       </DirectionalCache>
     </LocalizationsContext.Provider>

@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { platform } from '../../../../platform/Platform';
+import { currentUserProvider } from '../../../../features/auth/presentation/providers/authProviders';
+import { registerBackHandler } from '../../../services/backButton/backHandlers';
+import type { AppRouter } from '../AppRouter';
+import { Locations } from '../redirectGuard';
+import { splitLocation } from '../RouteMatcher';
+import { ClientNavigationBar } from './ClientNavigationBar';
+import { ExitDialog } from './ExitDialog';
+import { MainShellNavigationBar, reservedBodyBottom } from './MainShellNavigationBar';
+import { shellTabIndex, tabTargetsFor } from './shellTabs';
+import { useKeyboardOpen } from './useKeyboardOpen';
+
+const CLIENT_RESERVE = 'calc(env(safe-area-inset-bottom, 0px) + 56px)';
+
+/**
+ * The tab area with its bar. `location` is the path of the shell's current page; the bar
+ * follows the signed-in user's role. System back while the shell is shown: pop a stacked
+ * page, else ask to leave on the home page, else go home.
+ */
+export function MainShell({
+  router,
+  location,
+  children,
+}: {
+  readonly router: AppRouter;
+  readonly location: string;
+  readonly children: ReactNode;
+}) {
+  const client = useAtomValue(currentUserProvider)?.isClient ?? false;
+  const selectedIndex = shellTabIndex(location, client);
+  const keyboardOpen = useKeyboardOpen();
+  const reserve = keyboardOpen ? '0px' : client ? CLIENT_RESERVE : reservedBodyBottom;
+
+  const [asking, setAsking] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const answer = useCallback((exit: boolean) => {
+    setAsking(false);
+    if (exit)
+      void platform()
+        .appEvents.exitApp()
+        .catch(() => undefined);
+  }, []);
+
+  useEffect(
+    () =>
+      registerBackHandler(() => {
+        if (router.canPop()) router.pop();
+        else if (splitLocation(router.location).path === Locations.dashboard) {
+          if (mounted.current) setAsking(true);
+        } else router.go(Locations.dashboard);
+        return true; // the shell never lets the system close it by itself
+      }),
+    [router],
+  );
+
+  const onTap = (index: number) => {
+    const target = tabTargetsFor(client)[index];
+    if (target) router.go(target);
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: reserve }}>{children}</Box>
+      <Box component="nav" sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        {client ? (
+          <ClientNavigationBar selectedIndex={selectedIndex} onTap={onTap} />
+        ) : (
+          <MainShellNavigationBar selectedIndex={selectedIndex} onTap={onTap} />
+        )}
+      </Box>
+      <ExitDialog open={asking} onAnswer={answer} />
+    </Box>
+  );
+}
