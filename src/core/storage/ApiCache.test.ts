@@ -1,7 +1,13 @@
+import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiCache, type StaleFirstRead } from './ApiCache';
+import { fake } from '../../../test/fakeService';
+import { dioProvider } from '../network/dioProvider';
+import { OfflineException } from '../network/errors/AppException';
+import { familyMemberOf } from '../network/errors/transportError';
+import { createAppStore } from '../providers/appStore';
+import { ApiCache, apiCacheProvider, type StaleFirstRead } from './ApiCache';
 import { CacheAges, seconds } from './cacheKeys';
-import { HiveCache } from './HiveCache';
+import { HiveCache, hiveCacheProvider } from './HiveCache';
 
 const T0 = Date.UTC(2025, 2, 1, 8, 0, 0);
 const KEY = 'cases| p1|s|pr';
@@ -184,5 +190,28 @@ describe('ApiCache.readRaw', () => {
 
   it('gives none for a missing key', async () => {
     expect(await new ApiCache(new HiveCache()).readRaw('case|404')).toBeNull();
+  });
+});
+
+describe('ApiCache over the shared client', () => {
+  const read = (store: ReturnType<typeof createAppStore>) =>
+    store.get(apiCacheProvider).staleFirst({
+      key: 'cases| p1|s|pr',
+      fetch: async () => (await store.get(dioProvider).get<unknown>('/probe/echo')).data,
+      decode: (stored) => stored,
+      encode: (value) => value,
+      freshAgeMs: CacheAges.fiveMinutes,
+      keptAgeMs: CacheAges.fourteenDays,
+    });
+
+  it('serves a usable entry offline; with none the caller gets the transport error', async () => {
+    const store = createAppStore();
+    fake.switches.offline = true;
+    const error: unknown = await read(store).catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.response).toBe(undefined);
+    expect(familyMemberOf(error)).toBe(OfflineException.instance);
+
+    await store.get(hiveCacheProvider).put('cases| p1|s|pr', [{ id: 3 }], CacheAges.fourteenDays);
+    expect(await read(store)).toEqual([{ id: 3 }]);
   });
 });
