@@ -1,6 +1,8 @@
 import { atom } from 'jotai';
 import { platform } from '../../platform/Platform';
 import type { Filesystem } from '../../platform/filesystem/Filesystem';
+import { appStoreProvider } from '../providers/appStore';
+import { sessionOwnerProvider } from '../services/session/sessionOwnerProvider';
 import { isJsonMap } from '../utils/json';
 import { BoxStore } from './BoxStore';
 import { BoxValueError, type EncryptedBox } from './EncryptedBox';
@@ -21,6 +23,8 @@ export interface PinRecord {
   readonly mime: string | null;
   readonly size: number;
   readonly pinned_at: number;
+  /** The user who pinned it; absent on records written before owners were kept (the current user's). */
+  readonly owner_id?: number;
 }
 
 export interface PinBytesRequest {
@@ -47,7 +51,11 @@ export function pinFileName(key: string, extension: string): string {
 export class OfflinePinService {
   private box: Promise<EncryptedBox> | null = null;
 
-  constructor(private readonly files: Filesystem) {}
+  /** `owner` names the signed-in user, recorded with each pin. */
+  constructor(
+    private readonly files: Filesystem,
+    private readonly owner: () => number | null = () => null,
+  ) {}
 
   private boxOf(): Promise<EncryptedBox> {
     this.box ??= BoxStore.openEncrypted(WALLET_PINS_BOX, { recreateOnFailure: false }).catch(
@@ -65,6 +73,7 @@ export class OfflinePinService {
     await this.files.makeDirectory(folder);
     const path = `${folder}/${pinFileName(request.key, request.extension)}`;
     await this.files.writeBytes(path, request.bytes);
+    const owner = this.owner();
     const record: PinRecord = {
       key: request.key,
       path,
@@ -72,6 +81,7 @@ export class OfflinePinService {
       mime: request.mime ?? null,
       size: request.bytes.byteLength,
       pinned_at: Date.now(),
+      ...(owner !== null ? { owner_id: owner } : {}),
     };
     await (await this.boxOf()).put(request.key, JSON.stringify(record));
   }
@@ -116,6 +126,26 @@ export class OfflinePinService {
     await box.clear();
   }
 
+  /** Unpins every copy another user pinned; unowned ones stay. */
+  async removeOthersThan(userId: number): Promise<void> {
+    const box = await this.boxOf();
+    for (const key of box.keys()) {
+      const owner = await this.recordedOwner(box, key);
+      if (owner !== null && owner !== userId) await this.unpinKey(key);
+    }
+  }
+
+  private async recordedOwner(box: EncryptedBox, key: string): Promise<number | null> {
+    try {
+      const text = await box.get(key);
+      const record: unknown = text === null ? null : JSON.parse(text);
+      return isJsonMap(record) && typeof record.owner_id === 'number' ? record.owner_id : null;
+    } catch (error) {
+      if (error instanceof SyntaxError || error instanceof BoxValueError) return null;
+      throw error;
+    }
+  }
+
   private async deleteCopy(path: string | null): Promise<void> {
     if (path === null) return;
     try {
@@ -138,4 +168,7 @@ export class OfflinePinService {
   }
 }
 
-export const offlinePinServiceProvider = atom(() => new OfflinePinService(platform().filesystem));
+export const offlinePinServiceProvider = atom((get) => {
+  const store = get(appStoreProvider);
+  return new OfflinePinService(platform().filesystem, () => store?.get(sessionOwnerProvider) ?? null);
+});

@@ -40,7 +40,14 @@ export class OutboxAction {
     readonly createdAt: number,
     /** Failed replays so far. */
     readonly retryCount: number,
+    /** The user who queued it; null for records written before owners were kept (the current user's). */
+    readonly ownerId: number | null = null,
   ) {}
+
+  /** Whether the action was queued by someone other than `userId`. */
+  belongsToOtherThan(userId: number): boolean {
+    return this.ownerId !== null && this.ownerId !== userId;
+  }
 
   with(changes: { caseId?: number | null; retryCount?: number }): OutboxAction {
     return new OutboxAction(
@@ -51,12 +58,13 @@ export class OutboxAction {
       this.localId,
       this.createdAt,
       changes.retryCount ?? this.retryCount,
+      this.ownerId,
     );
   }
 
-  /** All seven keys, absent values as null. */
+  /** All seven keys, absent values as null; `owner_id` is added when the owner is known. */
   toJson(): JsonMap {
-    return {
+    const json: JsonMap = {
       id: this.id,
       type: this.type,
       payload: this.payload,
@@ -65,6 +73,8 @@ export class OutboxAction {
       created_at: this.createdAt,
       retry_count: this.retryCount,
     };
+    if (this.ownerId !== null) json.owner_id = this.ownerId;
+    return json;
   }
 
   /** Reads a stored record; throws `OutboxRecordError` when a number field holds something else. */
@@ -77,6 +87,7 @@ export class OutboxAction {
       wholeNumber(map, 'local_id'),
       wholeNumber(map, 'created_at') ?? 0,
       wholeNumber(map, 'retry_count') ?? 0,
+      typeof map.owner_id === 'number' && Number.isFinite(map.owner_id) ? Math.trunc(map.owner_id) : null,
     );
   }
 }

@@ -1,4 +1,6 @@
 import { atom } from 'jotai';
+import { appStoreProvider } from '../providers/appStore';
+import { sessionOwnerProvider } from '../services/session/sessionOwnerProvider';
 import { isJsonMap, type JsonMap } from '../utils/json';
 import { BoxStore } from './BoxStore';
 import { BoxValueError, type EncryptedBox } from './EncryptedBox';
@@ -27,6 +29,9 @@ const idMicros = (id: string): number => Number.parseInt(id.split('_')[0] ?? '',
  */
 export class OutboxService {
   private box: Promise<EncryptedBox> | null = null;
+
+  /** `owner` names the signed-in user, recorded with each queued action. */
+  constructor(private readonly owner: () => number | null = () => null) {}
   /** Queueing is one at a time, so the record count in each id is the count at that moment. */
   private queueing: Promise<unknown> = Promise.resolve();
 
@@ -56,6 +61,7 @@ export class OutboxService {
         refs.localId ?? null,
         Math.floor(micros / 1000),
         0,
+        this.owner(),
       );
       await box.put(action.id, JSON.stringify(action.toJson()));
       return action;
@@ -90,6 +96,21 @@ export class OutboxService {
   async clear(): Promise<void> {
     await (await this.boxOf()).clear();
   }
+
+  /** Removes the actions another user queued and gives them back; unowned ones stay. */
+  async removeOthersThan(userId: number): Promise<OutboxAction[]> {
+    const box = await this.boxOf();
+    const removed: OutboxAction[] = [];
+    const keys: string[] = [];
+    for (const key of box.keys()) {
+      const action = await readAction(box, key);
+      if (!action?.belongsToOtherThan(userId)) continue;
+      removed.push(action);
+      keys.push(key);
+    }
+    if (keys.length > 0) await box.deleteAll(keys);
+    return removed;
+  }
 }
 
 async function readAction(box: EncryptedBox, key: string): Promise<OutboxAction | null> {
@@ -104,4 +125,7 @@ async function readAction(box: EncryptedBox, key: string): Promise<OutboxAction 
   }
 }
 
-export const outboxServiceProvider = atom(() => new OutboxService());
+export const outboxServiceProvider = atom((get) => {
+  const store = get(appStoreProvider);
+  return new OutboxService(() => store?.get(sessionOwnerProvider) ?? null);
+});

@@ -12,8 +12,9 @@ import { createAppStore, type AppStore } from '../../../../core/providers/appSto
 import { AsyncValue } from '../../../../core/providers/asyncValue';
 import { sessionHooksProvider } from '../../../../core/services/session/sessionHooks';
 import { HiveCache } from '../../../../core/storage/HiveCache';
+import { offlinePinServiceProvider } from '../../../../core/storage/OfflinePinService';
 import { optimisticCasesStoreProvider } from '../../../../core/storage/OptimisticCasesStore';
-import { outboxServiceProvider } from '../../../../core/storage/OutboxService';
+import { OutboxService, outboxServiceProvider } from '../../../../core/storage/OutboxService';
 import { CACHED_USER_KEY } from './AuthNotifier';
 import { authStateProvider, currentUserProvider, sessionRestoringProvider } from './authProviders';
 import type { AuthState } from './AuthState';
@@ -312,6 +313,9 @@ describe('password re-check and refresh', () => {
   });
 });
 
+const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+let pinnedFile = '';
+
 describe('sign-out', () => {
   async function storeFullOfUserData(): Promise<AppStore> {
     const store = await signedInStore('lawyer');
@@ -327,6 +331,7 @@ describe('sign-out', () => {
     await new HiveCache().put('cases| p1|s|pr', { data: [] }, 300_000);
     await store.get(outboxServiceProvider).enqueue('update_case', { title: 'قضية عمالية' }, { caseId: 7 });
     await store.get(optimisticCasesStoreProvider).add(-1, { id: -1, title: 'قضية إيجار' });
+    await store.get(offlinePinServiceProvider).pin({ itemId: 12, bytes: pdf, extension: 'pdf' });
     store.set(appLockedProvider, true);
     return store;
   }
@@ -336,6 +341,8 @@ describe('sign-out', () => {
     expect(await new HiveCache().keysWithPrefix('')).toEqual([]);
     expect(await store.get(outboxServiceProvider).count()).toBe(0);
     expect(await store.get(optimisticCasesStoreProvider).all()).toEqual([]);
+    expect(await store.get(offlinePinServiceProvider).isPinned(12)).toBe(false);
+    expect(await device().filesystem.exists(pinnedFile)).toBe(false);
     expect(store.get(appLockedProvider)).toBe(false);
     expect(label(store.get(authStateProvider))).toBe('signed out');
     expect(store.get(currentUserProvider)).toBeNull();
@@ -343,6 +350,8 @@ describe('sign-out', () => {
 
   it('revokes push while signed in, signs out on the service and empties every store', async () => {
     const store = await storeFullOfUserData();
+    pinnedFile = (await store.get(offlinePinServiceProvider).pinnedPath(12)) ?? '';
+    expect(await device().filesystem.exists(pinnedFile)).toBe(true);
     await notifierOf(store).logout();
     expect(hooksOf(store).slice(-2)).toEqual(['revokeDeviceToken', 'resetUserProviders']);
     expect(fake.callsTo('/auth/logout')[0]?.headers.authorization).toBe('Bearer fake-token-lawyer');
@@ -373,6 +382,50 @@ describe('sign-out', () => {
     await notifierOf(store).logout();
     expect(await store.get(optimisticCasesStoreProvider).all()).toEqual([]);
     expect(label(store.get(authStateProvider))).toBe('signed out');
+  });
+});
+
+describe('offline data of another user', () => {
+  /** Queues a case and a pin as the lawyer, then leaves the session ended by a refused restore. */
+  async function lawyerLeavesQueuedWork(): Promise<void> {
+    const store = await signedInStore('lawyer');
+    await store.get(outboxServiceProvider).enqueue('create_case', { title: 'قضية إيجار' }, { localId: -5 });
+    await store.get(optimisticCasesStoreProvider).add(-5, { id: -5, title: 'قضية إيجار' });
+    await store.get(offlinePinServiceProvider).pin({ itemId: 12, bytes: pdf, extension: 'pdf' });
+    fake.force({ path: '/auth/me', status: 401 });
+    expect((await restoredSession(createAppStore())).user).toBeNull();
+    fake.switches.forced = [];
+  }
+
+  it('records the signed-in user with each queued write and pin', async () => {
+    const store = await signedInStore('lawyer');
+    const action = await store.get(outboxServiceProvider).enqueue('delete_case', {}, { caseId: 3 });
+    expect(action.toJson()).toMatchObject({ owner_id: 101 });
+  });
+
+  it("drops the previous user's writes, offline cases and pins when someone else signs in", async () => {
+    await lawyerLeavesQueuedWork();
+    const older = await new OutboxService().enqueue('delete_case', {}, { caseId: 4 });
+    const store = createAppStore();
+    await restoredSession(store);
+    const firm = authFake.account('firm');
+    await notifierOf(store).login(firm.email, firm.password);
+
+    expect((await store.get(outboxServiceProvider).pending()).map((a) => a.id)).toEqual([older.id]);
+    expect(await store.get(optimisticCasesStoreProvider).all()).toEqual([]);
+    expect(await store.get(offlinePinServiceProvider).isPinned(12)).toBe(false);
+  });
+
+  it('keeps them when the same user signs in again', async () => {
+    await lawyerLeavesQueuedWork();
+    const store = createAppStore();
+    await restoredSession(store);
+    const lawyer = authFake.account('lawyer');
+    await notifierOf(store).login(lawyer.email, lawyer.password);
+
+    expect((await store.get(outboxServiceProvider).pending()).map((a) => a.localId)).toEqual([-5]);
+    expect(await store.get(optimisticCasesStoreProvider).all()).toHaveLength(1);
+    expect(await store.get(offlinePinServiceProvider).isPinned(12)).toBe(true);
   });
 });
 

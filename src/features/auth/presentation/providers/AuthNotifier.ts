@@ -9,8 +9,11 @@ import { AsyncValue } from '../../../../core/providers/asyncValue';
 import { StateNotifier, type NotifierSlot } from '../../../../core/providers/stateNotifier';
 import { sessionHooksProvider } from '../../../../core/services/session/sessionHooks';
 import { sessionOwnerProvider } from '../../../../core/services/session/sessionOwnerProvider';
+import { dropOtherUsersOfflineData } from '../../../../core/services/session/dropOtherUsersOfflineData';
 import { hiveCacheProvider } from '../../../../core/storage/HiveCache';
+import { offlinePinServiceProvider } from '../../../../core/storage/OfflinePinService';
 import { optimisticCasesStoreProvider } from '../../../../core/storage/OptimisticCasesStore';
+import { outboxCountProvider } from '../../../../core/storage/OutboxCountNotifier';
 import { outboxServiceProvider } from '../../../../core/storage/OutboxService';
 import { isJsonMap } from '../../../../core/utils/json';
 import type { GoogleTokenKind } from '../../data/datasources/AuthApi';
@@ -153,6 +156,7 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
       if (!reply.user) throw new EmptySignInReplyException();
       const user = reply.user;
       await this.resetCachedUserData();
+      await dropOtherUsersOfflineData(this.store, user.id).catch(() => undefined);
       const mustVerifyEmail = reply.mustVerifyEmail ?? false;
       await this.storeCachedUser(user);
       this.publishSignedIn(user, mustVerifyEmail);
@@ -239,7 +243,9 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
     const clears = [
       () => this.store.get(outboxServiceProvider).clear(),
       () => this.store.get(optimisticCasesStoreProvider).clear(),
+      () => this.store.get(offlinePinServiceProvider).clearAll(),
     ];
     for (const clear of clears) await clear().catch(() => undefined);
+    void this.store.get(outboxCountProvider.notifier).refresh();
   }
 }
