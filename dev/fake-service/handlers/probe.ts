@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { defineFeature } from '../registry';
 
 /**
@@ -58,6 +58,32 @@ export const probeFeature = defineFeature({
       api('/probe/empty/:status'),
       ({ params }) => new HttpResponse(null, { status: statusOf(params.status) }),
     ),
+    http.get(api('/probe/broken-json'), () =>
+      new HttpResponse('{"data": [{"id": 1, "title": "قانون الإجراءات المدنية"', {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    ),
+    // Server-sent events, one every `gapMs`.
+    http.get(api('/probe/drip'), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const chunks = Number(query.get('chunks') ?? 3);
+      const gapMs = Number(query.get('gapMs') ?? 20);
+      const encoder = new TextEncoder();
+      const stream = new ReadableStream<Uint8Array>({
+        async start(controller) {
+          try {
+            for (let i = 0; i < chunks; i++) {
+              await delay(gapMs);
+              controller.enqueue(encoder.encode(`event: delta\ndata: {"text":"الفقرة ${i + 1}"}\n\n`));
+            }
+            controller.close();
+          } catch {
+            // The caller went away mid-stream.
+          }
+        },
+      });
+      return new HttpResponse(stream, { headers: { 'Content-Type': 'text/event-stream' } });
+    }),
     http.all(api('/probe/echo'), () => HttpResponse.json({ success: true, data: { received: true } })),
   ],
 });

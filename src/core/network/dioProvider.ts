@@ -1,4 +1,4 @@
-import type { AxiosHeaders} from 'axios';
+import type { AxiosHeaders } from 'axios';
 import axios, { type AxiosInstance, type AxiosRequestTransformer } from 'axios';
 import { atom } from 'jotai';
 import { appConfig } from '../config/appConfig';

@@ -6,34 +6,8 @@ import axios, {
 } from 'axios';
 import { answerBudgetMs } from './clientTimeouts';
 
-function timeoutError(config: InternalAxiosRequestConfig, ms: number): AxiosError {
-  return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config);
-}
-
-/** A re-armable timer that aborts the call with a time-out error. */
-function deadline(controller: AbortController, config: InternalAxiosRequestConfig) {
-  let handle: ReturnType<typeof setTimeout> | undefined;
-  return {
-    arm(ms: number) {
-      clearTimeout(handle);
-      if (ms > 0) handle = setTimeout(() => controller.abort(timeoutError(config, ms)), ms);
-    },
-    clear: () => clearTimeout(handle),
-  };
-}
-
-/** Passes chunks through, re-arming the receive time-out at each one. */
-function idleGuard<T>(stream: ReadableStream<T>, rearm: () => void, done: () => void): ReadableStream<T> {
-  return stream.pipeThrough(
-    new TransformStream<T, T>({
-      transform(chunk, out) {
-        rearm();
-        out.enqueue(chunk);
-      },
-      flush: done,
-    }),
-  );
-}
+const timeoutError = (config: InternalAxiosRequestConfig, ms: number): AxiosError =>
+  new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config);
 
 /** One signal for the caller's cancel and our time-outs. */
 function withCallerSignal(own: GenericAbortSignal | undefined, controller: AbortController): AbortSignal {
@@ -44,6 +18,45 @@ function withCallerSignal(own: GenericAbortSignal | undefined, controller: Abort
   return controller.signal;
 }
 
+/** A re-armable timer that runs `fire` with the time-out error when it runs out. */
+function deadline(config: InternalAxiosRequestConfig, fire: (error: AxiosError) => void) {
+  let handle: ReturnType<typeof setTimeout> | undefined;
+  return {
+    arm(ms: number) {
+      clearTimeout(handle);
+      if (ms > 0) handle = setTimeout(() => fire(timeoutError(config, ms)), ms);
+    },
+    clear: () => clearTimeout(handle),
+  };
+}
+
+/** Passes chunks through; fails the stream when none comes within `idleMs`. */
+function idleGuarded<T>(
+  source: ReadableStream<T>,
+  idleMs: number,
+  config: InternalAxiosRequestConfig,
+  abort: (error: AxiosError) => void,
+): ReadableStream<T> {
+  let out: TransformStreamDefaultController<T> | null = null;
+  const timer = deadline(config, (error) => {
+    out?.error(error);
+    abort(error);
+  });
+  return source.pipeThrough(
+    new TransformStream<T, T>({
+      start(controller) {
+        out = controller;
+        timer.arm(idleMs);
+      },
+      transform(chunk, controller) {
+        timer.arm(idleMs);
+        controller.enqueue(chunk);
+      },
+      flush: timer.clear,
+    }),
+  );
+}
+
 /**
  * The client's transport: axios's fetch adapter under the app's own time-outs. The answer must
  * start within the call's budget (`answerBudgetMs`); a streamed answer may then pause at most
@@ -52,26 +65,23 @@ function withCallerSignal(own: GenericAbortSignal | undefined, controller: Abort
 export function timedAdapter(inner: AxiosAdapter = axios.getAdapter('fetch')): AxiosAdapter {
   return async (config) => {
     const controller = new AbortController();
-    const timer = deadline(controller, config);
-    config.signal = withCallerSignal(config.signal, controller);
-    config.timeout = 0;
+    const abort = (error: AxiosError) => controller.abort(error);
+    const timer = deadline(config, abort);
     timer.arm(answerBudgetMs(config));
+    // The caller's config keeps its own signal: axios reads it afterwards to tell a cancel.
+    const call = { ...config, signal: withCallerSignal(config.signal, controller), timeout: 0 };
     try {
-      const response = await inner(config);
-      if (response.data instanceof ReadableStream) {
-        const idle = config.receiveTimeout ?? 0;
-        timer.arm(idle);
-        response.data = idleGuard(
-          response.data as ReadableStream<unknown>,
-          () => timer.arm(idle),
-          timer.clear,
-        );
-      } else {
-        timer.clear();
+      const response = await inner(call);
+      timer.clear();
+      response.config = config;
+      const idle = config.receiveTimeout ?? 0;
+      if (response.data instanceof ReadableStream && idle > 0) {
+        response.data = idleGuarded(response.data as ReadableStream<unknown>, idle, config, abort);
       }
       return response;
     } catch (error) {
       timer.clear();
+      if (error instanceof AxiosError) error.config = config;
       throw error;
     }
   };

@@ -1,0 +1,72 @@
+import { useContext } from 'react';
+import type { AppNavigator } from '../../config/routes/AppNavigator';
+import { RouterContext } from '../../config/routes/navigation';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { LocalizationsContext } from '../../l10n/LocalizationsContext';
+import { showModalSheet } from '../../presentation/overlay/overlayStore';
+import type { PlanQuotaExceededException } from '../errors/AppException';
+import { PlanQuotaSheet } from './PlanQuotaSheet';
+import { tryParseQuotaExceeded } from './tryParseQuotaExceeded';
+
+export const SUBSCRIPTION_ROUTE = 'subscription';
+
+/**
+ * What the sheet needs of the view that opens it: its texts, and a navigator for the
+ * subscription screen. Without a navigator the sheet uses the router it is shown under.
+ */
+export interface QuotaSheetContext {
+  readonly l10n?: AppLocalizations | null;
+  readonly navigator?: Pick<AppNavigator, 'pushNamed'> | null;
+}
+
+function QuotaSheetContent(props: {
+  exception: PlanQuotaExceededException;
+  l10n: AppLocalizations;
+  navigator: Pick<AppNavigator, 'pushNamed'> | null;
+  close: () => void;
+}) {
+  const router = useContext(RouterContext);
+  const navigator = props.navigator ?? router;
+  const subscribe = () => {
+    props.close();
+    void navigator?.pushNamed(SUBSCRIPTION_ROUTE).catch(() => undefined);
+  };
+  return (
+    // The opener's texts, even where the overlay host sits above another language.
+    <LocalizationsContext.Provider value={props.l10n}>
+      <PlanQuotaSheet exception={props.exception} onSubscribe={subscribe} onClose={props.close} />
+    </LocalizationsContext.Provider>
+  );
+}
+
+/** Opens the plan-quota sheet and returns at once; closing it gives nothing back. */
+export function showPlanQuotaSheet(
+  context: QuotaSheetContext,
+  exception: PlanQuotaExceededException,
+  l10n: AppLocalizations,
+): void {
+  void showModalSheet(
+    ({ close }) => (
+      <QuotaSheetContent
+        exception={exception}
+        l10n={l10n}
+        navigator={context.navigator ?? null}
+        close={close}
+      />
+    ),
+    { floating: true },
+  );
+}
+
+/** Shows the plan-quota sheet when the error carries a plan limit; true when it did. */
+export function presentQuotaErrorIfAny(
+  context: QuotaSheetContext | null | undefined,
+  error: unknown,
+): boolean {
+  const l10n = context?.l10n;
+  if (!l10n) return false;
+  const exception = tryParseQuotaExceeded(error);
+  if (!exception) return false;
+  showPlanQuotaSheet(context, exception, l10n);
+  return true;
+}

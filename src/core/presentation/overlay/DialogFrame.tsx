@@ -1,0 +1,18 @@
+import Dialog from '@mui/material/Dialog';
+import { overlayStore, type OverlayEntry } from './overlayStore';
+import { useBackCloses } from './useBackCloses';
+
+/** A modal dialog; a tap outside or Escape closes it unless it is not dismissible. */
+export function DialogFrame({ entry }: { entry: OverlayEntry }) {
+  // `entry.close` keeps its identity, so the back handler keeps its place in the stack.
+  useBackCloses(entry.open, entry.close);
+  return (
+    <Dialog
+      open={entry.open}
+      onClose={entry.options.dismissible === false ? undefined : () => entry.close(null)}
+      slotProps={{ transition: { onExited: () => overlayStore.remove(entry.id) } }}
+    >
+      {entry.render({ close: entry.close })}
+    </Dialog>
+  );
+}

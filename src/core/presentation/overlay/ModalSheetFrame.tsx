@@ -1,0 +1,33 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { overlayStore, type OverlayEntry } from './overlayStore';
+import { useBackCloses } from './useBackCloses';
+
+const noop = () => undefined;
+
+/** A modal bottom sheet as tall as its content, dragged down or tapped outside to close. */
+export function ModalSheetFrame({ entry }: { entry: OverlayEntry }) {
+  const dismissible = entry.options.dismissible !== false;
+  // `entry.close` keeps its identity, so the back handler keeps its place in the stack.
+  useBackCloses(entry.open, entry.close);
+  const floating = entry.options.floating === true;
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={entry.open}
+      onOpen={noop}
+      onClose={dismissible ? () => entry.close(null) : noop}
+      disableSwipeToOpen
+      disableDiscovery
+      slotProps={{
+        transition: { onExited: () => overlayStore.remove(entry.id) },
+        paper: {
+          sx: floating
+            ? { bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none', overflow: 'visible' }
+            : { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '90dvh' },
+        },
+      }}
+    >
+      {entry.render({ close: entry.close })}
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,27 @@
+import { closeSnackbar, enqueueSnackbar, type SnackbarKey } from 'notistack';
+import type { ReactNode } from 'react';
+
+export interface SnackBarOptions {
+  /** Coloured by meaning; the plain look when absent. */
+  readonly variant?: 'default' | 'success' | 'error' | 'info' | 'warning';
+  /** Hide the snack bar on screen first instead of queueing behind it. */
+  readonly replaceCurrent?: boolean;
+  readonly durationMs?: number;
+  readonly action?: ReactNode;
+}
+
+/** The toolkit's own snack-bar duration. */
+export const SNACK_BAR_DURATION_MS = 4000;
+
+/** Shows a snack bar; one is on screen at a time and the others queue behind it. */
+export function showSnackBar(message: ReactNode, options: SnackBarOptions = {}): SnackbarKey {
+  if (options.replaceCurrent) closeSnackbar();
+  return enqueueSnackbar(message, {
+    variant: options.variant ?? 'default',
+    autoHideDuration: options.durationMs ?? SNACK_BAR_DURATION_MS,
+    action: options.action,
+  });
+}
+
+/** Hides the snack bar on screen (and lets the next queued one show). */
+export const hideCurrentSnackBar = (): void => closeSnackbar();
