@@ -26,8 +26,7 @@ export async function seedFakeSession(
   const values = device().secureStore.values;
   values.set('auth_token', authFake.account(who).token);
   values.set('onboarding_seen', 'true');
-  if (options.cachedUser)
-    await new HiveCache().put(CACHED_USER_KEY, fakeUser(who).toJson(), SIXTY_DAYS_MS);
+  if (options.cachedUser) await new HiveCache().put(CACHED_USER_KEY, fakeUser(who).toJson(), SIXTY_DAYS_MS);
 }
 
 /** Waits until the restore has finished and gives the published session. */

@@ -17,7 +17,11 @@ export type FakeAccountName = keyof typeof FAKE_TOKENS;
  * Opens the app once (so its origin exists), stores the account's token with onboarding seen,
  * and reloads: the next start is a cold start of a device that holds that session.
  */
-export async function startSignedIn(page: Page, appUrl: string, who: FakeAccountName = 'lawyer'): Promise<void> {
+export async function startSignedIn(
+  page: Page,
+  appUrl: string,
+  who: FakeAccountName = 'lawyer',
+): Promise<void> {
   await openSettled(page, appUrl);
   await seedSecureStore(page, { auth_token: FAKE_TOKENS[who], onboarding_seen: 'true' });
   await page.reload();

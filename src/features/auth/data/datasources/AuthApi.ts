@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { appendUploadFile, type UploadFile } from './UploadFile';
+import { withoutCredentials } from './withoutCredentials';
 
 export type GoogleTokenKind = 'id_token' | 'access_token';
 
@@ -35,12 +36,17 @@ export class AuthApi {
     return (await this.dio.post<unknown>(path, body)).data;
   }
 
-  login = (email: string, password: string) => this.post('/auth/login', { email, password });
+  /** A call whose body holds a secret. */
+  private secretPost(path: string, body: unknown): Promise<unknown> {
+    return withoutCredentials(this.post(path, body));
+  }
 
-  googleLogin = (token: string, kind: GoogleTokenKind) => this.post('/auth/google', { [kind]: token });
+  login = (email: string, password: string) => this.secretPost('/auth/login', { email, password });
+
+  googleLogin = (token: string, kind: GoogleTokenKind) => this.secretPost('/auth/google', { [kind]: token });
 
   register = (email: string, name: string, password: string, passwordConfirmation: string, type: string) =>
-    this.post('/auth/register', {
+    this.secretPost('/auth/register', {
       name,
       email,
       password,
@@ -48,7 +54,8 @@ export class AuthApi {
       type,
     });
 
-  verify2fa = (code: string, tempToken: string) => this.post('/auth/2fa/verify', { code, token: tempToken });
+  verify2fa = (code: string, tempToken: string) =>
+    this.secretPost('/auth/2fa/verify', { code, token: tempToken });
 
   async getMe(): Promise<unknown> {
     return (await this.dio.get<unknown>('/auth/me')).data;
@@ -68,7 +75,7 @@ export class AuthApi {
     password: string,
     passwordConfirmation: string,
   ): Promise<void> {
-    await this.post('/auth/password/reset', {
+    await this.secretPost('/auth/password/reset', {
       email,
       code,
       password,
@@ -85,11 +92,13 @@ export class AuthApi {
     password: string,
     passwordConfirmation: string,
   ): Promise<void> {
-    await this.dio.put('/auth/password', {
-      current_password: currentPassword,
-      password,
-      password_confirmation: passwordConfirmation,
-    });
+    await withoutCredentials(
+      this.dio.put('/auth/password', {
+        current_password: currentPassword,
+        password,
+        password_confirmation: passwordConfirmation,
+      }),
+    );
   }
 
   async deleteAccount(proof: DeleteAccountProof): Promise<void> {
@@ -97,7 +106,7 @@ export class AuthApi {
     if (proof.password) body.password = proof.password;
     if (proof.idToken) body.id_token = proof.idToken;
     if (proof.accessToken) body.access_token = proof.accessToken;
-    await this.dio.delete('/auth/account', { data: body });
+    await withoutCredentials(this.dio.delete('/auth/account', { data: body }));
   }
 
   async updateProfileWithAvatar(name: string, avatar?: UploadFile | null): Promise<unknown> {

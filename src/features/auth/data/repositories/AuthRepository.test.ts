@@ -34,9 +34,13 @@ describe('AuthRepository sign-in calls', () => {
 
   it('lets a refused password through as the error family and keeps the previous token', async () => {
     secure().set('auth_token', 'older');
-    const error = await repo().login(lawyer().email, 'Wrong@2024').catch((e: unknown) => e);
+    const error = await repo()
+      .login(lawyer().email, 'Wrong@2024')
+      .catch((e: unknown) => e);
     expect(causeOf(error)).toBeInstanceOf(ValidationException);
-    expect((causeOf(error) as ValidationException).firstError).toBe('البريد الإلكتروني أو كلمة المرور غير صحيحة.');
+    expect((causeOf(error) as ValidationException).firstError).toBe(
+      'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
+    );
     expect(secure().get('auth_token')).toBe('older');
   });
 
@@ -87,8 +91,20 @@ describe('AuthRepository sign-in calls', () => {
     expect(await repo().hasToken()).toBe(expected);
   });
 
+  it('keeps no password or bearer token on the error of a refused call', async () => {
+    secure().set('auth_token', 'fake-token-lawyer');
+    const error = await repo()
+      .login(lawyer().email, 'Wrong@2024')
+      .catch((e: unknown) => e);
+    expect(JSON.stringify(isAxiosError(error) ? error.toJSON() : error)).not.toMatch(
+      /Wrong@2024|fake-token-lawyer/,
+    );
+  });
+
   it('lets a refused Google token through as unauthorised', async () => {
-    const error = await repo().googleLogin('google-token-revoked', 'id_token').catch((e: unknown) => e);
+    const error = await repo()
+      .googleLogin('google-token-revoked', 'id_token')
+      .catch((e: unknown) => e);
     expect(causeOf(error)).toBe(UnauthorizedException.instance);
   });
 
