@@ -6,6 +6,7 @@ import type { SystemClipboard } from './clipboard/SystemClipboard';
 import type { FileExport } from './fileExport/FileExport';
 import type { ExternalLauncher } from './launcher/ExternalLauncher';
 import type { Motion } from './motion/Motion';
+import type { Network } from './network/Network';
 import type { Orientation } from './orientation/Orientation';
 import type { PushBackend } from './pushBackend/PushBackend';
 import type { Filesystem } from './filesystem/Filesystem';
@@ -30,6 +31,7 @@ export interface Platform {
   readonly fileExport: FileExport;
   readonly filesystem: Filesystem;
   readonly sqlDatabase: SqlDatabase;
+  readonly network: Network;
 }
 
 let current: Platform | null = null;

@@ -6,6 +6,7 @@ import { capacitorClipboard } from './clipboard/capacitor';
 import { capacitorFileExport } from './fileExport/capacitor';
 import { capacitorLauncher } from './launcher/capacitor';
 import { capacitorMotion } from './motion/capacitor';
+import { capacitorNetwork } from './network/capacitor';
 import { capacitorOrientation } from './orientation/capacitor';
 import { capacitorFilesystem } from './filesystem/capacitor';
 import type { Platform } from './Platform';
@@ -31,5 +32,6 @@ export function capacitorPlatform(): Platform {
     fileExport: capacitorFileExport,
     filesystem: capacitorFilesystem,
     sqlDatabase: capacitorSqlDatabase,
+    network: capacitorNetwork,
   };
 }

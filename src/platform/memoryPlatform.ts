@@ -6,6 +6,7 @@ import { MemoryClipboard } from './clipboard/memory';
 import { MemoryFileExport } from './fileExport/memory';
 import { MemoryLauncher } from './launcher/memory';
 import { MemoryMotion } from './motion/memory';
+import { MemoryNetwork } from './network/memory';
 import { MemoryOrientation } from './orientation/memory';
 import { MemoryFilesystem } from './filesystem/memory';
 import type { Platform } from './Platform';
@@ -31,6 +32,7 @@ export interface MemoryPlatform extends Platform {
   readonly fileExport: MemoryFileExport;
   readonly filesystem: MemoryFilesystem;
   readonly sqlDatabase: MemorySqlDatabase;
+  readonly network: MemoryNetwork;
 }
 
 export function memoryPlatform(secureValues: Record<string, string> = {}): MemoryPlatform {
@@ -50,5 +52,6 @@ export function memoryPlatform(secureValues: Record<string, string> = {}): Memor
     fileExport: new MemoryFileExport(),
     filesystem: new MemoryFilesystem(),
     sqlDatabase: new MemorySqlDatabase(),
+    network: new MemoryNetwork(),
   };
 }

@@ -6,6 +6,7 @@ import { webClipboard } from './clipboard/web';
 import { webFileExport } from './fileExport/web';
 import { webLauncher } from './launcher/web';
 import { webMotion } from './motion/web';
+import { webNetwork } from './network/web';
 import { webOrientation } from './orientation/web';
 import { createWebFilesystem } from './filesystem/web';
 import type { Platform } from './Platform';
@@ -31,5 +32,6 @@ export function webPlatform(): Platform {
     fileExport: webFileExport,
     filesystem: createWebFilesystem(),
     sqlDatabase: createWebSqlDatabase(),
+    network: webNetwork,
   };
 }
