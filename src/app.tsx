@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { BackButtonListener } from './core/config/routes/BackButtonListener';
+import { OpenLocationListener } from './core/config/routes/OpenLocationListener';
 import { routerProvider } from './core/config/routes/routerProvider';
 import { RouterView } from './core/config/routes/RouterView';
 import { AppTheme } from './core/config/theme/AppTheme';
@@ -38,6 +39,7 @@ export function TarsivaApp() {
           <title>{APP_TITLE}</title>
           <RouterView router={router} />
           <BackButtonListener router={router} />
+          <OpenLocationListener router={router} />
         </ThemeProvider>
       </DirectionalCache>
     </LocalizationsContext.Provider>

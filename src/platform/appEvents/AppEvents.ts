@@ -6,4 +6,6 @@ export interface AppEvents {
   exitApp(): Promise<void>;
   /** The location the platform started the app with, or null for the app's own start. */
   initialRoute(): string | null;
+  /** Calls the listener when the platform asks the running app to open a location. */
+  onOpenLocation(listener: (location: string) => void): () => void;
 }

@@ -17,6 +17,7 @@ export const capacitorAppEvents = {
     };
   },
   exitApp: () => App.exitApp(),
-  // The WebView always starts at the app's own page; there are no deep links yet.
+  // The WebView always starts at the app's own page, and no links into the app are declared yet.
   initialRoute: () => null,
+  onOpenLocation: () => () => undefined,
 } satisfies AppEvents;

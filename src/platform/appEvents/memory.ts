@@ -1,24 +1,21 @@
 import type { AppEvents } from './AppEvents';
 
 export class MemoryAppEvents implements AppEvents {
-  private readonly listeners = new Set<() => void>();
+  private readonly backListeners = new Set<() => void>();
+  private readonly openers = new Set<(location: string) => void>();
   /** The start location a test wants the app to open with. */
   startRoute: string | null = null;
   exits = 0;
   fail: Error | null = null;
 
   onBackButton(listener: () => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+    this.backListeners.add(listener);
+    return () => void this.backListeners.delete(listener);
   }
 
   /** A system back press, as the user makes it. */
   pressBack(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  get backListeners(): number {
-    return this.listeners.size;
+    for (const listener of [...this.backListeners]) listener();
   }
 
   exitApp() {
@@ -29,5 +26,15 @@ export class MemoryAppEvents implements AppEvents {
 
   initialRoute() {
     return this.startRoute;
+  }
+
+  onOpenLocation(listener: (location: string) => void) {
+    this.openers.add(listener);
+    return () => void this.openers.delete(listener);
+  }
+
+  /** The platform asking the running app to open a location (a link from outside). */
+  openLocation(location: string): void {
+    for (const listener of [...this.openers]) listener(location);
   }
 }

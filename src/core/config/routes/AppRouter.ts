@@ -148,13 +148,12 @@ export class AppRouter implements AppNavigator {
     if (!resolved.ok) return [this.errorPage(requested, resolved.reason)];
     const match = this.matcher.match(resolved.location, extra);
     if (!match) return [this.errorPage(resolved.location, 'not-found')];
-    const last = match.chain.length - 1;
     // Each level keeps its key across navigations, so a page that stays keeps its state.
-    return match.chain.map(({ route, state }, i) => ({
+    return match.chain.map(({ route, state }) => ({
       kind: 'route',
       key: `go|${state.matchedLocation}`,
       route,
-      state: i === last ? state : { ...state, extra: null },
+      state,
     }));
   }
 

@@ -94,22 +94,31 @@ export class RouteMatcher {
     for (const route of this.routes) {
       const hit = matchPath({ path: route.fullPath, caseSensitive: true, end: true }, path);
       if (!hit) continue;
-      const pathParameters = decodedParams(hit.params);
-      const queryParameters = parseQuery(query);
-      const stateOf = (r: FlatRoute, matchedLocation: string): RouteState => ({
-        name: r.def.name,
+      const state: RouteState = {
+        name: route.def.name,
         location,
         path,
-        matchedLocation,
-        fullPath: r.fullPath,
-        pathParameters,
-        queryParameters,
+        matchedLocation: hit.pathnameBase,
+        fullPath: route.fullPath,
+        pathParameters: decodedParams(hit.params),
+        queryParameters: parseQuery(query),
         extra,
-      });
-      const state = stateOf(route, hit.pathnameBase);
+      };
+      // The pages below the target stand at their own locations, as after going back to them.
       const chain = route.ancestors.map((r) => {
         const own = matchPath({ path: r.fullPath, caseSensitive: true, end: false }, path);
-        return { route: r, state: stateOf(r, own?.pathnameBase ?? r.fullPath) };
+        const at = own?.pathnameBase ?? r.fullPath;
+        const ancestor: RouteState = {
+          name: r.def.name,
+          location: at,
+          path: at,
+          matchedLocation: at,
+          fullPath: r.fullPath,
+          pathParameters: decodedParams(own?.params ?? {}),
+          queryParameters: {},
+          extra: null,
+        };
+        return { route: r, state: ancestor };
       });
       return { route, state, chain: [...chain, { route, state }] };
     }

@@ -13,6 +13,7 @@ import {
   wholeNumberQueryOrNone,
 } from './routeParams';
 import type { RouteState } from './RouteState';
+import { signInPages } from '../../../features/auth/presentation/screens/signInPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 
@@ -35,18 +36,14 @@ const libraryDetail =
  * root navigator (full screen); the shell's trees keep the tab bar unless marked for the root.
  */
 export const appRoutes: readonly RouteTableEntry[] = [
-  { name: 'onboarding', path: '/onboarding', build: placeholder('OnboardingScreen') },
-  { name: 'session-restore', path: '/auth/restoring', build: placeholder('SessionRestoreScreen') },
-  { name: 'login', path: '/auth/login', build: placeholder('LoginScreen') },
-  { name: 'register', path: '/auth/register', build: placeholder('RegisterScreen') },
-  { name: 'forgot-password', path: '/auth/forgot-password', build: placeholder('ForgotPasswordScreen') },
-  {
-    name: 'two-factor',
-    path: '/auth/2fa',
-    build: placeholder('TwoFactorScreen', (s) => ({ tempToken: extraAs(s, isText, 'String') ?? '' })),
-  },
-  { name: 'verify-email', path: '/auth/verify-email', build: placeholder('VerifyEmailScreen') },
-  { name: 'lock', path: '/lock', build: placeholder('LockScreen') },
+  { name: 'onboarding', path: '/onboarding', build: signInPages.onboarding },
+  { name: 'session-restore', path: '/auth/restoring', build: signInPages.sessionRestore },
+  { name: 'login', path: '/auth/login', build: signInPages.login },
+  { name: 'register', path: '/auth/register', build: signInPages.register },
+  { name: 'forgot-password', path: '/auth/forgot-password', build: signInPages.forgotPassword },
+  { name: 'two-factor', path: '/auth/2fa', build: signInPages.twoFactor },
+  { name: 'verify-email', path: '/auth/verify-email', build: signInPages.verifyEmail },
+  { name: 'lock', path: '/lock', build: signInPages.lock },
   {
     name: 'chat-conversation',
     path: '/chat/conversation/:sessionId',

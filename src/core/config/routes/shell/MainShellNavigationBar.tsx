@@ -124,7 +124,7 @@ function CasesBrandCircle({ selected, label, colors, onTap }: Omit<SlotProps, 'i
       sx={{
         position: 'absolute',
         left: '50%',
-        bottom: `calc(${SAFE_BOTTOM} + 35px)`,
+        bottom: '35px',
         width: CIRCLE_SIZE,
         height: CIRCLE_SIZE,
         ml: `-${CIRCLE_SIZE / 2}px`,
@@ -217,11 +217,18 @@ export function MainShellNavigationBar({
   const slot = (index: number) => {
     const props = { index, selected: selectedIndex === index, label: labels[index] ?? '', colors, onTap };
     const icons = SIDE_ICONS[index];
-    return icons ? (
-      <SideNavSlot key={index} {...props} {...icons} />
-    ) : (
-      <CasesLabelSlot key={index} {...props} />
-    );
+    if (icons) return <SideNavSlot key={index} {...props} {...icons} />;
+    return [
+      <CasesLabelSlot key={index} {...props} />,
+      // Positioned over the strip's centre; placed here so that it is the third tab in order.
+      <CasesBrandCircle
+        key="circle"
+        selected={props.selected}
+        label={props.label}
+        colors={colors}
+        onTap={onTap}
+      />,
+    ];
   };
   return (
     <Box
@@ -230,12 +237,6 @@ export function MainShellNavigationBar({
       sx={{ position: 'relative', width: '100%', height: `calc(${barOverlayHeight}px + ${SAFE_BOTTOM})` }}
     >
       <NotchedBarShape colors={colors}>{[0, 1, 2, 3, 4].map(slot)}</NotchedBarShape>
-      <CasesBrandCircle
-        selected={selectedIndex === 2}
-        label={labels[2] ?? ''}
-        colors={colors}
-        onTap={onTap}
-      />
     </Box>
   );
 }
