@@ -1,11 +1,13 @@
 import { useTheme, type Theme } from '@mui/material/styles';
+import { useMemo } from 'react';
 import { AppColors } from '../config/theme/AppColors';
 import { BrandPalette } from '../config/theme/BrandPalette';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/LocalizationsContext';
+import { contextX, type ContextX } from './ContextX';
 
 /** What a screen needs of where it is shown: texts and the tokens of the theme in force. */
-export interface ViewContext {
+export interface ViewContext extends ContextX {
   readonly l10n: AppLocalizations;
   readonly theme: Theme;
   /** Tokens of the brightness of the theme in force (not of the stored mode). */
@@ -17,5 +19,6 @@ export function useViewContext(): ViewContext {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const appColors = AppColors.of(theme.palette.mode);
-  return { l10n, theme, appColors, brand: new BrandPalette(appColors) };
+  const helpers = useMemo(() => contextX(l10n, appColors), [l10n, appColors]);
+  return { ...helpers, l10n, theme, appColors, brand: new BrandPalette(appColors) };
 }

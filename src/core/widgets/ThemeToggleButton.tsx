@@ -7,7 +7,7 @@ import { useViewContext } from '../presentation/useViewContext';
 
 /** Round light/dark switch; its label names the mode in force (Arabic only). */
 export function ThemeToggleButton() {
-  const { brand } = useViewContext();
+  const { brand, showError } = useViewContext();
   const mode = useAtomValue(themeModeProvider);
   const notifier = useAtomValue(themeModeProvider.notifier);
   const dark = mode === 'dark';
@@ -15,7 +15,7 @@ export function ThemeToggleButton() {
   return (
     <IconButton
       aria-label={dark ? 'الوضع الداكن' : 'الوضع الفاتح'}
-      onClick={() => void notifier.toggleThemeMode().catch(() => undefined)}
+      onClick={() => void notifier.toggleThemeMode().catch(showError)}
       sx={{
         width: 44,
         height: 44,

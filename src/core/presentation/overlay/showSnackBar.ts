@@ -1,5 +1,5 @@
 import { closeSnackbar, enqueueSnackbar, type SnackbarKey } from 'notistack';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 export interface SnackBarOptions {
   /** Coloured by meaning; the plain look when absent. */
@@ -8,6 +8,8 @@ export interface SnackBarOptions {
   readonly replaceCurrent?: boolean;
   readonly durationMs?: number;
   readonly action?: ReactNode;
+  /** Colours of a snack bar that draws its own (`ContextX.showSnackBar`). */
+  readonly style?: CSSProperties;
 }
 
 /** The toolkit's own snack-bar duration. */
@@ -20,6 +22,7 @@ export function showSnackBar(message: ReactNode, options: SnackBarOptions = {}):
     variant: options.variant ?? 'default',
     autoHideDuration: options.durationMs ?? SNACK_BAR_DURATION_MS,
     action: options.action,
+    ...(options.style ? { style: options.style } : {}),
   });
 }
 

@@ -1,0 +1,95 @@
+import Button from '@mui/material/Button';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsAr } from '../l10n/gen/catalogs';
+import { OfflineException, PlanQuotaExceededException } from '../network/errors/AppException';
+import { quotaLimitTitle } from '../network/quota/quotaDisplayMessage';
+import { renderInApp } from '../widgets/renderInApp.testkit';
+import { OverlayHost } from './overlay/OverlayHost';
+import { overlayStore } from './overlay/overlayStore';
+import { useViewContext } from './useViewContext';
+
+afterEach(() => overlayStore.reset());
+
+/** A screen with one button per helper. */
+function Probe() {
+  const context = useViewContext();
+  return (
+    <>
+      <Button onClick={() => context.showPlainSnackBar('تم حفظ الملاحظة')}>plain</Button>
+      <Button onClick={() => context.showPlainSnackBar('تمت مزامنة القضايا')}>plain2</Button>
+      <Button onClick={() => context.showSnackBar('تم نسخ النص')}>coloured</Button>
+      <Button onClick={() => context.showError(OfflineException.instance)}>offline</Button>
+      <Button onClick={() => context.showError(new PlanQuotaExceededException('cases', true))}>quota</Button>
+      <output data-friendly={context.friendlyError(OfflineException.instance)} />
+    </>
+  );
+}
+
+const click = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+const bar = (text: string) => screen.findByText(text).then((node) => node.closest('.notistack-MuiContent'));
+
+describe('ContextX', () => {
+  it.each([
+    ['light', 'rgb(8, 124, 124)', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(42, 42, 42)', 'rgb(243, 244, 246)'],
+  ] as const)('colours the floating snack bar in %s', async (mode, background, text) => {
+    renderInApp(
+      <>
+        <Probe />
+        <OverlayHost />
+      </>,
+      { mode },
+    );
+    await click('coloured');
+    expect(await bar('تم نسخ النص')).toHaveStyle({ backgroundColor: background, color: text });
+  });
+
+  it('queues plain snack bars, and the floating one hides the one on screen first', async () => {
+    renderInApp(
+      <>
+        <Probe />
+        <OverlayHost />
+      </>,
+    );
+    await click('plain');
+    await click('plain2');
+    expect(await screen.findByText('تم حفظ الملاحظة')).toBeInTheDocument();
+    expect(screen.queryByText('تمت مزامنة القضايا')).not.toBeInTheDocument();
+    await click('coloured');
+    await waitFor(() => expect(screen.queryByText('تم حفظ الملاحظة')).not.toBeInTheDocument());
+    expect(await screen.findByText('تم نسخ النص')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['ar', 'لا يوجد اتصال بالإنترنت'],
+    ['en', 'No internet connection'],
+    ['tr', 'İnternet bağlantısı yok'],
+  ] as const)('shows an error as its friendly text in the error colour (%s)', async (locale, text) => {
+    renderInApp(
+      <>
+        <Probe />
+        <OverlayHost />
+      </>,
+      { locale },
+    );
+    expect(document.querySelector('output')).toHaveAttribute('data-friendly', text);
+    await click('offline');
+    expect(await bar(text)).toHaveStyle({ backgroundColor: 'rgb(239, 68, 68)' });
+  });
+
+  it('shows only the plan-quota sheet for a plan limit, no snack bar', async () => {
+    renderInApp(
+      <>
+        <Probe />
+        <OverlayHost />
+      </>,
+    );
+    await click('quota');
+    expect(
+      await screen.findByRole('dialog', { name: quotaLimitTitle(AppLocalizationsAr, 'cases') }),
+    ).toBeInTheDocument();
+    expect(document.querySelector('.notistack-MuiContent')).toBeNull();
+  });
+});
