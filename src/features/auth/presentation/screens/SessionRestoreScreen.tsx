@@ -1,0 +1,75 @@
+import BalanceRounded from '@mui/icons-material/BalanceRounded';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { argb } from '../../../../core/config/theme/argb';
+import { BRAND_TEAL } from '../../../../core/config/theme/AppColors';
+import { AppTypography } from '../../../../core/config/theme/AppTypography';
+import { useViewContext } from '../../../../core/presentation/useViewContext';
+import { sessionRestoringProvider } from '../providers/authProviders';
+import { restoreTitle } from '../widgets/arabicOnlyTexts';
+
+const LOGO = './assets/images/logo_icon.png';
+
+function WhiteLogo() {
+  const [missing, setMissing] = useState(false);
+  if (missing)
+    return <BalanceRounded data-testid="restore-fallback-icon" sx={{ fontSize: 96, color: '#FFFFFF' }} />;
+  return (
+    <Box
+      component="img"
+      src={LOGO}
+      alt=""
+      width={96}
+      height={96}
+      onError={() => setMissing(true)}
+      // White wherever the image is opaque.
+      sx={{ filter: 'brightness(0) invert(1)' }}
+    />
+  );
+}
+
+/** The teal splash while the stored session is being restored. */
+export function SessionRestoreScreen() {
+  const { l10n } = useViewContext();
+  const restoring = useAtomValue(sessionRestoringProvider);
+  return (
+    <Box
+      component="main"
+      data-testid="session-restore"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        bgcolor: argb(BRAND_TEAL),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 3,
+        px: 3,
+      }}
+    >
+      <WhiteLogo />
+      {restoring && (
+        <>
+          <CircularProgress size={24} thickness={4.4} sx={{ color: '#FFFFFF' }} />
+          <Box
+            component="h1"
+            sx={{
+              m: 0,
+              color: '#FFFFFF',
+              fontSize: 17,
+              fontWeight: 700,
+              lineHeight: 1.3,
+              fontFamily: AppTypography.fontStack,
+              textAlign: 'center',
+            }}
+          >
+            {restoreTitle(l10n.localeName)}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}

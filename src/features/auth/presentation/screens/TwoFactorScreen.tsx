@@ -1,0 +1,90 @@
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useState, type FormEvent } from 'react';
+import { useNavigator } from '../../../../core/config/routes/navigation';
+import { useViewContext } from '../../../../core/presentation/useViewContext';
+import { Validators } from '../../../../core/utils/validators';
+import { authStateProvider } from '../providers/authProviders';
+import { ArabicOnlyTexts as T } from '../widgets/arabicOnlyTexts';
+import { ButtonProgress } from '../widgets/ButtonProgress';
+import { digitsOnly } from '../widgets/digitsOnly';
+import { SignInPage } from '../widgets/SignInPage';
+import { useBusyAction } from '../widgets/useBusyAction';
+import { useMounted } from '../widgets/useMounted';
+
+/** The six-digit code that completes a sign-in the service answered with a second-factor request. */
+export function TwoFactorScreen({ tempToken }: { tempToken: string }) {
+  const ctx = useViewContext();
+  const { l10n, appColors, theme } = ctx;
+  const navigator = useNavigator();
+  const auth = useAtomValue(authStateProvider.notifier);
+  const mounted = useMounted();
+  const [code, setCode] = useState('');
+  const flow = useBusyAction();
+
+  const handleVerify = (event?: FormEvent) => {
+    event?.preventDefault();
+    const trimmed = code.trim();
+    const message = Validators.otpCode(trimmed, l10n);
+    if (message) {
+      ctx.showSnackBar(message, { isError: true });
+      return;
+    }
+    void flow.run(async () => {
+      try {
+        await auth.verify2fa(trimmed, tempToken);
+      } catch (error) {
+        if (mounted.current) ctx.showError(error);
+      }
+    });
+  };
+
+  return (
+    <SignInPage
+      title={T.twoFactorTitle}
+      onBack={() => (navigator.canPop() ? navigator.pop() : navigator.go('/auth/login'))}
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={handleVerify}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 3, pt: 3 }}
+      >
+        <ShieldOutlined sx={{ fontSize: 64, color: appColors.primary, alignSelf: 'center' }} />
+        <Typography variant="bodyLarge" component="p" sx={{ textAlign: 'center' }}>
+          {T.twoFactorPrompt}
+        </Typography>
+        <TextField
+          name="code"
+          value={code}
+          onChange={(e) => setCode(digitsOnly(e.target.value))}
+          placeholder="000000"
+          autoComplete="one-time-code"
+          slotProps={{
+            htmlInput: {
+              'aria-label': T.twoFactorPrompt,
+              inputMode: 'numeric',
+              maxLength: 6,
+              dir: 'ltr',
+              enterKeyHint: 'done',
+              style: { ...theme.typography.headlineMedium, textAlign: 'center', letterSpacing: 6 },
+            },
+          }}
+        />
+        <Button
+          type="submit"
+          variant="contained"
+          disabled={flow.busy}
+          aria-label={T.twoFactorVerify}
+          sx={{ height: 52 }}
+        >
+          {flow.busy ? <ButtonProgress size={24} /> : T.twoFactorVerify}
+        </Button>
+      </Box>
+    </SignInPage>
+  );
+}

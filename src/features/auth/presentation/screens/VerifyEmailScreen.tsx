@@ -1,0 +1,94 @@
+import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { withAlpha } from '../../../../core/config/theme/argb';
+import { useViewContext } from '../../../../core/presentation/useViewContext';
+import { authRepositoryProvider } from '../../data/repositories/authRepositoryProvider';
+import { authStateProvider, currentUserProvider } from '../providers/authProviders';
+import { ArabicOnlyTexts as T } from '../widgets/arabicOnlyTexts';
+import { ButtonProgress } from '../widgets/ButtonProgress';
+import { SendIcon } from '../widgets/SendIcon';
+import { SignInPage } from '../widgets/SignInPage';
+import { useBusyAction } from '../widgets/useBusyAction';
+import { useMounted } from '../widgets/useMounted';
+
+/** Holds a signed-in user whose address the service still wants verified. */
+export function VerifyEmailScreen() {
+  const ctx = useViewContext();
+  const { appColors } = ctx;
+  const user = useAtomValue(currentUserProvider);
+  const auth = useAtomValue(authStateProvider.notifier);
+  const repository = useAtomValue(authRepositoryProvider);
+  const mounted = useMounted();
+  const resend = useBusyAction();
+
+  const handleResend = () =>
+    void resend.run(async () => {
+      try {
+        await repository.resendVerification();
+        if (mounted.current) ctx.showSnackBar(T.verifyEmailSent);
+      } catch (error) {
+        if (mounted.current) ctx.showError(error);
+      }
+    });
+
+  // Once the service reports the address verified, the guard leaves this page.
+  const handleContinue = () => void auth.refreshUser();
+
+  // Signing out always ends in *signed out*; the guard then shows the login page.
+  const handleSignOut = () => void auth.logout().catch(() => undefined);
+
+  return (
+    <SignInPage
+      title={T.verifyEmailTitle}
+      actions={
+        <Button variant="text" onClick={handleSignOut} sx={{ color: appColors.error }}>
+          {T.verifyEmailSignOut}
+        </Button>
+      }
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2.5, pt: 4 }}>
+        <MarkEmailUnreadOutlined sx={{ fontSize: 72, color: appColors.primary, alignSelf: 'center' }} />
+        <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700, textAlign: 'center' }}>
+          {T.verifyEmailHeading}
+        </Typography>
+        <Typography
+          variant="bodyMedium"
+          component="p"
+          sx={{
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            color: withAlpha(appColors.raw('textPrimary'), 0.7),
+          }}
+        >
+          {`${T.verifyEmailSentTo}\n`}
+          <Box component="bdi" dir="ltr">
+            {user?.email ?? ''}
+          </Box>
+          {`\n${T.verifyEmailOpenLink}`}
+        </Typography>
+        <Button
+          variant="contained"
+          disabled={resend.busy}
+          aria-label={T.verifyEmailResend}
+          onClick={handleResend}
+          startIcon={resend.busy ? <ButtonProgress size={18} /> : <SendIcon />}
+          sx={{ height: 52 }}
+        >
+          {T.verifyEmailResend}
+        </Button>
+        <Button
+          variant="outlined"
+          onClick={handleContinue}
+          startIcon={<RefreshRounded />}
+          sx={{ height: 52 }}
+        >
+          {T.verifyEmailContinue}
+        </Button>
+      </Box>
+    </SignInPage>
+  );
+}

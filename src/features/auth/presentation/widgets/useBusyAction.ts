@@ -1,0 +1,30 @@
+import { useCallback, useRef, useState } from 'react';
+import { useMounted } from './useMounted';
+
+/**
+ * A busy flag for one action. `run` drops a call while the previous one runs (checked
+ * synchronously, so a double tap sends once) and clears the flag at the end if still shown.
+ */
+export function useBusyAction(): {
+  readonly busy: boolean;
+  readonly run: (work: () => Promise<void>) => Promise<void>;
+} {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useMounted();
+  const run = useCallback(
+    async (work: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await work();
+      } finally {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [mounted],
+  );
+  return { busy, run };
+}
