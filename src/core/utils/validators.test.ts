@@ -6,6 +6,9 @@ const ar = AppLocalizationsAr;
 const en = AppLocalizationsEn;
 const tr = AppLocalizationsTr;
 
+/** A validator's message in English, Arabic and Turkish. */
+const inAll = (check: (l10n: typeof en) => string | null) => [check(en), check(ar), check(tr)];
+
 describe('Validators.email', () => {
   it.each([
     [undefined, 'Email is required', 'البريد الإلكتروني مطلوب', 'E-posta gerekli'],
@@ -16,11 +19,7 @@ describe('Validators.email', () => {
     ['  a.b+c_d-e@mail.law-firm.sa  ', null, null, null],
     ['x@y.io', null, null, null],
   ])('%j → %j', (value, english, arabic, turkish) => {
-    expect([Validators.email(value, en), Validators.email(value, ar), Validators.email(value, tr)]).toEqual([
-      english,
-      arabic,
-      turkish,
-    ]);
+    expect(inAll((l) => Validators.email(value, l))).toEqual([english, arabic, turkish]);
   });
 });
 
@@ -65,11 +64,7 @@ describe('Validators.password', () => {
     ],
     ['Qanun#2024', null, null, null],
   ])('%j → %j', (value, english, arabic, turkish) => {
-    expect([
-      Validators.password(value, en),
-      Validators.password(value, ar),
-      Validators.password(value, tr),
-    ]).toEqual([english, arabic, turkish]);
+    expect(inAll((l) => Validators.password(value, l))).toEqual([english, arabic, turkish]);
   });
 
   it.each([...'!@#$%^&*(),.?":{}|<>_-+=[]\\/`~;'])('accepts %s as the special character', (special) => {
@@ -102,11 +97,7 @@ describe('Validators.confirmPassword', () => {
     ['qanun#2024', 'Qanun#2024', 'Passwords do not match', 'كلمات المرور غير متطابقة', 'Şifreler eşleşmiyor'],
     ['Qanun#2024', 'Qanun#2024', null, null, null],
   ])('%j against %j → %j', (value, password, english, arabic, turkish) => {
-    expect([
-      Validators.confirmPassword(value, password, en),
-      Validators.confirmPassword(value, password, ar),
-      Validators.confirmPassword(value, password, tr),
-    ]).toEqual([english, arabic, turkish]);
+    expect(inAll((l) => Validators.confirmPassword(value, password, l))).toEqual([english, arabic, turkish]);
   });
 });
 
@@ -120,11 +111,7 @@ describe('Validators.otpCode', () => {
     ['12a456', 'Digits only', 'أرقام فقط', 'Yalnızca rakam'],
     ['042917', null, null, null],
   ])('%j → %j', (value, english, arabic, turkish) => {
-    expect([
-      Validators.otpCode(value, en),
-      Validators.otpCode(value, ar),
-      Validators.otpCode(value, tr),
-    ]).toEqual([english, arabic, turkish]);
+    expect(inAll((l) => Validators.otpCode(value, l))).toEqual([english, arabic, turkish]);
   });
 });
 
@@ -135,11 +122,7 @@ describe('Validators.name and required', () => {
     [' م ', 'Name is too short', 'الاسم قصير جداً', 'Ad çok kısa'],
     ['مها', null, null, null],
   ])('name %j → %j', (value, english, arabic, turkish) => {
-    expect([Validators.name(value, en), Validators.name(value, ar), Validators.name(value, tr)]).toEqual([
-      english,
-      arabic,
-      turkish,
-    ]);
+    expect(inAll((l) => Validators.name(value, l))).toEqual([english, arabic, turkish]);
   });
 
   it.each([
@@ -147,10 +130,6 @@ describe('Validators.name and required', () => {
     [undefined, 'This field is required', 'هذا الحقل مطلوب', 'Bu alan gerekli'],
     ['x', null, null, null],
   ])('required %j → %j', (value, english, arabic, turkish) => {
-    expect([
-      Validators.required(value, en),
-      Validators.required(value, ar),
-      Validators.required(value, tr),
-    ]).toEqual([english, arabic, turkish]);
+    expect(inAll((l) => Validators.required(value, l))).toEqual([english, arabic, turkish]);
   });
 });
