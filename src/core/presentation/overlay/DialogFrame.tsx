@@ -9,6 +9,7 @@ export function DialogFrame({ entry }: { entry: OverlayEntry }) {
   return (
     <Dialog
       open={entry.open}
+      fullScreen={entry.options.fullScreen ?? false}
       onClose={entry.options.dismissible === false ? undefined : () => entry.close(null)}
       slotProps={{ transition: { onExited: () => overlayStore.remove(entry.id) } }}
     >

@@ -10,6 +10,8 @@ export type OverlayRender<T> = (handle: OverlayHandle<T>) => ReactNode;
 export interface OverlayOptions {
   /** Whether a tap outside, a drag down or Escape closes it (default true; back always does). */
   readonly dismissible?: boolean;
+  /** A dialog that covers the whole screen (image previews). */
+  readonly fullScreen?: boolean;
 }
 
 export interface SheetOptions extends OverlayOptions {
