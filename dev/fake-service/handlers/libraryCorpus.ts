@@ -203,12 +203,10 @@ function precedent(k: number): Record<string, unknown> {
 export const libraryCorpusItem = (type: LibraryCorpusType, k: number): Record<string, unknown> =>
   type === 'articles' ? article(k) : precedent(k);
 
-/** Words a reader would type, taken from the corpus's own sentences. */
-export const LIBRARY_QUERY_WORDS: readonly string[] = [
-  ...new Set(
-    Object.values(SENTENCES)
-      .flat()
-      .flatMap((s) => s.split(/[\s،.]+/))
-      .filter((w) => w.length >= 4),
-  ),
-];
+/** Sentences of the corpus, each as the words a reader would type from it. */
+export const LIBRARY_QUERY_SENTENCES: readonly (readonly string[])[] = Object.values(SENTENCES)
+  .flat()
+  .map((s) => s.split(/[\s،.]+/).filter((w) => w.length >= 4));
+
+/** Distinct words a reader would type. */
+export const LIBRARY_QUERY_WORDS: readonly string[] = [...new Set(LIBRARY_QUERY_SENTENCES.flat())];

@@ -1,0 +1,250 @@
+import { atom } from 'jotai';
+import { searchRepositoryProvider } from '../../../features/search/data/repositories/SearchRepository';
+import { dioProvider } from '../../network/dioProvider';
+import { appStoreProvider, type AppStore } from '../../providers/appStore';
+import { CacheAges, FixedCacheKeys } from '../../storage/cacheKeys';
+import { hiveCacheProvider } from '../../storage/HiveCache';
+import { libraryStoreProvider } from '../../storage/library/LibraryStore';
+import { asInt, isJsonMap, type JsonMap } from '../../utils/json';
+import { connectivityServiceProvider } from '../connectivity/ConnectivityService';
+import { libraryCacheServiceProvider } from './LibraryCacheService';
+import { libraryPrefetchProgressProvider } from './LibraryPrefetchProgress';
+import {
+  formatPrefetchCursor,
+  FIRST_CURSOR,
+  parsePrefetchCursor,
+  PREFETCH_TYPES,
+  type PrefetchCursor,
+} from './libraryPrefetchCursor';
+import { prefetchErrorLabel } from './prefetchErrorLabel';
+
+type PrefetchType = (typeof PREFETCH_TYPES)[number];
+
+const PAGE_SIZE = 200;
+const PROBE_PAGE_SIZE = 10;
+const PAUSE_AFTER_PAGE_MS = 1000;
+const RETRY_AFTER_MS = 2000;
+const BULK_RECEIVE_TIMEOUT_MS = 120_000;
+
+/** The diagnostic lines of the cache settings screen (Arabic in every language). */
+const ProbeText = {
+  counted: (received: number, total: number) => `فحص العدّ — وصل ${received} عنصراً، والإجمالي ${total}`,
+  countFailed: (label: string) => `تعذّر فحص العدّ: ${label}`,
+  firstPage: (items: number) => `الصفحة الأولى — ${items} عنصراً`,
+  firstPageFailed: (label: string) => `تعذّر جلب الصفحة الأولى: ${label}`,
+};
+
+interface PageResult {
+  /** Entries in the reply's `data`, skipped ones included; −1 when the page failed. */
+  readonly count: number;
+  readonly lastId: number | null;
+}
+
+const FAILED: PageResult = { count: -1, lastId: null };
+
+export interface PrefetchTiming {
+  /** Waits `ms`; tests pass one that does not. */
+  readonly sleep: (ms: number) => Promise<void>;
+}
+
+const realTiming: PrefetchTiming = {
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/**
+ * Walks the service's bulk pages of law articles and court precedents into the offline
+ * library, resuming at the stored cursor. One run at a time; it stops quietly on cancel,
+ * when offline, or at a page that fails, and never lets an error out.
+ */
+export class LibraryPrefetchService {
+  private running = false;
+  private cancelled = false;
+
+  constructor(
+    private readonly app: AppStore,
+    private readonly timing: PrefetchTiming = realTiming,
+  ) {}
+
+  private get cache() {
+    return this.app.get(hiveCacheProvider);
+  }
+
+  private publish(done: number, running: boolean, total: number): void {
+    this.app.get(libraryPrefetchProgressProvider.notifier).set(done, running, total);
+  }
+
+  private online(): Promise<boolean> {
+    return this.app.get(connectivityServiceProvider).isOnline();
+  }
+
+  private writeProbe(text: string): Promise<void> {
+    return this.cache.put(FixedCacheKeys.libraryPrefetchProbe, text, CacheAges.tenYears);
+  }
+
+  private writeCursor(cursor: PrefetchCursor): Promise<void> {
+    return this.cache.put(
+      FixedCacheKeys.libraryPrefetchCursor,
+      formatPrefetchCursor(cursor),
+      CacheAges.tenYears,
+    );
+  }
+
+  async isEnabled(): Promise<boolean> {
+    return (await this.cache.get(FixedCacheKeys.libraryPrefetchEnabled)) === true;
+  }
+
+  /** The last diagnostic line, or null. */
+  async probe(): Promise<string | null> {
+    const text = await this.cache.get(FixedCacheKeys.libraryPrefetchProbe);
+    return typeof text === 'string' ? text : null;
+  }
+
+  /** Rows held offline: articles ("aDet") and precedents ("pDet"). */
+  async diagnostics(): Promise<{ aDet: number; pDet: number }> {
+    const store = this.app.get(libraryStoreProvider);
+    return { aDet: await store.count('articles'), pDet: await store.count('precedents') };
+  }
+
+  /** On: restart from the first precedents page, in the background. Off: stop before the next page. */
+  async setEnabled(enabled: boolean): Promise<void> {
+    await this.cache.put(FixedCacheKeys.libraryPrefetchEnabled, enabled, CacheAges.tenYears);
+    if (enabled) {
+      await this.writeCursor(FIRST_CURSOR);
+      this.publish(0, true, 0);
+      void this.run();
+    } else {
+      this.cancelled = true;
+      this.publish(0, false, 0);
+    }
+  }
+
+  async run(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    this.cancelled = false;
+    let walking = false;
+    try {
+      if (!(await this.isEnabled()) || !(await this.online())) return;
+      walking = true;
+      await this.walk();
+    } catch {
+      // A background job: the failure ends the run. Its progress must not stay "running".
+      if (walking) {
+        const last = this.app.get(libraryPrefetchProgressProvider);
+        if (last.running) this.publish(last.done, false, last.total);
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async walk(): Promise<void> {
+    await this.app
+      .get(libraryCacheServiceProvider)
+      .checkAndInvalidate()
+      .catch(() => undefined);
+    await this.app
+      .get(searchRepositoryProvider)
+      .getFilterOptions()
+      .catch(() => undefined);
+    const pages: number[] = [];
+    for (const type of PREFETCH_TYPES) pages.push(await this.countPages(type));
+    const total = pages.reduce((a, b) => a + b, 0);
+
+    const cursor = parsePrefetchCursor(await this.cache.get(FixedCacheKeys.libraryPrefetchCursor));
+    const start = Math.max(0, PREFETCH_TYPES.indexOf(cursor.type as PrefetchType));
+    let done = pages.slice(0, start).reduce((a, b) => a + b, 0) + cursor.page - 1;
+    this.publish(done, true, total);
+
+    for (let i = start; i < PREFETCH_TYPES.length; i++) {
+      const type = PREFETCH_TYPES[i] as PrefetchType;
+      const resume = type === cursor.type;
+      let page = resume ? cursor.page : 1;
+      let afterId = resume ? cursor.afterId : 0;
+      let count: number;
+      do {
+        if (this.cancelled || !(await this.online())) return this.publish(done, false, total);
+        const result = await this.fetchPage(type, page, afterId);
+        count = result.count;
+        if (count < 0) return this.publish(done, false, total);
+        if (result.lastId !== null && result.lastId > 0) afterId = result.lastId;
+        page += 1;
+        await this.writeCursor({ type, page, afterId });
+        done += 1;
+        this.publish(done, true, total);
+        await this.timing.sleep(PAUSE_AFTER_PAGE_MS);
+      } while (count >= PAGE_SIZE);
+      const next = PREFETCH_TYPES[i + 1];
+      if (next) await this.writeCursor({ type: next, page: 1, afterId: 0 });
+    }
+    this.publish(done, false, total);
+  }
+
+  /** Pages of 200 the service expects for a type; 0 when it cannot tell. */
+  private async countPages(type: PrefetchType): Promise<number> {
+    if (this.cancelled || !(await this.online())) return 0;
+    try {
+      const reply = await this.bulk({ type, page: 1, per_page: PROBE_PAGE_SIZE });
+      const meta = isJsonMap(reply.meta) ? reply.meta : {};
+      const total = meta.total === undefined || meta.total === null ? 0 : asInt(meta.total);
+      if (total === null) throw new TypeError('The bulk total is not a number');
+      const received = Array.isArray(reply.data) ? reply.data.length : -1;
+      if (type === 'precedents') await this.writeProbe(ProbeText.counted(received, total));
+      return total === 0 ? 0 : Math.trunc((total + PAGE_SIZE - 1) / PAGE_SIZE);
+    } catch (error) {
+      if (type === 'precedents')
+        await this.writeProbe(ProbeText.countFailed(prefetchErrorLabel(error))).catch(() => undefined);
+      return 0;
+    }
+  }
+
+  private async bulk(params: Record<string, string | number>, receiveTimeout?: number): Promise<JsonMap> {
+    const reply = (
+      await this.app.get(dioProvider).get<unknown>('/library/bulk', {
+        params,
+        ...(receiveTimeout === undefined ? {} : { receiveTimeout }),
+      })
+    ).data;
+    return isJsonMap(reply) ? reply : {};
+  }
+
+  private async fetchPage(type: PrefetchType, page: number, afterId: number): Promise<PageResult> {
+    if (this.cancelled || !(await this.online())) return FAILED;
+    const firstPrecedents = type === 'precedents' && page === 1;
+    const params = { type, page, per_page: PAGE_SIZE, ...(afterId > 0 ? { after_id: afterId } : {}) };
+    const fetch = () => this.bulk(params, BULK_RECEIVE_TIMEOUT_MS);
+    let reply: JsonMap;
+    try {
+      try {
+        reply = await fetch();
+      } catch (first) {
+        // One more try after a pause, unless the run was switched off or the device went offline.
+        if (this.cancelled || !(await this.online())) throw first;
+        await this.timing.sleep(RETRY_AFTER_MS);
+        reply = await fetch();
+      }
+    } catch (error) {
+      if (firstPrecedents)
+        await this.writeProbe(ProbeText.firstPageFailed(prefetchErrorLabel(error))).catch(() => undefined);
+      return FAILED;
+    }
+    try {
+      const data = Array.isArray(reply.data) ? reply.data : [];
+      if (firstPrecedents) await this.writeProbe(ProbeText.firstPage(data.length));
+      const entries = data
+        .filter((entry): entry is JsonMap => isJsonMap(entry) && entry.id !== null && entry.id !== undefined)
+        .map((entry) => ({ ...entry }));
+      await this.app.get(libraryStoreProvider).upsertPage(type, entries);
+      const meta = isJsonMap(reply.meta) ? reply.meta : {};
+      return { count: data.length, lastId: asInt(meta.last_id) };
+    } catch {
+      return FAILED;
+    }
+  }
+}
+
+export const libraryPrefetchServiceProvider = atom((get) => {
+  const app = get(appStoreProvider);
+  if (!app) throw new Error('The library prefetch needs the app store (createAppStore)');
+  return new LibraryPrefetchService(app);
+});

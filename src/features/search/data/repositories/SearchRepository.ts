@@ -1,0 +1,47 @@
+import { atom } from 'jotai';
+import { apiCacheProvider, type ApiCache } from '../../../../core/storage/ApiCache';
+import { LibraryCacheKeys, seconds } from '../../../../core/storage/cacheKeys';
+import { asMap, asString, isJsonMap } from '../../../../core/utils/json';
+import { searchApiProvider, type SearchApi } from '../datasources/SearchApi';
+
+/** Filter name → its options, each a map of texts (value, label…). */
+export type FilterOptions = Record<string, Array<Record<string, string>>>;
+
+/** Keeps, of each filter, the option maps of its list, every value as text. */
+function filterOptionsFrom(value: unknown): FilterOptions {
+  const out: FilterOptions = {};
+  for (const [name, options] of Object.entries(asMap(value) ?? {})) {
+    if (!Array.isArray(options)) continue;
+    out[name] = options
+      .filter(isJsonMap)
+      .map((option) => Object.fromEntries(Object.entries(option).map(([k, v]) => [k, asString(v)])));
+  }
+  return out;
+}
+
+/** The legal library's reads. */
+export class SearchRepository {
+  constructor(
+    private readonly api: SearchApi,
+    private readonly cache: ApiCache,
+  ) {}
+
+  /** The search filters and their options, stale-first for a day, kept for 30 days. */
+  getFilterOptions(): Promise<FilterOptions> {
+    return this.cache.staleFirst({
+      key: LibraryCacheKeys.searchFilters,
+      fetch: async () => {
+        const reply = await this.api.getFilterOptions();
+        return filterOptionsFrom(isJsonMap(reply) ? reply.data : null);
+      },
+      decode: filterOptionsFrom,
+      encode: (options) => options,
+      freshAgeMs: seconds(86_400),
+      keptAgeMs: seconds(2_592_000),
+    });
+  }
+}
+
+export const searchRepositoryProvider = atom(
+  (get) => new SearchRepository(get(searchApiProvider), get(apiCacheProvider)),
+);
