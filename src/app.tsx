@@ -14,6 +14,7 @@ import { lookupAppLocalizations } from './core/l10n/lookupAppLocalizations';
 import { resolveLocale } from './core/l10n/resolveLocale';
 import { DirectionalCache } from './core/presentation/DirectionalCache';
 import { MotionStyles, useThemeTransition } from './core/presentation/MotionStyles';
+import { OverlayHost } from './core/presentation/overlay/OverlayHost';
 import { directionOf, useDocumentLocale } from './core/presentation/useDocumentLocale';
 import { pushNotificationService } from './core/services/push/PushNotificationService';
 
@@ -38,6 +39,7 @@ export function TarsivaApp() {
           <MotionStyles />
           <title>{APP_TITLE}</title>
           <RouterView router={router} />
+          <OverlayHost />
           <BackButtonListener router={router} />
           <OpenLocationListener router={router} />
         </ThemeProvider>

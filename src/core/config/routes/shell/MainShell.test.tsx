@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { device } from '../../../../../test/device';
 import { TarsivaApp } from '../../../../app';
 import { appLockedProvider, onboardingSeenProvider } from '../../../providers/appFlags';
+import { overlayStore } from '../../../presentation/overlay/overlayStore';
 import { createAppStore } from '../../../providers/appStore';
 import { routerProvider } from '../routerProvider';
 
@@ -34,6 +35,8 @@ const pressBack = () => act(() => device().appEvents.pressBack());
 const showing = (screenName: string) => screen.findByRole('heading', { level: 2, name: screenName });
 
 describe('main shell', () => {
+  afterEach(() => overlayStore.reset());
+
   it.each(['lawyer', 'firm', 'member'] as const)(
     'a %s gets five tabs in reading order, Home selected',
     async (who) => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { platform } from '../../../../platform/Platform';
 import { currentUserProvider } from '../../../../features/auth/presentation/providers/authProviders';
 import { registerBackHandler } from '../../../services/backButton/backHandlers';
@@ -8,12 +8,19 @@ import type { AppRouter } from '../AppRouter';
 import { Locations } from '../redirectGuard';
 import { splitLocation } from '../RouteMatcher';
 import { ClientNavigationBar } from './ClientNavigationBar';
-import { ExitDialog } from './ExitDialog';
+import { confirmExit } from './confirmExit';
 import { MainShellNavigationBar, reservedBodyBottom } from './MainShellNavigationBar';
 import { shellTabIndex, tabTargetsFor } from './shellTabs';
 import { useKeyboardOpen } from './useKeyboardOpen';
 
 const CLIENT_RESERVE = 'calc(env(safe-area-inset-bottom, 0px) + 56px)';
+
+async function leaveIfConfirmed(): Promise<void> {
+  if (await confirmExit())
+    await platform()
+      .appEvents.exitApp()
+      .catch(() => undefined);
+}
 
 /**
  * The tab area with its bar. `location` is the path of the shell's current page; the bar
@@ -34,30 +41,12 @@ export function MainShell({
   const keyboardOpen = useKeyboardOpen();
   const reserve = keyboardOpen ? '0px' : client ? CLIENT_RESERVE : reservedBodyBottom;
 
-  const [asking, setAsking] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const answer = useCallback((exit: boolean) => {
-    setAsking(false);
-    if (exit)
-      void platform()
-        .appEvents.exitApp()
-        .catch(() => undefined);
-  }, []);
-
   useEffect(
     () =>
       registerBackHandler(() => {
         if (router.canPop()) router.pop();
-        else if (splitLocation(router.location).path === Locations.dashboard) {
-          if (mounted.current) setAsking(true);
-        } else router.go(Locations.dashboard);
+        else if (splitLocation(router.location).path === Locations.dashboard) void leaveIfConfirmed();
+        else router.go(Locations.dashboard);
         return true; // the shell never lets the system close it by itself
       }),
     [router],
@@ -78,7 +67,6 @@ export function MainShell({
           <MainShellNavigationBar selectedIndex={selectedIndex} onTap={onTap} />
         )}
       </Box>
-      <ExitDialog open={asking} onAnswer={answer} />
     </Box>
   );
 }

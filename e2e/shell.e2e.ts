@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fakeService, openPhone, seedSecureStore, type Phone } from './support/phone';
+
+/** Opens the app once, stores a session of the fake service's user, and starts the app again. */
+async function signedInAs(phone: Phone, token: string, values: Record<string, string> = {}): Promise<Page> {
+  const { page } = phone;
+  await page.goto(phone.appUrl);
+  await seedSecureStore(page, { auth_token: token, onboarding_seen: 'true', ...values });
+  await page.reload();
+  await screenAt(page, 'DashboardScreen');
+  return page;
+}
+
+const screenAt = (page: Page, name: string) =>
+  page.getByRole('heading', { level: 2, name, exact: true }).waitFor();
+
+const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+
+/** A link into the running app, as the platform hands it over. */
+const openLocation = (page: Page, location: string) =>
+  page.evaluate(
+    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
+    location,
+  );
+
+/** The system back: the browser's back in the web build. */
+const back = (page: Page) => page.evaluate(() => history.back());
+
+describe('main shell', () => {
+  let phone: Phone;
+  beforeEach(() => fakeService('reset'));
+  afterEach(() => phone?.close());
+
+  it('a lawyer sees five tabs with Home at the right, moves between them, and back leads home, then asks to leave', async () => {
+    phone = await openPhone();
+    const page = await signedInAs(phone, 'fake-token-lawyer');
+
+    const names = await page
+      .getByRole('tablist')
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+    expect(names).toEqual(['الرئيسية', 'المساعد', 'القضايا', 'المكتبة', 'الإعدادات']);
+    const homeBox = await tab(page, 'الرئيسية').boundingBox();
+    const settingsBox = await tab(page, 'الإعدادات').boundingBox();
+    const circle = await tab(page, 'القضايا').boundingBox();
+    expect(homeBox!.x).toBeGreaterThan(settingsBox!.x);
+    expect(circle!.x + circle!.width / 2).toBeCloseTo(195, 0);
+    expect(circle!.width).toBeCloseTo(56, 0);
+    expect(await selectedTab(page)).toBe('الرئيسية');
+    await phone.screenshot('shell-lawyer-light');
+
+    for (const [label, screen] of [
+      ['المساعد', 'ChatSessionsScreen'],
+      ['القضايا', 'CasesListScreen'],
+      ['المكتبة', 'SearchScreen'],
+      ['الإعدادات', 'SettingsScreen'],
+      ['الرئيسية', 'DashboardScreen'],
+    ]) {
+      await tab(page, label!).click();
+      await screenAt(page, screen!);
+      expect(await selectedTab(page)).toBe(label);
+    }
+
+    await openLocation(page, '/cases/4');
+    await screenAt(page, 'CaseDetailScreen');
+    expect(await selectedTab(page)).toBe('القضايا');
+    await back(page);
+    await screenAt(page, 'CasesListScreen');
+    expect(await selectedTab(page)).toBe('القضايا');
+
+    await back(page);
+    await screenAt(page, 'DashboardScreen');
+    expect(await selectedTab(page)).toBe('الرئيسية');
+
+    await back(page);
+    const dialog = page.getByRole('dialog', { name: 'تأكيد الخروج' });
+    await dialog.getByText('هل تريد الخروج من التطبيق؟').waitFor();
+    await phone.screenshot('shell-exit-dialog-light');
+    await dialog.getByRole('button', { name: 'إلغاء' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await screenAt(page, 'DashboardScreen');
+  });
+
+  it('the lawyer shell in dark mode', async () => {
+    phone = await openPhone({ colorScheme: 'dark' });
+    const page = await signedInAs(phone, 'fake-token-lawyer', { theme_mode: 'dark' });
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[role="tablist"] path')).some(
+        (p) => p.getAttribute('fill') === '#1E1E1E',
+      ),
+    );
+    const accent = await tab(page, 'الرئيسية')
+      .locator('span')
+      .last()
+      .evaluate((el) => getComputedStyle(el).color);
+    expect(accent).toBe('rgb(20, 184, 166)');
+    await phone.screenshot('shell-lawyer-dark');
+    await back(page);
+    await page.getByRole('dialog', { name: 'تأكيد الخروج' }).waitFor();
+    await phone.screenshot('shell-exit-dialog-dark');
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'a client (%s) sees three tabs and is sent from a library article to the dashboard',
+    async (mode) => {
+      phone = await openPhone({ colorScheme: mode });
+      const page = await signedInAs(phone, 'fake-token-client', { theme_mode: mode });
+      const names = await page
+        .getByRole('tablist')
+        .getByRole('tab')
+        .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+      expect(names).toEqual(['الرئيسية', 'قضاياي', 'الإعدادات']);
+      await phone.screenshot(`shell-client-${mode}`);
+
+      await tab(page, 'قضاياي').click();
+      await screenAt(page, 'CasesListScreen');
+      await openLocation(page, '/search/article/3');
+      await screenAt(page, 'DashboardScreen');
+      expect(await page.getByRole('heading', { name: 'ArticleDetailScreen' }).count()).toBe(0);
+      expect(await selectedTab(page)).toBe('الرئيسية');
+    },
+  );
+});
