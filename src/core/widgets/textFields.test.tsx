@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '../presentation/overlay/OverlayHost';
+import { overlayStore, showDialog } from '../presentation/overlay/overlayStore';
 import { AppTextField } from './AppTextField';
 import { DeferredAutofocusField } from './DeferredAutofocusField';
 import { renderInApp } from './renderInApp.testkit';
@@ -99,5 +101,38 @@ describe('DeferredAutofocusField', () => {
       vi.advanceTimersByTime(350);
     });
     expect(document.body).toHaveFocus();
+  });
+});
+
+describe('DeferredAutofocusField in a dialog', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }));
+  afterEach(() => {
+    overlayStore.reset();
+    vi.useRealTimers();
+  });
+
+  it('does not take the focus when the dialog is closing by the time it would', () => {
+    renderInApp(<OverlayHost />);
+    let close: (() => void) | null = null;
+    act(() => {
+      void showDialog(({ close: done }) => {
+        close = () => done(null);
+        return (
+          <DeferredAutofocusField value="" onChange={() => undefined} decoration={{ label: 'اسم المجلد' }} />
+        );
+      });
+    });
+    const input = screen.getByRole('textbox', { name: 'اسم المجلد' });
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    act(() => close?.());
+    act(() => {
+      vi.advanceTimersByTime(60);
+    });
+    expect(input).not.toHaveFocus();
   });
 });

@@ -9,6 +9,8 @@ export function DialogFrame({ entry }: { entry: OverlayEntry }) {
   return (
     <Dialog
       open={entry.open}
+      // While it animates out nothing inside may take the focus or a tap.
+      inert={!entry.open}
       fullScreen={entry.options.fullScreen ?? false}
       onClose={entry.options.dismissible === false ? undefined : () => entry.close(null)}
       slotProps={{ transition: { onExited: () => overlayStore.remove(entry.id) } }}

@@ -14,6 +14,8 @@ export function ModalSheetFrame({ entry }: { entry: OverlayEntry }) {
     <SwipeableDrawer
       anchor="bottom"
       open={entry.open}
+      // While it animates out nothing inside may take the focus or a tap.
+      inert={!entry.open}
       onOpen={noop}
       onClose={dismissible ? () => entry.close(null) : noop}
       disableSwipeToOpen
