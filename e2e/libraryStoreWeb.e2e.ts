@@ -1,0 +1,89 @@
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { libraryCorpusItem } from '../dev/fake-service/handlers/libraryCorpus';
+import type { LibraryStore } from '../src/core/storage/library/LibraryStore';
+import { CHROMIUM_ARGS, findChromium } from './support/chromium';
+
+type Harness = {
+  store: LibraryStore;
+  replaceDatabaseKey(): Promise<void>;
+  storageHolds(text: string): Promise<boolean>;
+};
+/** What the harness page puts on `window`; functions passed to the page reach it as `(window as unknown as W).library`. */
+type W = { library: Harness };
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const items = Array.from({ length: 30 }, (_, k) => libraryCorpusItem('articles', k));
+const title = String(items[4]?.title);
+
+describe('offline library in Chromium (encrypted WebAssembly SQLite in a worker)', () => {
+  let server: ViteDevServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  const open = async () => {
+    await page?.close();
+    page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    await page.waitForFunction(() => document.title === 'ready');
+  };
+
+  beforeAll(async () => {
+    server = await createServer({
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      root: fileURLToPath(new URL('./support/libraryHarness', import.meta.url)),
+      server: { port: 0, host: '127.0.0.1', fs: { allow: [repoRoot] } },
+      logLevel: 'warn',
+    });
+    await server.listen();
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    context = await browser.newContext();
+    await open();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('stores a page, searches it with Arabic folding and keeps it encrypted across a restart', async () => {
+    const found = await page.evaluate(async (rows) => {
+      const { store } = (window as unknown as W).library;
+      await store.upsertPage('articles', [...rows, { id: 'bad', title: 'معرّف غير رقمي' }]);
+      return {
+        count: await store.count('articles'),
+        hits: (await store.search({ section: 'articles', query: 'الإلتزام', page: 1, perPage: 5 })).total,
+        byNumber: (await store.search({ section: 'articles', query: 'المادة ١', page: 1, perPage: 50 }))
+          .total,
+      };
+    }, items);
+    expect(found.count).toBe(30);
+    expect(found.hits).toBeGreaterThan(0);
+    expect(found.byNumber).toBeGreaterThan(0);
+
+    await open();
+    expect(await page.evaluate(() => (window as unknown as W).library.store.count('articles'))).toBe(30);
+    expect(
+      await page.evaluate(
+        (id) => (window as unknown as W).library.store.detail('articles', id),
+        Number(items[4]?.id),
+      ),
+    ).toEqual(items[4]);
+    expect(await page.evaluate((t) => (window as unknown as W).library.storageHolds(t), title)).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as W).library.store.sizeBytes())).toBeGreaterThan(0);
+  });
+
+  it('re-creates the file when the key no longer opens it', async () => {
+    await page.evaluate(() => (window as unknown as W).library.replaceDatabaseKey());
+    await open();
+    expect(await page.evaluate(() => (window as unknown as W).library.store.count('articles'))).toBe(0);
+    await page.evaluate(
+      (rows) => (window as unknown as W).library.store.upsertPage('articles', rows),
+      items.slice(0, 2),
+    );
+    expect(await page.evaluate(() => (window as unknown as W).library.store.count('articles'))).toBe(2);
+  });
+});
