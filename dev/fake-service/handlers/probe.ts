@@ -19,7 +19,7 @@ function article(i: number) {
     id: i + 1,
     law_title: 'قانون العمل',
     article_number: String(i + 1),
-    content: ARTICLES[i % ARTICLES.length] ?? '',
+    content: `${ARTICLES[i % ARTICLES.length] ?? ''} (المادة ${i + 1} من الباب ${Math.floor(i / 40) + 1})`,
     is_repealed: i % 17 === 0 ? 1 : 0,
     updated_at: '2025-11-03T09:30:00Z',
   };
@@ -58,10 +58,12 @@ export const probeFeature = defineFeature({
       api('/probe/empty/:status'),
       ({ params }) => new HttpResponse(null, { status: statusOf(params.status) }),
     ),
-    http.get(api('/probe/broken-json'), () =>
-      new HttpResponse('{"data": [{"id": 1, "title": "قانون الإجراءات المدنية"', {
-        headers: { 'Content-Type': 'application/json' },
-      }),
+    http.get(
+      api('/probe/broken-json'),
+      () =>
+        new HttpResponse('{"data": [{"id": 1, "title": "قانون الإجراءات المدنية"', {
+          headers: { 'Content-Type': 'application/json' },
+        }),
     ),
     // Server-sent events, one every `gapMs`.
     http.get(api('/probe/drip'), ({ request }) => {

@@ -6,4 +6,6 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
-scope.addEventListener('message', (event) => scope.postMessage(answerDecodeRequest(event.data)));
+scope.addEventListener('message', (event) =>
+  answerDecodeRequest(event.data, (reply) => scope.postMessage(reply)),
+);

@@ -1,7 +1,8 @@
 import type { BackgroundJsonDecoder } from './decodeJsonText';
-import type { DecodeReply, DecodeRequest } from './decodeRequest';
+import { DecodeAssembly, type DecodeReply, type DecodeRequest } from './decodeRequest';
 
 interface Pending {
+  readonly assembly: DecodeAssembly;
   resolve(value: unknown): void;
   reject(error: Error): void;
 }
@@ -20,7 +21,7 @@ export class WorkerJsonDecoder implements BackgroundJsonDecoder {
     const worker = this.worker ?? this.start();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      this.pending.set(id, { assembly: new DecodeAssembly(), resolve, reject });
       worker.postMessage({ id, text } satisfies DecodeRequest);
     });
   }
@@ -31,9 +32,15 @@ export class WorkerJsonDecoder implements BackgroundJsonDecoder {
       const reply = event.data;
       const waiter = this.pending.get(reply.id);
       if (!waiter) return;
-      this.pending.delete(reply.id);
-      if (reply.ok) waiter.resolve(reply.value);
-      else waiter.reject(new SyntaxError(reply.error));
+      if (reply.kind === 'error') {
+        this.pending.delete(reply.id);
+        waiter.reject(new SyntaxError(reply.error));
+      } else if (reply.kind === 'end') {
+        this.pending.delete(reply.id);
+        waiter.resolve(waiter.assembly.result);
+      } else {
+        waiter.assembly.take(reply);
+      }
     });
     worker.addEventListener('error', (event) => {
       // A crashed worker fails what it held; the next decode starts a fresh one.

@@ -1,0 +1,81 @@
+// How long the UI thread is blocked while the HTTP client decodes a large JSON reply in
+// Chromium: on the background worker (what the app does) against on the UI thread.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { startFakeServer } from '../dev/fake-service/server';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import type { DecodeRun } from './json-decode/page';
+
+const OUT = 'bench/out/json-decode-dist';
+const RUNS = Number(process.env.RUNS ?? 5);
+const SIZES = [2_000_000, 5_000_000];
+const THROTTLES = [1, 4];
+const MODES = ['worker', 'inline'] as const;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+const fmt = (ms: number) => `${ms.toFixed(0).padStart(5)} ms`;
+
+const measure = (page: Page, apiRoot: string, chars: number, mode: string): Promise<DecodeRun> =>
+  page.evaluate(`runDecode(${JSON.stringify(apiRoot)}, ${chars}, ${JSON.stringify(mode)})`);
+
+async function runsOf(
+  browser: Browser,
+  url: string,
+  apiRoot: string,
+  chars: number,
+  mode: string,
+  throttle: number,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.goto(url);
+    await page.waitForFunction('"runDecode" in window');
+    const runs: DecodeRun[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(page, apiRoot, chars, mode));
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const fake = await startFakeServer();
+  const root = 'bench/json-decode';
+  await build({ root, base: './', logLevel: 'error', build: { outDir: `../../${OUT}`, emptyOutDir: true } });
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir: `../../${OUT}` },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('vite preview did not report its address');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    console.log(`JSON reply decoded by the HTTP client in Chromium, median of ${RUNS} runs`);
+    console.log(
+      'long task = main-thread task over 50 ms (0: none); stall = longest gap of a 10 ms heartbeat',
+    );
+    console.log('size  cpu decoder | decode    longest task  stall    | whole call  longest task');
+    for (const throttle of THROTTLES) {
+      for (const chars of SIZES) {
+        for (const mode of MODES) {
+          const runs = await runsOf(browser, url, fake.apiRoot, chars, mode, throttle);
+          const m = (f: (r: DecodeRun) => number) => fmt(median(runs.map(f)));
+          console.log(
+            `${(chars / 1e6).toFixed(0)} MB  ${throttle}x  ${mode.padEnd(7)}| ${m((r) => r.decodeMs)}  ${m((r) => r.decodeLongestTaskMs)}      ${m((r) => r.decodeWorstStallMs)} | ${m((r) => r.callMs)}    ${m((r) => r.callLongestTaskMs)}`,
+          );
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    await fake.close();
+  }
+}
+
+void main();
