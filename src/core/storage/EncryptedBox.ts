@@ -115,6 +115,17 @@ export class EncryptedBox {
     }
   }
 
+  /** The value decoded as JSON; null when it is missing, fails to decrypt or is not JSON. */
+  async getJsonOrNull(key: string): Promise<unknown> {
+    try {
+      const text = await this.get(key);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    } catch (error) {
+      if (error instanceof SyntaxError || error instanceof BoxValueError) return null;
+      throw error;
+    }
+  }
+
   async put(key: string, value: string): Promise<void> {
     await this.db.put(STORE, await seal(this.key, value), key);
     this.keySet.add(key);

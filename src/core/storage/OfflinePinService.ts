@@ -5,7 +5,7 @@ import { appStoreProvider } from '../providers/appStore';
 import { sessionOwnerProvider } from '../services/session/sessionOwnerProvider';
 import { isJsonMap } from '../utils/json';
 import { BoxStore } from './BoxStore';
-import { BoxValueError, type EncryptedBox } from './EncryptedBox';
+import type { EncryptedBox } from './EncryptedBox';
 
 export const WALLET_PINS_BOX = 'wallet_pins';
 /** Folder of the app's documents directory that holds the copies. */
@@ -49,8 +49,6 @@ export function pinFileName(key: string, extension: string): string {
  * indexed by pin key in an encrypted box. When to pin is the callers' choice.
  */
 export class OfflinePinService {
-  private box: Promise<EncryptedBox> | null = null;
-
   /** `owner` names the signed-in user, recorded with each pin. */
   constructor(
     private readonly files: Filesystem,
@@ -58,13 +56,7 @@ export class OfflinePinService {
   ) {}
 
   private boxOf(): Promise<EncryptedBox> {
-    this.box ??= BoxStore.openEncrypted(WALLET_PINS_BOX, { recreateOnFailure: false }).catch(
-      (error: unknown) => {
-        this.box = null;
-        throw error;
-      },
-    );
-    return this.box;
+    return BoxStore.openEncrypted(WALLET_PINS_BOX, { recreateOnFailure: false });
   }
 
   /** Writes the copy, then its record; a failed write leaves no record. */
@@ -136,14 +128,8 @@ export class OfflinePinService {
   }
 
   private async recordedOwner(box: EncryptedBox, key: string): Promise<number | null> {
-    try {
-      const text = await box.get(key);
-      const record: unknown = text === null ? null : JSON.parse(text);
-      return isJsonMap(record) && typeof record.owner_id === 'number' ? record.owner_id : null;
-    } catch (error) {
-      if (error instanceof SyntaxError || error instanceof BoxValueError) return null;
-      throw error;
-    }
+    const record = await box.getJsonOrNull(key);
+    return isJsonMap(record) && typeof record.owner_id === 'number' ? record.owner_id : null;
   }
 
   private async deleteCopy(path: string | null): Promise<void> {
@@ -156,14 +142,7 @@ export class OfflinePinService {
   }
 
   private async recordedPath(box: EncryptedBox, key: string): Promise<string | null> {
-    let record: unknown;
-    try {
-      const text = await box.get(key);
-      record = text === null ? null : JSON.parse(text);
-    } catch (error) {
-      if (error instanceof SyntaxError || error instanceof BoxValueError) return null;
-      throw error;
-    }
+    const record = await box.getJsonOrNull(key);
     return isJsonMap(record) && typeof record.path === 'string' ? record.path : null;
   }
 }

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { isJsonMap, type JsonMap } from '../utils/json';
 import { BoxStore } from './BoxStore';
-import { BoxValueError, type EncryptedBox } from './EncryptedBox';
+import type { EncryptedBox } from './EncryptedBox';
 
 export const OPTIMISTIC_CASES_BOX = 'optimistic_cases';
 
@@ -10,16 +10,8 @@ export const OPTIMISTIC_CASES_BOX = 'optimistic_cases';
  * cases list can show them before the sync sends them. No re-create path, as for the outbox.
  */
 export class OptimisticCasesStore {
-  private box: Promise<EncryptedBox> | null = null;
-
   private boxOf(): Promise<EncryptedBox> {
-    this.box ??= BoxStore.openEncrypted(OPTIMISTIC_CASES_BOX, { recreateOnFailure: false }).catch(
-      (error: unknown) => {
-        this.box = null;
-        throw error;
-      },
-    );
-    return this.box;
+    return BoxStore.openEncrypted(OPTIMISTIC_CASES_BOX, { recreateOnFailure: false });
   }
 
   async add(localId: number, caseJson: JsonMap): Promise<void> {
@@ -31,8 +23,8 @@ export class OptimisticCasesStore {
     const box = await this.boxOf();
     const cases: JsonMap[] = [];
     for (const key of box.keys()) {
-      const value = await readCase(box, key);
-      if (value) cases.push(value);
+      const value = await box.getJsonOrNull(key);
+      if (isJsonMap(value)) cases.push(value);
     }
     return cases;
   }
@@ -43,17 +35,6 @@ export class OptimisticCasesStore {
 
   async clear(): Promise<void> {
     await (await this.boxOf()).clear();
-  }
-}
-
-async function readCase(box: EncryptedBox, key: string): Promise<JsonMap | null> {
-  try {
-    const text = await box.get(key);
-    const value: unknown = text === null ? null : JSON.parse(text);
-    return isJsonMap(value) ? value : null;
-  } catch (error) {
-    if (error instanceof SyntaxError || error instanceof BoxValueError) return null;
-    throw error;
   }
 }
 

@@ -3,7 +3,7 @@ import { appStoreProvider } from '../providers/appStore';
 import { sessionOwnerProvider } from '../services/session/sessionOwnerProvider';
 import { isJsonMap, type JsonMap } from '../utils/json';
 import { BoxStore } from './BoxStore';
-import { BoxValueError, type EncryptedBox } from './EncryptedBox';
+import type { EncryptedBox } from './EncryptedBox';
 import { OutboxAction, OutboxRecordError, type OutboxActionType } from './OutboxAction';
 
 export const OUTBOX_BOX = 'outbox_queue';
@@ -28,19 +28,13 @@ const idMicros = (id: string): number => Number.parseInt(id.split('_')[0] ?? '',
  * sends them. The box has no re-create path: an opening failure reaches the caller.
  */
 export class OutboxService {
-  private box: Promise<EncryptedBox> | null = null;
-
   /** `owner` names the signed-in user, recorded with each queued action. */
   constructor(private readonly owner: () => number | null = () => null) {}
   /** Queueing is one at a time, so the record count in each id is the count at that moment. */
   private queueing: Promise<unknown> = Promise.resolve();
 
   private boxOf(): Promise<EncryptedBox> {
-    this.box ??= BoxStore.openEncrypted(OUTBOX_BOX, { recreateOnFailure: false }).catch((error: unknown) => {
-      this.box = null;
-      throw error;
-    });
-    return this.box;
+    return BoxStore.openEncrypted(OUTBOX_BOX, { recreateOnFailure: false });
   }
 
   enqueue(
@@ -114,13 +108,12 @@ export class OutboxService {
 }
 
 async function readAction(box: EncryptedBox, key: string): Promise<OutboxAction | null> {
+  const map = await box.getJsonOrNull(key);
+  if (!isJsonMap(map)) return null;
   try {
-    const text = await box.get(key);
-    const map: unknown = text === null ? null : JSON.parse(text);
-    return isJsonMap(map) ? OutboxAction.fromJson(map) : null;
+    return OutboxAction.fromJson(map);
   } catch (error) {
-    if (error instanceof SyntaxError || error instanceof OutboxRecordError || error instanceof BoxValueError)
-      return null;
+    if (error instanceof OutboxRecordError) return null;
     throw error;
   }
 }
