@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { asString, isJsonMap } from '../../utils/json';
-import { messageOrError, tryParseQuotaExceeded } from '../quota/tryParseQuotaExceeded';
+import { tryParseQuotaExceeded } from '../quota/tryParseQuotaExceeded';
 import {
   OfflineException,
   ServerException,
@@ -9,6 +9,7 @@ import {
   ValidationException,
   type AppException,
 } from './AppException';
+import { firstFieldMessage, messageOrError } from './errorBody';
 import { mentionsTooMany, RateLimitTexts } from './rateLimitTexts';
 import { SOCKET_FAILURE, TLS_HANDSHAKE_FAILURE } from './technicalText';
 import { transportErrorWith, transportKindOf } from './transportError';
@@ -25,12 +26,7 @@ function serverMessage(body: unknown): string | null {
   if (!isJsonMap(body)) return null;
   const text = messageOrError(body);
   if (typeof text === 'string' && text.trim()) return text.trim();
-  const errors = body.errors;
-  if (isJsonMap(errors)) {
-    const first = Object.values(errors)[0];
-    if (Array.isArray(first) && first.length > 0) return asString(first[0]);
-  }
-  return null;
+  return firstFieldMessage(body);
 }
 
 function rateLimitUserMessage(text: string | null): string {

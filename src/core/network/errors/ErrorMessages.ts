@@ -1,8 +1,7 @@
 import type { AxiosError } from 'axios';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { asString, asText, isJsonMap } from '../../utils/json';
+import { asText, isJsonMap } from '../../utils/json';
 import { quotaDisplayMessage } from '../quota/quotaDisplayMessage';
-import { messageOrError } from '../quota/tryParseQuotaExceeded';
 import {
   AppException,
   OfflineException,
@@ -13,6 +12,7 @@ import {
   UnauthorizedException,
   ValidationException,
 } from './AppException';
+import { firstFieldMessage, messageOrError } from './errorBody';
 import { mentionsTooMany, RateLimitTexts } from './rateLimitTexts';
 import {
   GENERIC_ERROR_LEAD,
@@ -127,10 +127,8 @@ function fromTransportError(e: AxiosError, l10n: AppLocalizations): string {
         limitType: asText(body.limit_type ?? body.usage_type),
       });
     }
-    if (isJsonMap(body.errors)) {
-      const first = Object.values(body.errors)[0];
-      if (Array.isArray(first) && first.length > 0) return asString(first[0]);
-    }
+    const fieldMessage = firstFieldMessage(body);
+    if (fieldMessage !== null) return fieldMessage;
     const text = messageOrError(body);
     if (typeof text === 'string' && text.trim()) return localizeServerMessage(text.trim(), l10n);
   }

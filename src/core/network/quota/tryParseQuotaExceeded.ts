@@ -1,5 +1,6 @@
 import { asText, isJsonMap, type JsonMap } from '../../utils/json';
 import { PlanQuotaExceededException } from '../errors/AppException';
+import { messageOrError } from '../errors/errorBody';
 import { isTransportError } from '../errors/transportError';
 
 const QUOTA_WORDS_AR = [
@@ -40,9 +41,6 @@ function inferQuotaFromMessage(msg: string): string | null {
   if (msg.includes('تحليل المستند') || msg.includes('document')) return 'document_analysis';
   return 'ai_requests';
 }
-
-/** `message`, or `error` when `message` is missing or null. */
-export const messageOrError = (body: JsonMap): unknown => body.message ?? body.error;
 
 function fromResponseMap(body: JsonMap): PlanQuotaExceededException | null {
   const msg = asText(messageOrError(body)) ?? '';
