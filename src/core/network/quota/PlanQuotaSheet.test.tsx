@@ -6,9 +6,11 @@ import { device } from '../../../../test/device';
 import { fake } from '../../../../test/fakeService';
 import type { AppRouter } from '../../config/routes/AppRouter';
 import { RouterContext } from '../../config/routes/navigation';
+import { routerProvider } from '../../config/routes/routerProvider';
 import { AppLocalizationsAr, AppLocalizationsEn } from '../../l10n/gen/catalogs';
 import { OverlayHost } from '../../presentation/overlay/OverlayHost';
 import { overlayStore } from '../../presentation/overlay/overlayStore';
+import { createAppStore } from '../../providers/appStore';
 import { SecureStorage } from '../../storage/SecureStorage';
 import { renderInApp } from '../../widgets/renderInApp.testkit';
 import { createApiClient } from '../dioProvider';
@@ -88,5 +90,17 @@ describe('the plan-quota sheet', () => {
     expect(presentQuotaErrorIfAny({}, { quota_exceeded: true })).toBe(false);
     expect(presentQuotaErrorIfAny(null, { quota_exceeded: true })).toBe(false);
     expect(overlayStore.snapshot()).toHaveLength(0);
+  });
+});
+
+describe('the plan-quota sheet in the app', () => {
+  it('opens the subscription screen through the app router when nobody hands one in', async () => {
+    const store = createAppStore();
+    const push = vi.spyOn(store.get(routerProvider), 'pushNamed').mockResolvedValue(null);
+    renderInApp(<OverlayHost />, { store });
+    presentQuotaErrorIfAny({ l10n: AppLocalizationsAr }, { quota_exceeded: true, limit_type: 'clients' });
+    const sheet = await screen.findByRole('dialog', { name: 'حد العملاء' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'عرض الخطط والاشتراك' }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('subscription'));
   });
 });

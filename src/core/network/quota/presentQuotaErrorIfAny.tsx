@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import { useContext } from 'react';
 import type { AppNavigator } from '../../config/routes/AppNavigator';
 import { RouterContext } from '../../config/routes/navigation';
@@ -10,26 +11,44 @@ import { tryParseQuotaExceeded } from './tryParseQuotaExceeded';
 
 export const SUBSCRIPTION_ROUTE = 'subscription';
 
+type SheetNavigator = Pick<AppNavigator, 'pushNamed'>;
+
 /**
  * What the sheet needs of the view that opens it: its texts, and a navigator for the
- * subscription screen. Without a navigator the sheet uses the router it is shown under.
+ * subscription screen. Without a navigator the sheet finds the app's router itself.
  */
 export interface QuotaSheetContext {
   readonly l10n?: AppLocalizations | null;
-  readonly navigator?: Pick<AppNavigator, 'pushNamed'> | null;
+  readonly navigator?: SheetNavigator | null;
+}
+
+/**
+ * The opener's navigator, else the router the sheet is shown under, else the app's one router
+ * (the overlay host sits beside the pages, outside the router's view). The route table is
+ * loaded only then, and late, since it imports the screens that open this sheet.
+ */
+async function navigatorFor(
+  own: SheetNavigator | null,
+  store: ReturnType<typeof useStore>,
+): Promise<SheetNavigator> {
+  if (own) return own;
+  const { routerProvider } = await import('../../config/routes/routerProvider');
+  return store.get(routerProvider);
 }
 
 function QuotaSheetContent(props: {
   exception: PlanQuotaExceededException;
   l10n: AppLocalizations;
-  navigator: Pick<AppNavigator, 'pushNamed'> | null;
+  navigator: SheetNavigator | null;
   close: () => void;
 }) {
   const router = useContext(RouterContext);
-  const navigator = props.navigator ?? router;
+  const store = useStore();
   const subscribe = () => {
     props.close();
-    void navigator?.pushNamed(SUBSCRIPTION_ROUTE).catch(() => undefined);
+    void navigatorFor(props.navigator ?? router, store)
+      .then((navigator) => navigator.pushNamed(SUBSCRIPTION_ROUTE))
+      .catch(() => undefined);
   };
   return (
     // The opener's texts, even where the overlay host sits above another language.
