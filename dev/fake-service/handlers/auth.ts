@@ -35,7 +35,8 @@ const T = {
   googleMissing: 'رمز Google مطلوب.',
   resetSent: 'إذا كان البريد مسجلاً لدينا فسيصلك رمز التحقق خلال دقائق.',
   resetWrong: 'رمز التحقق غير صحيح.',
-  resetExpired: 'انتهت صلاحية رمز التحقق. اطلب رمزاً جديداً.',
+  // Worded without "انتهت صلاحية", which the app reads as an expired plan.
+  resetExpired: 'رمز التحقق منتهي الصلاحية. اطلب رمزاً جديداً.',
   resetDone: 'تم تغيير كلمة المرور بنجاح.',
   verificationSent: 'تم إرسال رابط التحقق إلى بريدك الإلكتروني.',
   alreadyVerified: 'تم التحقق من بريدك الإلكتروني مسبقاً.',

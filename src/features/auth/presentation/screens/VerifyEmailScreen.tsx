@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
+import { useNavigator } from '../../../../core/config/routes/navigation';
 import { withAlpha } from '../../../../core/config/theme/argb';
 import { useViewContext } from '../../../../core/presentation/useViewContext';
 import { authRepositoryProvider } from '../../data/repositories/authRepositoryProvider';
@@ -22,6 +23,7 @@ export function VerifyEmailScreen() {
   const user = useAtomValue(currentUserProvider);
   const auth = useAtomValue(authStateProvider.notifier);
   const repository = useAtomValue(authRepositoryProvider);
+  const navigator = useNavigator();
   const mounted = useMounted();
   const resend = useBusyAction();
 
@@ -38,8 +40,15 @@ export function VerifyEmailScreen() {
   // Once the service reports the address verified, the guard leaves this page.
   const handleContinue = () => void auth.refreshUser();
 
-  // Signing out always ends in *signed out*; the guard then shows the login page.
-  const handleSignOut = () => void auth.logout().catch(() => undefined);
+  // The guard keeps a signed-out user on any sign-in page, this one included, so the
+  // sign-out itself leads to the login page once the session has ended.
+  const handleSignOut = () =>
+    void auth
+      .logout()
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted.current) navigator.go('/auth/login');
+      });
 
   return (
     <SignInPage

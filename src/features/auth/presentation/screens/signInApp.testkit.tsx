@@ -1,11 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { expect } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import { TarsivaApp } from '../../../../app';
 import { routerProvider } from '../../../../core/config/routes/routerProvider';
 import { appLockedProvider, onboardingSeenProvider } from '../../../../core/providers/appFlags';
 import { createAppStore } from '../../../../core/providers/appStore';
+import { overlayStore } from '../../../../core/presentation/overlay/overlayStore';
+
+// Overlays live outside the rendered tree: close them so no test inherits another's.
+afterEach(() => overlayStore.reset());
 
 export interface StartOptions {
   /** Onboarding already seen (default true). */
@@ -36,3 +40,10 @@ export async function landsOn(router: { readonly location: string }, path: strin
 /** The placeholder heading of a screen another feature has not built yet (the dashboard). */
 export const placeholderOf = (screenName: string) =>
   screen.findByRole('heading', { level: 2, name: screenName });
+
+/** Queries within one route's page (pages below the top stay in the document, hidden). */
+export function onPage(name: string) {
+  const page = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+  if (!page) throw new Error(`no page ${name} in the stack`);
+  return within(page);
+}
