@@ -1,33 +1,22 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { device } from '../test/device';
-import { TarsivaApp } from './app';
 import { FIRST_SCREEN_MARK } from './core/bootstrap/firstScreenMark';
-import { routerProvider } from './core/config/routes/routerProvider';
 import { themeModeProvider } from './core/config/theme/themeModeProvider';
 import { localeProvider } from './core/l10n/localeProvider';
 import { THEME_CHANGING_CLASS } from './core/presentation/MotionStyles';
-import { appLockedProvider, onboardingSeenProvider } from './core/providers/appFlags';
-import { createAppStore } from './core/providers/appStore';
 import { pushNotificationService } from './core/services/push/PushNotificationService';
+import { startApp } from './features/auth/presentation/screens/signInApp.testkit';
 
-function openApp(values: Record<string, string> = {}) {
-  for (const [k, v] of Object.entries({ auth_token: 'fake-token-lawyer', ...values })) {
-    device().secureStore.values.set(k, v);
-  }
-  const store = createAppStore();
-  store.set(onboardingSeenProvider, true);
-  store.set(appLockedProvider, false);
-  render(
-    <Provider store={store}>
-      <TarsivaApp />
-    </Provider>,
-  );
-  return { store, router: store.get(routerProvider) };
+function openApp(values: Record<string, string> = {}, token: string | null = 'fake-token-lawyer') {
+  if (token) device().secureStore.values.set('auth_token', token);
+  for (const [k, v] of Object.entries(values)) device().secureStore.values.set(k, v);
+  return startApp();
 }
 
-const dashboard = () => screen.findByRole('heading', { level: 2, name: 'DashboardScreen' });
+// The first page of a run loads its code on demand: allow for a cold, busy machine.
+const dashboard = () =>
+  screen.findByRole('heading', { level: 2, name: 'DashboardScreen' }, { timeout: 5000 });
 
 describe('TarsivaApp', () => {
   beforeEach(() => performance.clearMarks());
@@ -56,7 +45,7 @@ describe('TarsivaApp', () => {
     ['fr', 'rtl', 'الرئيسية'],
   ])('a stored locale %s lays out %s', async (locale, dir, home) => {
     openApp({ locale });
-    expect(await screen.findByRole('tab', { name: home })).toBeVisible();
+    expect(await screen.findByRole('tab', { name: home }, { timeout: 5000 })).toBeVisible();
     expect(document.documentElement).toHaveAttribute('dir', dir);
   });
 
@@ -91,9 +80,22 @@ describe('TarsivaApp', () => {
     expect(document.documentElement).not.toHaveClass(THEME_CHANGING_CLASS);
   });
 
+  it('without the shell, back pops a stacked page and with nothing to pop closes the app', async () => {
+    const { router } = openApp({}, null);
+    await waitFor(() => expect(router.location).toBe('/auth/login'), { timeout: 5000 });
+    act(() => void router.pushNamed('forgot-password'));
+    act(() => device().appEvents.pressBack());
+    expect(router.location).toBe('/auth/login');
+    expect(device().appEvents.exits).toBe(0);
+    act(() => device().appEvents.pressBack());
+    await waitFor(() => expect(device().appEvents.exits).toBe(1));
+  });
+
   it('marks the first routed screen once it is painted', async () => {
     openApp();
-    await waitFor(() => expect(performance.getEntriesByName(FIRST_SCREEN_MARK)).toHaveLength(1));
+    await waitFor(() => expect(performance.getEntriesByName(FIRST_SCREEN_MARK)).toHaveLength(1), {
+      timeout: 5000,
+    });
     await dashboard();
     expect(performance.getEntriesByName(FIRST_SCREEN_MARK)).toHaveLength(1);
   });

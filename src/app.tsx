@@ -5,7 +5,6 @@ import { BackButtonListener } from './core/config/routes/BackButtonListener';
 import { OpenLocationListener } from './core/config/routes/OpenLocationListener';
 import { routerProvider } from './core/config/routes/routerProvider';
 import { RouterView } from './core/config/routes/RouterView';
-import { AppTheme } from './core/config/theme/AppTheme';
 import { themeModeProvider } from './core/config/theme/themeModeProvider';
 import { applySystemUiOverlayForBrightness } from './core/config/theme/systemUiOverlay';
 import { localeProvider } from './core/l10n/localeProvider';
@@ -15,6 +14,7 @@ import { resolveLocale } from './core/l10n/resolveLocale';
 import { DirectionalCache } from './core/presentation/DirectionalCache';
 import { MotionStyles, useThemeTransition } from './core/presentation/MotionStyles';
 import { OverlayHost } from './core/presentation/overlay/OverlayHost';
+import { toolkitTheme } from './core/presentation/toolkitTheme';
 import { directionOf, useDocumentLocale } from './core/presentation/useDocumentLocale';
 import { pushNotificationService } from './core/services/push/PushNotificationService';
 
@@ -34,7 +34,7 @@ export function TarsivaApp() {
   return (
     <LocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
       <DirectionalCache direction={direction}>
-        <ThemeProvider theme={AppTheme.of(mode, direction)}>
+        <ThemeProvider theme={toolkitTheme(mode, direction, locale)}>
           <CssBaseline />
           <MotionStyles />
           <title>{APP_TITLE}</title>

@@ -1,8 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { PageBackButton } from '../config/routes/PageBackButton';
+import { PageTopBar } from '../config/routes/PageTopBar';
 import { useViewContext } from './useViewContext';
 
 type Args = Readonly<Record<string, unknown>>;
@@ -55,14 +53,7 @@ export function PlaceholderScreen({ screen, args }: { screen: string; args: Args
   const { l10n } = useViewContext();
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <AppBar position="sticky">
-        <Toolbar sx={{ gap: 1 }}>
-          <PageBackButton />
-          <Typography component="h1" variant="titleLarge" sx={{ fontWeight: 600 }}>
-            {l10n.appTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageTopBar title={l10n.appTitle} />
       <PlaceholderBody screen={screen} args={args} />
     </Box>
   );

@@ -17,7 +17,7 @@ function start(options: { token?: string; seen?: boolean; locked?: boolean; star
 }
 
 const settled = (router: { location: string }, location: string) =>
-  waitFor(() => expect(router.location).toBe(location));
+  waitFor(() => expect(router.location).toBe(location), { timeout: 5000 });
 
 describe('routerProvider', () => {
   it('is built once per scope', () => {

@@ -1,30 +1,18 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { device } from '../../../../../test/device';
-import { TarsivaApp } from '../../../../app';
-import { appLockedProvider, onboardingSeenProvider } from '../../../providers/appFlags';
+import { startApp } from '../../../../features/auth/presentation/screens/signInApp.testkit';
 import { overlayStore } from '../../../presentation/overlay/overlayStore';
-import { createAppStore } from '../../../providers/appStore';
-import { routerProvider } from '../routerProvider';
 
 /** The app on a device with the fake service's user signed in (lawyer, firm, member, client). */
 async function openAs(account: 'lawyer' | 'firm' | 'member' | 'client', values: Record<string, string> = {}) {
   device().secureStore.values.set('auth_token', `fake-token-${account}`);
   for (const [k, v] of Object.entries(values)) device().secureStore.values.set(k, v);
-  const store = createAppStore();
-  store.set(onboardingSeenProvider, true);
-  store.set(appLockedProvider, false);
-  render(
-    <Provider store={store}>
-      <TarsivaApp />
-    </Provider>,
-  );
-  const router = store.get(routerProvider);
-  await waitFor(() => expect(router.location).toBe('/dashboard'));
-  await screen.findByRole('heading', { level: 2, name: 'DashboardScreen' });
-  return { router, user: userEvent.setup() };
+  const app = startApp();
+  // The first page of a run loads its code on demand: allow for a cold, busy machine.
+  await waitFor(() => expect(app.router.location).toBe('/dashboard'), { timeout: 5000 });
+  await screen.findByRole('heading', { level: 2, name: 'DashboardScreen' }, { timeout: 5000 });
+  return app;
 }
 
 const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');

@@ -1,0 +1,38 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useViewContext } from '../../presentation/useViewContext';
+import { useCanPop, useNavigator } from './navigation';
+
+/** The back arrow, shown only when there is a page to go back to. */
+function BackButton() {
+  const { l10n, theme } = useViewContext();
+  const navigator = useNavigator();
+  if (!useCanPop()) return null;
+  return (
+    <IconButton edge="start" color="inherit" aria-label={l10n.navBack} onClick={() => navigator.pop()}>
+      {/* The arrow points toward the start edge in either direction. */}
+      <ArrowBackRounded sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+    </IconButton>
+  );
+}
+
+/** A page's top bar: back when possible, and the title. */
+export function PageTopBar({ title, centred = false }: { title: string; centred?: boolean }) {
+  return (
+    <AppBar position="sticky">
+      <Toolbar sx={{ gap: 1 }}>
+        <BackButton />
+        <Typography
+          component="h1"
+          variant="titleLarge"
+          sx={{ fontWeight: 600, ...(centred && { flex: 1, textAlign: 'center' }) }}
+        >
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
