@@ -49,6 +49,8 @@ describe('main shell', () => {
     expect(homeBox!.x).toBeGreaterThan(settingsBox!.x);
     expect(circle!.x + circle!.width / 2).toBeCloseTo(195, 0);
     expect(circle!.width).toBeCloseTo(56, 0);
+    // Its bottom 35 px above the bar's bottom, so it rises 19 px above the 72-px strip.
+    expect(circle!.y + circle!.height).toBeCloseTo(844 - 35, 0);
     expect(await selectedTab(page)).toBe('الرئيسية');
     await phone.screenshot('shell-lawyer-light');
 
