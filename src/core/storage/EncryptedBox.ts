@@ -1,14 +1,12 @@
 import { deleteDB, openDB, type IDBPDatabase } from 'idb';
+import { sealText as seal, unsealText as unseal, type SealedText } from '../utils/aesGcmText';
 
 const STORE = 'entries';
 const META = 'meta';
 const CHECK = 'check';
 const DB_PREFIX = 'box_';
 
-interface Sealed {
-  iv: Uint8Array;
-  data: Uint8Array;
-}
+type Sealed = SealedText;
 
 /** The box was written under another key, or its stored form is damaged. */
 export class BoxKeyError extends Error {
@@ -31,24 +29,6 @@ async function importKey(raw: Uint8Array): Promise<CryptoKey> {
     'encrypt',
     'decrypt',
   ]);
-}
-
-async function seal(key: CryptoKey, text: string): Promise<Sealed> {
-  // A fresh IV per write: AES-GCM must never reuse one under the same key.
-  const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = new Uint8Array(
-    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)),
-  );
-  return { iv, data };
-}
-
-async function unseal(key: CryptoKey, sealed: Sealed): Promise<string> {
-  const plain = await crypto.subtle.decrypt(
-    { name: 'AES-GCM', iv: new Uint8Array(sealed.iv) },
-    key,
-    new Uint8Array(sealed.data),
-  );
-  return new TextDecoder().decode(plain);
 }
 
 /**

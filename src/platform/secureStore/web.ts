@@ -1,4 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
+import { sealText, unsealText, type SealedText } from '../../core/utils/aesGcmText';
 import type { SecureStore } from './SecureStore';
 
 /**
@@ -9,11 +10,6 @@ const DB_NAME = 'tarsiva_secure_store';
 const VALUES = 'values';
 const KEYS = 'keys';
 const MASTER = 'master';
-
-interface Sealed {
-  iv: Uint8Array;
-  data: Uint8Array;
-}
 
 export function createWebSecureStore(dbName: string = DB_NAME): SecureStore {
   let dbPromise: Promise<IDBPDatabase> | null = null;
@@ -45,25 +41,11 @@ export function createWebSecureStore(dbName: string = DB_NAME): SecureStore {
 
   return {
     async read(key) {
-      const sealed = (await (await db()).get(VALUES, key)) as Sealed | undefined;
-      if (!sealed) return null;
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: new Uint8Array(sealed.iv) },
-        await masterKey(),
-        new Uint8Array(sealed.data),
-      );
-      return new TextDecoder().decode(plain);
+      const sealed = (await (await db()).get(VALUES, key)) as SealedText | undefined;
+      return sealed ? unsealText(await masterKey(), sealed) : null;
     },
     async write(key, value) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = new Uint8Array(
-        await crypto.subtle.encrypt(
-          { name: 'AES-GCM', iv },
-          await masterKey(),
-          new TextEncoder().encode(value),
-        ),
-      );
-      await (await db()).put(VALUES, { iv, data } satisfies Sealed, key);
+      await (await db()).put(VALUES, await sealText(await masterKey(), value), key);
     },
     async delete(key) {
       await (await db()).delete(VALUES, key);

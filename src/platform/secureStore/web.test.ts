@@ -1,0 +1,36 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createWebSecureStore } from './web';
+
+describe('web secure store', () => {
+  beforeEach(() => {
+    globalThis.indexedDB = new IDBFactory();
+  });
+
+  it('round-trips values but never stores them in the clear', async () => {
+    const store = createWebSecureStore('secure_test');
+    await store.write('auth_token', 'token-السر-123');
+    expect(await store.read('auth_token')).toBe('token-السر-123');
+
+    const raw = await openDB('secure_test', 1);
+    const sealed = (await raw.get('values', 'auth_token')) as { data: Uint8Array };
+    expect(new TextDecoder().decode(sealed.data)).not.toContain('token');
+    const key = (await raw.get('keys', 'master')) as CryptoKey;
+    expect(key.extractable).toBe(false);
+    raw.close();
+  });
+
+  it('reads values back in a later session and forgets them on delete and wipe', async () => {
+    await createWebSecureStore('secure_test').write('locale', 'en');
+    const later = createWebSecureStore('secure_test');
+    expect(await later.read('locale')).toBe('en');
+    await later.write('theme_mode', 'dark');
+    await later.delete('locale');
+    expect(await later.read('locale')).toBeNull();
+    await later.deleteAll();
+    expect(await later.read('theme_mode')).toBeNull();
+  });
+});
