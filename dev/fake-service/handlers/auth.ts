@@ -349,6 +349,15 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     });
   }),
 
+  // The link the verification e-mail carries: opening it verifies the address.
+  http.get(api('/auth/email/verify/:id/:hash'), ({ params }) => {
+    const account = authState.accounts.find((a) => String(a.user.id) === params.id);
+    if (!account) return errorReply(404);
+    account.mustVerifyEmail = false;
+    account.user = { ...account.user, email_verified: true };
+    return HttpResponse.json({ message: 'تم التحقق من بريدك الإلكتروني.' });
+  }),
+
   http.put(api('/auth/password'), async ({ request }) => {
     const account = caller(request);
     if (!account) return unauthenticated();
