@@ -5,7 +5,8 @@ import { BRAND_TEAL } from '../config/theme/AppColors';
 
 const LOGO = './assets/images/logo_icon.png';
 
-function SplashIcon() {
+/** The brand logo in white (the scales icon when the image is missing), 96 px. */
+export function SplashIcon() {
   const [missing, setMissing] = useState(false);
   if (missing)
     return <BalanceRounded data-testid="splash-fallback-icon" sx={{ fontSize: 96, color: '#FFFFFF' }} />;

@@ -1,5 +1,4 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockResetRounded from '@mui/icons-material/LockResetRounded';
 import LoginRounded from '@mui/icons-material/LoginRounded';
 import MailLockOutlined from '@mui/icons-material/MailLockOutlined';
@@ -15,6 +14,7 @@ import { Validators } from '../../../../core/utils/validators';
 import { authRepositoryProvider } from '../../data/repositories/authRepositoryProvider';
 import { ArabicOnlyTexts as T } from '../widgets/arabicOnlyTexts';
 import { AuthTextField } from '../widgets/AuthTextField';
+import { EmailField } from '../widgets/EmailField';
 import { ButtonProgress } from '../widgets/ButtonProgress';
 import { digitsOnly } from '../widgets/digitsOnly';
 import { PasswordField } from '../widgets/PasswordField';
@@ -128,18 +128,7 @@ export function ForgotPasswordScreen() {
               title={T.resetStep1Title}
               lines={[T.resetStep1Text]}
             />
-            <AuthTextField
-              name="email"
-              label={l10n.authEmailLabel}
-              value={email}
-              onChange={setEmail}
-              error={emailError}
-              icon={<EmailOutlined />}
-              type="email"
-              inputMode="email"
-              autoComplete="email"
-              ltr
-            />
+            <EmailField value={email} onChange={setEmail} error={emailError} autoComplete="email" />
             <Button
               type="submit"
               variant="contained"

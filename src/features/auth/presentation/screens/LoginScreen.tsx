@@ -1,4 +1,3 @@
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -13,7 +12,7 @@ import { secureStorageProvider } from '../../../../core/storage/SecureStorage';
 import { Validators } from '../../../../core/utils/validators';
 import { AppBrandLogo } from '../../../../core/widgets/AppBrandLogo';
 import { authStateProvider } from '../providers/authProviders';
-import { AuthTextField } from '../widgets/AuthTextField';
+import { EmailField } from '../widgets/EmailField';
 import { BiometricButton } from '../widgets/BiometricButton';
 import { ButtonProgress } from '../widgets/ButtonProgress';
 import { GoogleMark } from '../widgets/GoogleMark';
@@ -139,18 +138,7 @@ export function LoginScreen() {
             {l10n.loginSubtitle}
           </Typography>
         </Box>
-        <AuthTextField
-          name="email"
-          label={l10n.authEmailLabel}
-          value={email}
-          onChange={setEmail}
-          error={errors.email}
-          icon={<EmailOutlined />}
-          type="email"
-          inputMode="email"
-          autoComplete="username"
-          ltr
-        />
+        <EmailField value={email} onChange={setEmail} error={errors.email} autoComplete="username" />
         <PasswordField
           name="password"
           label={l10n.authPasswordLabel}

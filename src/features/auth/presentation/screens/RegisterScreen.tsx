@@ -1,4 +1,3 @@
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,6 +10,7 @@ import { Validators } from '../../../../core/utils/validators';
 import { authStateProvider } from '../providers/authProviders';
 import { AccountTypeSelector, type AccountType } from '../widgets/AccountTypeSelector';
 import { AuthTextField } from '../widgets/AuthTextField';
+import { EmailField } from '../widgets/EmailField';
 import { ButtonProgress } from '../widgets/ButtonProgress';
 import { PasswordField } from '../widgets/PasswordField';
 import { SignInPage } from '../widgets/SignInPage';
@@ -79,18 +79,7 @@ export function RegisterScreen() {
           icon={<PersonOutlined />}
           autoComplete="name"
         />
-        <AuthTextField
-          name="email"
-          label={l10n.authEmailLabel}
-          value={email}
-          onChange={setEmail}
-          error={errors.email}
-          icon={<EmailOutlined />}
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          ltr
-        />
+        <EmailField value={email} onChange={setEmail} error={errors.email} autoComplete="email" />
         <AccountTypeSelector value={type} onChange={setType} />
         <PasswordField
           name="password"

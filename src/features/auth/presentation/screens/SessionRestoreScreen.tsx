@@ -1,34 +1,13 @@
-import BalanceRounded from '@mui/icons-material/BalanceRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { SplashIcon } from '../../../../core/bootstrap/BrandSplashScreen';
 import { argb } from '../../../../core/config/theme/argb';
 import { BRAND_TEAL } from '../../../../core/config/theme/AppColors';
 import { AppTypography } from '../../../../core/config/theme/AppTypography';
 import { useViewContext } from '../../../../core/presentation/useViewContext';
 import { sessionRestoringProvider } from '../providers/authProviders';
 import { restoreTitle } from '../widgets/arabicOnlyTexts';
-
-const LOGO = './assets/images/logo_icon.png';
-
-function WhiteLogo() {
-  const [missing, setMissing] = useState(false);
-  if (missing)
-    return <BalanceRounded data-testid="restore-fallback-icon" sx={{ fontSize: 96, color: '#FFFFFF' }} />;
-  return (
-    <Box
-      component="img"
-      src={LOGO}
-      alt=""
-      width={96}
-      height={96}
-      onError={() => setMissing(true)}
-      // White wherever the image is opaque.
-      sx={{ filter: 'brightness(0) invert(1)' }}
-    />
-  );
-}
 
 /** The teal splash while the stored session is being restored. */
 export function SessionRestoreScreen() {
@@ -50,7 +29,7 @@ export function SessionRestoreScreen() {
         px: 3,
       }}
     >
-      <WhiteLogo />
+      <SplashIcon />
       {restoring && (
         <>
           <CircularProgress size={24} thickness={4.4} sx={{ color: '#FFFFFF' }} />
