@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startStack } from './servers';
 
@@ -9,8 +12,13 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const stack = await startStack('dist-e2e');
+  // A build of its own per run: each run's build points at its own fake-service port.
+  const outDir = mkdtempSync(join(tmpdir(), 'tarsiva-e2e-'));
+  const stack = await startStack(outDir);
   project.provide('appUrl', stack.appUrl);
   project.provide('fakeOrigin', stack.fake.origin);
-  return () => stack.close();
+  return async () => {
+    await stack.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
 }
