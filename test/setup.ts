@@ -6,6 +6,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createHandlers, resetFakeService } from '../dev/fake-service/createHandlers';
 import { resetDeferredSetupForTests } from '../src/core/bootstrap/deferredSetup';
+import { overlayStore } from '../src/core/presentation/overlay/overlayStore';
 import { LocaleHolder } from '../src/core/l10n/LocaleHolder';
 import { BoxStore } from '../src/core/storage/BoxStore';
 import { HiveCache } from '../src/core/storage/HiveCache';
@@ -34,6 +35,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  overlayStore.reset();
   fakeServer.resetHandlers();
 });
 

@@ -8,6 +8,7 @@ import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
 import { DirectionalCache } from '../presentation/DirectionalCache';
 import { directionOf } from '../presentation/useDocumentLocale';
 import { createAppStore, type AppStore } from '../providers/appStore';
+import { OverlayHost } from '../presentation/overlay/OverlayHost';
 
 export interface InAppOptions {
   readonly locale?: 'ar' | 'en' | 'tr';
@@ -27,7 +28,10 @@ export function renderInApp(
     <Provider store={store}>
       <LocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
         <DirectionalCache direction={direction}>
-          <ThemeProvider theme={AppTheme.of(mode, direction)}>{ui}</ThemeProvider>
+          <ThemeProvider theme={AppTheme.of(mode, direction)}>
+            {ui}
+            <OverlayHost />
+          </ThemeProvider>
         </DirectionalCache>
       </LocalizationsContext.Provider>
     </Provider>,

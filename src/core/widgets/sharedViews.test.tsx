@@ -123,6 +123,7 @@ describe('ThemeToggleButton', () => {
     renderInApp(<ThemeToggleButton />);
     await userEvent.click(await screen.findByRole('button', { name: 'الوضع الفاتح' }));
     expect(screen.getByRole('button', { name: 'الوضع الفاتح' })).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
   });
 });
 
