@@ -8,7 +8,6 @@ import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
 import { DirectionalCache } from '../presentation/DirectionalCache';
 import { directionOf } from '../presentation/useDocumentLocale';
 import { createAppStore, type AppStore } from '../providers/appStore';
-import { OverlayHost } from '../presentation/overlay/OverlayHost';
 
 export interface InAppOptions {
   readonly locale?: 'ar' | 'en' | 'tr';
@@ -28,10 +27,7 @@ export function renderInApp(
     <Provider store={store}>
       <LocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
         <DirectionalCache direction={direction}>
-          <ThemeProvider theme={AppTheme.of(mode, direction)}>
-            {ui}
-            <OverlayHost />
-          </ThemeProvider>
+          <ThemeProvider theme={AppTheme.of(mode, direction)}>{ui}</ThemeProvider>
         </DirectionalCache>
       </LocalizationsContext.Provider>
     </Provider>,

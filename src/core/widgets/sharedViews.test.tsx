@@ -13,6 +13,7 @@ import { LoadingShimmer } from './LoadingShimmer';
 import { PriorityIndicator, priorityColor } from './PriorityIndicator';
 import { renderInApp } from './renderInApp.testkit';
 import { ThemeToggleButton } from './ThemeToggleButton';
+import { OverlayHost } from '../presentation/overlay/OverlayHost';
 
 describe('AppBrandLogo', () => {
   it.each([
@@ -120,7 +121,12 @@ describe('ThemeToggleButton', () => {
 
   it('stays as it was when the choice cannot be stored', async () => {
     device().secureStore.failWith = (op) => (op === 'write' ? new Error('keystore') : null);
-    renderInApp(<ThemeToggleButton />);
+    renderInApp(
+      <>
+        <ThemeToggleButton />
+        <OverlayHost />
+      </>,
+    );
     await userEvent.click(await screen.findByRole('button', { name: 'الوضع الفاتح' }));
     expect(screen.getByRole('button', { name: 'الوضع الفاتح' })).toBeInTheDocument();
     expect(await screen.findByRole('alert')).toBeInTheDocument();
