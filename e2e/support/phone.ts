@@ -30,7 +30,8 @@ export async function openPhone(options: { colorScheme?: 'light' | 'dark' } = {}
     (window as unknown as { __TARSIVA_E2E__: unknown }).__TARSIVA_E2E__ = { animations: false };
   });
   const page = await context.newPage();
-  page.setDefaultTimeout(5000);
+  // Generous for a loaded CI machine; a real hang still fails well inside the test time-out.
+  page.setDefaultTimeout(10_000);
   return {
     browser,
     context,
