@@ -15,7 +15,6 @@ import { authRepositoryProvider } from '../../data/repositories/authRepositoryPr
 import { ArabicOnlyTexts as T } from '../widgets/arabicOnlyTexts';
 import { AuthTextField } from '../widgets/AuthTextField';
 import { EmailField } from '../widgets/EmailField';
-import { ButtonProgress } from '../widgets/ButtonProgress';
 import { digitsOnly } from '../widgets/digitsOnly';
 import { PasswordField } from '../widgets/PasswordField';
 import { SendIcon } from '../widgets/SendIcon';
@@ -23,6 +22,7 @@ import { SignInPage } from '../widgets/SignInPage';
 import { StepHeader } from '../widgets/StepHeader';
 import { useBusyAction } from '../widgets/useBusyAction';
 import { useMounted } from '../widgets/useMounted';
+import { BusySubmitButton } from '../widgets/BusySubmitButton';
 
 type Step = 1 | 2 | 3;
 
@@ -129,16 +129,7 @@ export function ForgotPasswordScreen() {
               lines={[T.resetStep1Text]}
             />
             <EmailField value={email} onChange={setEmail} error={emailError} autoComplete="email" />
-            <Button
-              type="submit"
-              variant="contained"
-              disabled={flow.busy}
-              aria-label={l10n.resetSendCode}
-              startIcon={flow.busy ? <ButtonProgress size={20} /> : <SendIcon />}
-              sx={{ height: 52 }}
-            >
-              {l10n.resetSendCode}
-            </Button>
+            <BusySubmitButton label={l10n.resetSendCode} busy={flow.busy} icon={<SendIcon />} />
             {backToLoginLink}
           </Box>
         )}
@@ -187,16 +178,7 @@ export function ForgotPasswordScreen() {
               error={codeErrors.confirmation}
               autoComplete="new-password"
             />
-            <Button
-              type="submit"
-              variant="contained"
-              disabled={flow.busy}
-              aria-label={l10n.resetButton}
-              startIcon={flow.busy ? <ButtonProgress size={20} /> : <LockResetRounded />}
-              sx={{ height: 52 }}
-            >
-              {l10n.resetButton}
-            </Button>
+            <BusySubmitButton label={l10n.resetButton} busy={flow.busy} icon={<LockResetRounded />} />
             <Button
               variant="text"
               disabled={flow.busy}

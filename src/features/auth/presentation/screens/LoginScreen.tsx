@@ -22,6 +22,7 @@ import { useBiometricCheck } from '../widgets/useBiometricCheck';
 import { useBusyAction } from '../widgets/useBusyAction';
 import { useMounted } from '../widgets/useMounted';
 import { usePressPulse } from '../widgets/usePressPulse';
+import { BusySubmitButton } from '../widgets/BusySubmitButton';
 
 interface FieldErrors {
   readonly email: string | null;
@@ -153,15 +154,7 @@ export function LoginScreen() {
             {l10n.loginForgotPassword}
           </Button>
         </Box>
-        <Button
-          type="submit"
-          variant="contained"
-          disabled={passwordFlow.busy}
-          aria-label={l10n.loginButton}
-          sx={{ height: 52 }}
-        >
-          {passwordFlow.busy ? <ButtonProgress size={24} /> : l10n.loginButton}
-        </Button>
+        <BusySubmitButton label={l10n.loginButton} busy={passwordFlow.busy} />
         <Divider sx={{ my: 1, color: appColors.textTertiary }}>{l10n.loginDivider}</Divider>
         <Button
           variant="outlined"

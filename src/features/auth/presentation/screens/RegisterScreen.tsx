@@ -11,11 +11,11 @@ import { authStateProvider } from '../providers/authProviders';
 import { AccountTypeSelector, type AccountType } from '../widgets/AccountTypeSelector';
 import { AuthTextField } from '../widgets/AuthTextField';
 import { EmailField } from '../widgets/EmailField';
-import { ButtonProgress } from '../widgets/ButtonProgress';
 import { PasswordField } from '../widgets/PasswordField';
 import { SignInPage } from '../widgets/SignInPage';
 import { useBusyAction } from '../widgets/useBusyAction';
 import { useMounted } from '../widgets/useMounted';
+import { BusySubmitButton } from '../widgets/BusySubmitButton';
 
 interface FieldErrors {
   readonly name: string | null;
@@ -99,15 +99,7 @@ export function RegisterScreen() {
           error={errors.confirmation}
           autoComplete="new-password"
         />
-        <Button
-          type="submit"
-          variant="contained"
-          disabled={flow.busy}
-          aria-label={l10n.registerTitle}
-          sx={{ height: 52 }}
-        >
-          {flow.busy ? <ButtonProgress size={24} /> : l10n.registerTitle}
-        </Button>
+        <BusySubmitButton label={l10n.registerTitle} busy={flow.busy} />
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5 }}>
           <Typography variant="bodyMedium" component="span" sx={{ color: appColors.textSecondary }}>
             {l10n.registerLoginPrompt}

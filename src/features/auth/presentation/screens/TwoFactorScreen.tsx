@@ -1,6 +1,5 @@
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
@@ -10,11 +9,11 @@ import { useViewContext } from '../../../../core/presentation/useViewContext';
 import { Validators } from '../../../../core/utils/validators';
 import { authStateProvider } from '../providers/authProviders';
 import { ArabicOnlyTexts as T } from '../widgets/arabicOnlyTexts';
-import { ButtonProgress } from '../widgets/ButtonProgress';
 import { digitsOnly } from '../widgets/digitsOnly';
 import { SignInPage } from '../widgets/SignInPage';
 import { useBusyAction } from '../widgets/useBusyAction';
 import { useMounted } from '../widgets/useMounted';
+import { BusySubmitButton } from '../widgets/BusySubmitButton';
 
 /** The six-digit code that completes a sign-in the service answered with a second-factor request. */
 export function TwoFactorScreen({ tempToken }: { tempToken: string }) {
@@ -75,15 +74,7 @@ export function TwoFactorScreen({ tempToken }: { tempToken: string }) {
             },
           }}
         />
-        <Button
-          type="submit"
-          variant="contained"
-          disabled={flow.busy}
-          aria-label={T.twoFactorVerify}
-          sx={{ height: 52 }}
-        >
-          {flow.busy ? <ButtonProgress size={24} /> : T.twoFactorVerify}
-        </Button>
+        <BusySubmitButton label={T.twoFactorVerify} busy={flow.busy} />
       </Box>
     </SignInPage>
   );
