@@ -19,7 +19,8 @@ describe('start-up', () => {
     const { page } = phone;
     await page.addInitScript(watchSplash);
     await page.goto(phone.appUrl);
-    await page.getByRole('heading', { name: 'ترسيفا AI' }).waitFor();
+    // A fresh device opens on the first onboarding page.
+    await page.getByText('مساعدك القانوني الذكي').first().waitFor();
     expect(await page.evaluate(() => (window as unknown as { __splash?: string }).__splash)).toBe(
       'rgb(8, 124, 124)',
     );
@@ -29,7 +30,7 @@ describe('start-up', () => {
 
     await seedSecureStore(page, { locale: 'en' });
     await page.reload();
-    await page.getByRole('heading', { name: 'Tarsiva AI' }).waitFor();
+    await page.getByText('Your Smart Legal Assistant').first().waitFor();
     expect(await page.locator('html').getAttribute('dir')).toBe('ltr');
     await phone.screenshot('startup-en');
   });
