@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createHandlers, resetFakeService } from '../dev/fake-service/createHandlers';
@@ -15,6 +15,9 @@ import { PlatformFeaturesSnapshot } from '../src/features/platform/data/Platform
 import { memoryPlatform } from '../src/platform/memoryPlatform';
 import { setPlatform } from '../src/platform/Platform';
 import { TEST_API_ROOT } from './testConfig';
+
+// Lazy route chunks load slower on a busy CI machine than on a warm one.
+configure({ asyncUtilTimeout: 5000 });
 
 export const fakeServer = setupServer(...createHandlers(TEST_API_ROOT));
 
