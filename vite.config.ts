@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -13,9 +14,91 @@ const devCsp = (): Plugin => ({
   transformIndexHtml: (html) => html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
 });
 
+/**
+ * The toolkit's locale texts each make an Intl number formatter as they are imported, and the
+ * first one of a run costs a noticeable slice of start-up on a slow phone. The build gives them
+ * a formatter with the same output that is made on first use.
+ */
+const deferToolkitNumberFormat = (): Plugin => {
+  const replacement = fileURLToPath(new URL('./src/core/bootstrap/deferredNumberFormat.ts', import.meta.url));
+  let replaced = false;
+  return {
+    name: 'defer-toolkit-number-format',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/[\\/]@mui[\\/]material[\\/]locale[\\/]/.test(importer)) return null;
+      if (!/[\\/]buildFormatNumber(\.m?js)?$/.test(source)) return null;
+      replaced = true;
+      return replacement;
+    },
+    buildEnd() {
+      if (!replaced)
+        this.warn('the toolkit locale texts no longer import buildFormatNumber: check the start-up cost');
+    },
+  };
+};
+
+/**
+ * The chunks the start-up loads besides the entry: what the entry asks for at once (the start
+ * views and the platform adapters, see src/main.tsx) and everything those import statically.
+ */
+function startupChunks(
+  bundle: Rolldown.OutputBundle,
+): { entry: Rolldown.OutputChunk; preloaded: Rolldown.OutputChunk[] } | null {
+  const chunks = new Map(
+    Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
+  );
+  const entry = [...chunks.values()].find((c) => c.isEntry);
+  if (!entry) return null;
+  const seen = new Set<string>([entry.fileName]);
+  const preloaded: Rolldown.OutputChunk[] = [];
+  const visit = (fileName: string) => {
+    const chunk = chunks.get(fileName);
+    if (!chunk || seen.has(fileName)) return;
+    seen.add(fileName);
+    preloaded.push(chunk);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const view of entry.dynamicImports) visit(view);
+  return { entry, preloaded };
+}
+
+/**
+ * The start-up path loads as early as it can and compiles off the UI thread: the page preloads
+ * its scripts while the entry is still being fetched, and those scripts and the entry are marked
+ * for eager compiling, so V8 compiles them while streaming them in, on a background thread,
+ * instead of function by function on the UI thread as each first runs.
+ */
+const startupLoading = (): Plugin => {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'startup-loading',
+    apply: 'build',
+    generateBundle: {
+      // After the import-map preamble is written: the hint must be the file's first line.
+      order: 'post',
+      handler(_options, bundle) {
+        const start = startupChunks(bundle);
+        if (!start) return;
+        for (const chunk of [start.entry, ...start.preloaded]) chunk.code = HINT + chunk.code;
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        (bundle ? (startupChunks(bundle)?.preloaded ?? []) : []).map((chunk) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
+          injectTo: 'head' as const,
+        })),
+    },
+  };
+};
+
 export default defineConfig({
   base: './',
-  plugins: [react(), devCsp()],
+  plugins: [react(), devCsp(), deferToolkitNumberFormat(), startupLoading()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   worker: { format: 'es' },
   build: {

@@ -1,29 +1,77 @@
+// Cold start of the built app in Chromium at 4× CPU throttling: from navigation to the first
+// screen after the splash, with where the time goes, and the size of the JavaScript it needs.
 import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { gzipSync } from 'node:zlib';
+import { chromium, type CDPSession } from 'playwright-core';
+import { FIRST_SCREEN_MARK } from '../src/core/bootstrap/firstScreenMark';
+import { StartupMarks } from '../src/core/bootstrap/startupMarks';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startStack } from '../e2e/support/servers';
 
 const OUT = 'bench/out/startup-dist';
-const RUNS = Number(process.env.RUNS ?? 7);
+const RUNS = Number(process.env.RUNS ?? 9);
 
-/** Gzipped bytes of the JavaScript the first page loads: the entry script and its preloads. */
-function initialJsGzip(dir: string): { files: string[]; bytes: number } {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1] ?? '');
-  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
-  return { files, bytes };
+/** The milestones of one start, in order; the splash is the first contentful paint. */
+const MILESTONES = [
+  ['splash painted', 'first-contentful-paint'],
+  ['entry script ran', StartupMarks.entry],
+  ['start-up steps done', StartupMarks.bootDone],
+  ['root view + first page code ready', StartupMarks.rootView],
+  ['first screen painted', FIRST_SCREEN_MARK],
+] as const;
+
+interface RunFigures {
+  readonly at: Record<string, number>;
+  /** Script files fetched before the first screen was painted. */
+  readonly scripts: string[];
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+const gzipped = (dir: string, file: string) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
 
-async function main(): Promise<void> {
-  const stack = await startStack(OUT);
+/** The entry script and the scripts the page itself preloads: what every start loads at once. */
+function entryScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1] ?? '');
+}
+
+async function evaluate<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const reply = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return reply.result.value as T;
+}
+
+// Polled over the protocol with a one-line expression: an in-page waiter (Playwright's
+// waitForFunction) would load its own script and poll every frame, on the throttled thread.
+async function waitForMark(cdp: CDPSession, name: string, timeoutMs = 30_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  const expression = `performance.getEntriesByName(${JSON.stringify(name)}).length > 0`;
+  while (!(await evaluate<boolean>(cdp, expression).catch(() => false))) {
+    if (Date.now() > until) throw new Error(`no ${name} mark within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+function readFigures(cdp: CDPSession): Promise<RunFigures> {
+  return evaluate<RunFigures>(
+    cdp,
+    `(() => {
+      const names = ${JSON.stringify(MILESTONES.map(([, name]) => name))};
+      const at = Object.fromEntries(names.map((n) => [n, performance.getEntriesByName(n)[0]?.startTime ?? NaN]));
+      const painted = at[${JSON.stringify(FIRST_SCREEN_MARK)}];
+      const scripts = performance.getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= painted && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname.split('/').pop());
+      return { at, scripts };
+    })()`,
+  );
+}
+
+async function measure(appUrl: string): Promise<RunFigures[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
+  const runs: RunFigures[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
+      // A fresh profile each time: nothing stored, nothing cached, as on a first start.
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         isMobile: true,
@@ -32,25 +80,53 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(stack.appUrl);
-      const handle = await page.waitForFunction(
-        () => performance.getEntriesByName('tarsiva:first-screen')[0]?.startTime,
-        undefined,
-        { timeout: 30_000 },
-      );
-      times.push(Number(await handle.jsonValue()));
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      await waitForMark(cdp, FIRST_SCREEN_MARK);
+      runs.push(await readFigures(cdp));
       await context.close();
     }
   } finally {
     await browser.close();
+  }
+  return runs;
+}
+
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)] ?? NaN;
+const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function report(runs: RunFigures[]): void {
+  console.log(`cold start, 4x CPU throttle, fresh profile (${runs.length} runs), ms after navigation:`);
+  console.log(`  ${'milestone'.padEnd(36)}  median      min      max   step (median)`);
+  let previous = 0;
+  for (const [label, name] of MILESTONES) {
+    const xs = runs.map((r) => r.at[name] ?? NaN);
+    const m = median(xs);
+    console.log(
+      `  ${label.padEnd(36)}${ms(m)} ${ms(Math.min(...xs))} ${ms(Math.max(...xs))}   +${Math.max(0, m - previous).toFixed(0)}`,
+    );
+    previous = m;
+  }
+
+  const entry = entryScripts(OUT);
+  const entryBytes = entry.reduce((sum, f) => sum + gzipped(OUT, f), 0);
+  console.log(`initial JavaScript (entry + preloads): ${kb(entryBytes)} gzipped in ${entry.length} files`);
+  const beforeFirst = [...new Set(runs.flatMap((r) => r.scripts))].sort();
+  const firstBytes = beforeFirst.reduce((sum, f) => sum + gzipped(join(OUT, 'assets'), f), 0);
+  console.log(
+    `JavaScript loaded before the first screen: ${kb(firstBytes)} gzipped in ${beforeFirst.length} files`,
+  );
+  for (const f of beforeFirst) console.log(`  ${kb(gzipped(join(OUT, 'assets'), f)).padStart(9)}  ${f}`);
+}
+
+async function main(): Promise<void> {
+  const stack = await startStack(OUT);
+  try {
+    report(await measure(stack.appUrl));
+  } finally {
     await stack.close();
   }
-  const js = initialJsGzip(OUT);
-  console.log(`cold start to first screen after splash, 4x CPU throttle (${RUNS} runs):`);
-  console.log(
-    `  median ${median(times).toFixed(0)} ms, min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms`,
-  );
-  console.log(`initial JavaScript: ${(js.bytes / 1024).toFixed(1)} KB gzipped (${js.files.join(', ')})`);
 }
 
 void main();

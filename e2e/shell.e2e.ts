@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fakeService, openPhone, seedSecureStore, type Phone } from './support/phone';
+import { openSettled } from './support/session';
 
 /** Opens the app once, stores a session of the fake service's user, and starts the app again. */
 async function signedInAs(phone: Phone, token: string, values: Record<string, string> = {}): Promise<Page> {
   const { page } = phone;
-  await page.goto(phone.appUrl);
+  await openSettled(page, phone.appUrl);
   await seedSecureStore(page, { auth_token: token, onboarding_seen: 'true', ...values });
   await page.reload();
   await screenAt(page, 'DashboardScreen');

@@ -1,4 +1,6 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FIRST_SCREEN_MARK } from '../src/core/bootstrap/firstScreenMark';
 import { openPhone, seedSecureStore, type Phone } from './support/phone';
 
 /** Records the splash's colour the moment it appears, however briefly it shows. */
@@ -10,28 +12,38 @@ const watchSplash = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
+/** The first screen after the splash, once painted: a fresh device opens on the onboarding. */
+async function firstScreen(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { level: 1, name: title }).waitFor();
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK);
+}
+
+const html = async (page: Page) => ({
+  dir: await page.locator('html').getAttribute('dir'),
+  lang: await page.locator('html').getAttribute('lang'),
+});
+
 describe('start-up', () => {
   let phone: Phone;
   afterEach(() => phone?.close());
 
-  it('shows the teal splash, then the app in Arabic right to left; English reads left to right', async () => {
+  it('shows the teal splash, then the first screen in Arabic right to left; English reads left to right', async () => {
     phone = await openPhone();
     const { page } = phone;
     await page.addInitScript(watchSplash);
     await page.goto(phone.appUrl);
-    // A fresh device opens on the first onboarding page.
-    await page.getByText('مساعدك القانوني الذكي').first().waitFor();
+    await firstScreen(page, 'مساعدك القانوني الذكي');
     expect(await page.evaluate(() => (window as unknown as { __splash?: string }).__splash)).toBe(
       'rgb(8, 124, 124)',
     );
-    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
-    expect(await page.locator('html').getAttribute('lang')).toBe('ar');
+    expect(await page.getByTestId('brand-splash').count()).toBe(0);
+    expect(await html(page)).toEqual({ dir: 'rtl', lang: 'ar' });
     await phone.screenshot('startup-ar');
 
     await seedSecureStore(page, { locale: 'en' });
     await page.reload();
-    await page.getByText('Your Smart Legal Assistant').first().waitFor();
-    expect(await page.locator('html').getAttribute('dir')).toBe('ltr');
+    await firstScreen(page, 'Your Smart Legal Assistant');
+    expect(await html(page)).toEqual({ dir: 'ltr', lang: 'en' });
     await phone.screenshot('startup-en');
   });
 });

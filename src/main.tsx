@@ -1,23 +1,29 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { TarsivaApp } from './app';
-import { AppBootstrap } from './core/bootstrap/AppBootstrap';
+import { runBootSequence } from './core/bootstrap/bootSequence';
+import { markOnce, StartupMarks } from './core/bootstrap/startupMarks';
 import './core/config/theme/fonts';
-import { ErrorBoundary } from './core/presentation/ErrorBoundary';
 import { choosePlatform } from './platform/choosePlatform';
 import { setPlatform } from './platform/Platform';
 
+// The page paints its own splash. Both views are asked for before anything runs, so that their
+// code loads and runs while the start-up steps wait on storage instead of after them: the
+// start-up view (React) takes over the splash, and the root view follows it.
+const startView = import('./core/bootstrap/startView');
+const rootView = import('./core/bootstrap/rootView');
+// Awaited below; a failure is handled there, not reported as unhandled meanwhile.
+for (const loading of [startView, rootView]) loading.catch(() => undefined);
+
 async function main(): Promise<void> {
+  markOnce(StartupMarks.entry);
   setPlatform(await choosePlatform());
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing from index.html');
-  createRoot(container).render(
-    <StrictMode>
-      <ErrorBoundary>
-        <AppBootstrap app={TarsivaApp} />
-      </ErrorBoundary>
-    </StrictMode>,
+  const boot = runBootSequence();
+  // The start-up view shows a failure as the failed page.
+  boot.then(
+    () => markOnce(StartupMarks.bootDone),
+    () => undefined,
   );
+  (await startView).mountStartView(container, boot, async (store) => (await rootView).readyRootView(store));
 }
 
 void main();

@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useAtomValue } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { device } from '../../../test/device';
 import { pushNotificationService } from '../services/push/PushNotificationService';
 import { appLockedProvider, onboardingSeenProvider } from '../providers/appFlags';
-import { AppBootstrap } from './AppBootstrap';
+import { AppBootstrap, type RootViewLoader } from './AppBootstrap';
 
 function FlagsProbe() {
   const seen = useAtomValue(onboardingSeenProvider);
@@ -12,20 +12,52 @@ function FlagsProbe() {
   return <p>{`seen=${seen} locked=${locked}`}</p>;
 }
 
+const probe: RootViewLoader = () => Promise.resolve(FlagsProbe);
+
 describe('AppBootstrap', () => {
   it('shows the splash, then the app with the stored flags as starting values', async () => {
     device().secureStore.values.set('biometric_enabled', 'true');
-    render(<AppBootstrap app={FlagsProbe} />);
+    render(<AppBootstrap app={probe} />);
     expect(screen.getByTestId('brand-splash')).toBeInTheDocument();
     expect(await screen.findByText('seen=false locked=true')).toBeInTheDocument();
     expect(screen.queryByTestId('brand-splash')).not.toBeInTheDocument();
   });
 
+  it('keeps the splash until the root view is ready, and hands that the seeded store', async () => {
+    let ready: (view: typeof FlagsProbe) => void = () => undefined;
+    const seenByLoader: boolean[] = [];
+    const app: RootViewLoader = (store) => {
+      seenByLoader.push(store.get(appLockedProvider));
+      return new Promise((resolve) => (ready = resolve));
+    };
+    device().secureStore.values.set('biometric_enabled', 'true');
+    render(<AppBootstrap app={app} />);
+    await waitFor(() => expect(seenByLoader).toEqual([true]));
+    expect(screen.getByTestId('brand-splash')).toBeInTheDocument();
+    act(() => ready(FlagsProbe));
+    expect(await screen.findByText('seen=false locked=true')).toBeInTheDocument();
+  });
+
+  it('takes the start-up steps already running instead of starting them again', async () => {
+    const reads: string[] = [];
+    device().secureStore.failWith = (op, key) => (reads.push(`${op}:${key}`), null);
+    render(
+      <AppBootstrap boot={Promise.resolve({ onboardingSeen: true, biometricLock: false })} app={probe} />,
+    );
+    expect(await screen.findByText('seen=true locked=false')).toBeInTheDocument();
+    expect(reads).toEqual([]);
+  });
+
+  it('shows the failed page when the root view cannot be loaded', async () => {
+    render(<AppBootstrap app={() => Promise.reject(new Error('chunk'))} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر عرض هذا القسم.');
+  });
+
   it('runs the push set-up once, after the first frame', async () => {
     const before = pushNotificationService.calls.length;
-    const { rerender } = render(<AppBootstrap app={FlagsProbe} />);
+    const { rerender } = render(<AppBootstrap app={probe} />);
     await screen.findByText(/seen=/);
-    rerender(<AppBootstrap app={FlagsProbe} />);
+    rerender(<AppBootstrap app={probe} />);
     await new Promise((r) => setTimeout(r, 50));
     expect(pushNotificationService.calls.slice(before)).toEqual(['initializeCore', 'completeDeferredSetup']);
   });
@@ -41,7 +73,7 @@ describe('AppBootstrap', () => {
       const store = device().secureStore;
       store.values.set('locale', locale);
       store.failWith = (op, key) => (key === 'onboarding_seen' ? new Error('keystore') : null);
-      render(<AppBootstrap app={FlagsProbe} />);
+      render(<AppBootstrap app={probe} />);
       const page = await screen.findByRole('alert');
       expect(page).toHaveTextContent(text);
       expect(page).toHaveAttribute('dir', dir);
