@@ -33,4 +33,12 @@ describe('web secure store', () => {
     await later.deleteAll();
     expect(await later.read('theme_mode')).toBeNull();
   });
+
+  it('keeps one key when two stores start at once, so neither loses its values', async () => {
+    const [a, b] = [createWebSecureStore('secure_test'), createWebSecureStore('secure_test')];
+    await Promise.all([a.write('locale', 'en'), b.write('auth_token', 't-1')]);
+    const later = createWebSecureStore('secure_test');
+    expect(await later.read('locale')).toBe('en');
+    expect(await later.read('auth_token')).toBe('t-1');
+  });
 });

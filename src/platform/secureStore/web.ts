@@ -32,8 +32,16 @@ export function createWebSecureStore(dbName: string = DB_NAME): SecureStore {
         'encrypt',
         'decrypt',
       ]);
-      await d.put(KEYS, key, MASTER);
-      return key;
+      // `add` refuses to replace a key another tab created meanwhile; then that one is used,
+      // so values it already sealed stay readable.
+      try {
+        await d.add(KEYS, key, MASTER);
+        return key;
+      } catch {
+        const winner = (await d.get(KEYS, MASTER)) as CryptoKey | undefined;
+        if (!winner) throw new Error('The secure store key could not be created');
+        return winner;
+      }
     })().catch((e: unknown) => {
       keyPromise = null;
       throw e;
