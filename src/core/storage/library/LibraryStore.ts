@@ -227,6 +227,18 @@ export class LibraryStore {
     await (await this.database()).execute(`DELETE FROM ${LIBRARY_TABLE}`);
   }
 
+  /**
+   * Closes the database and forgets it (sign-out drops the keys): the next use opens it with the
+   * password of that time, and a file the new password does not open is created anew.
+   */
+  async close(): Promise<void> {
+    const pending = this.db ? Promise.resolve(this.db) : this.opening;
+    this.db = null;
+    this.opening = null;
+    const db = await pending?.catch(() => null);
+    await db?.close();
+  }
+
   /** The database file's size, 0 when absent or unreadable; does not open the database. */
   async sizeBytes(): Promise<number> {
     try {
