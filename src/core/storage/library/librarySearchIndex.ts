@@ -121,7 +121,7 @@ const utf8Length = (text: string) => new TextEncoder().encode(text).length;
  * left to the LIKE query itself.
  */
 export function indexAnswers(token: string, pattern: string): boolean {
-  if (/[\u0000\ufffd]/.test(token)) return false;
+  if (token.includes('\u0000') || token.includes('\ufffd')) return false;
   if (/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(token)) return false;
   return utf8Length(pattern) <= LIKE_PATTERN_LIMIT;
 }
