@@ -5,6 +5,7 @@ import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
 import { teamFeature } from './handlers/team';
 import { referralFeature } from './handlers/referral';
+import { inheritanceFeature } from './handlers/inheritance';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -14,4 +15,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   libraryFeature,
   teamFeature,
   referralFeature,
+  inheritanceFeature,
 ];
