@@ -14,15 +14,15 @@ export class SseEventParser {
   private eventName: string | null = null;
   private dataLines: string[] = [];
 
-  /** Events completed by this piece of text, in order. */
-  push(text: string): SseEvent[] {
+  /** Events completed by this piece of text, in order; `end` when no more text follows. */
+  push(text: string, end = false): SseEvent[] {
     this.buffer += text;
     const events: SseEvent[] = [];
     for (;;) {
       const match = LINE_END.exec(this.buffer);
       if (!match) break;
       // A CR at the very end may be the first half of CR LF: wait for the next piece.
-      if (match[0] === '\r' && match.index === this.buffer.length - 1) break;
+      if (!end && match[0] === '\r' && match.index === this.buffer.length - 1) break;
       const line = this.buffer.slice(0, match.index);
       this.buffer = this.buffer.slice(match.index + match[0].length);
       const event = this.readLine(line);
