@@ -4,6 +4,7 @@ import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
 import { chatFeature } from './handlers/chat';
+import { inheritanceFeature } from './handlers/inheritance';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -12,4 +13,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   probeFeature,
   libraryFeature,
   chatFeature,
+  inheritanceFeature,
 ];
