@@ -4,6 +4,8 @@ import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
 import { chatFeature } from './handlers/chat';
+import { teamFeature } from './handlers/team';
+import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
@@ -13,5 +15,7 @@ export const fakeFeatures: readonly FakeFeature[] = [
   probeFeature,
   libraryFeature,
   chatFeature,
+  teamFeature,
+  referralFeature,
   inheritanceFeature,
 ];
