@@ -4,6 +4,7 @@ import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
 import { inheritanceFeature } from './handlers/inheritance';
+import { legalWalletFeature } from './handlers/legalWallet';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -12,4 +13,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   probeFeature,
   libraryFeature,
   inheritanceFeature,
+  legalWalletFeature,
 ];
