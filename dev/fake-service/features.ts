@@ -3,6 +3,8 @@ import { platformFeature } from './handlers/platform';
 import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
+import { teamFeature } from './handlers/team';
+import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
 import { legalWalletFeature } from './handlers/legalWallet';
 
@@ -12,6 +14,8 @@ export const fakeFeatures: readonly FakeFeature[] = [
   authFeature,
   probeFeature,
   libraryFeature,
+  teamFeature,
+  referralFeature,
   inheritanceFeature,
   legalWalletFeature,
 ];
