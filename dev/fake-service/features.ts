@@ -7,6 +7,7 @@ import { chatFeature } from './handlers/chat';
 import { teamFeature } from './handlers/team';
 import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
+import { legalWalletFeature } from './handlers/legalWallet';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -18,4 +19,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   teamFeature,
   referralFeature,
   inheritanceFeature,
+  legalWalletFeature,
 ];
