@@ -9,6 +9,8 @@ import type { OnboardingStrings } from './gen/sections/onboarding';
 import type { AuthScreensStrings } from './gen/sections/authScreens';
 import type { ErrorsStrings } from './gen/sections/errors';
 import type { QuotaStrings } from './gen/sections/quota';
+import type { TeamMembersStrings } from './gen/sections/teamMembers';
+import type { ReferralStrings } from './gen/sections/referral';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -25,6 +27,8 @@ export interface AppLocalizations
     AuthScreensStrings,
     ExternalLaunchStrings,
     ErrorsStrings,
-    QuotaStrings {
+    QuotaStrings,
+    TeamMembersStrings,
+    ReferralStrings {
   readonly localeName: LocaleCode;
 }
