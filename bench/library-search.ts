@@ -90,7 +90,8 @@ async function main(): Promise<void> {
     console.log(
       `  index build ${(build / 1000).toFixed(1)} s; file ${withoutIndex.toFixed(1)} MB → ${withIndex.toFixed(1)} MB`,
     );
-    const group = String(libraryCorpusItem('articles', 0).law_name ?? '');
+    const lawName = libraryCorpusItem('articles', 0).law_name;
+    const group = typeof lawName === 'string' ? lawName : '';
     let differ = 0;
     for (const [name, list] of Object.entries(classes(group))) {
       const index: number[] = [];
