@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../../config/routes/AppNavigator';
+import type { AppNavigator } from '#/core/config/routes/AppNavigator';
 
 /**
  * Process-wide push service. Until push messaging lands, set-up records its calls and does
