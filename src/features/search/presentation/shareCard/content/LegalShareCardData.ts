@@ -1,6 +1,10 @@
 import { cardTextMeasurer } from '../text/canvasTextMeasurer';
 import type { CardTextMeasurer } from '../text/CardTextMeasurer';
-import { LegalShareCardLayout, type LegalShareHighlight, type ShareMetadataEntry } from './LegalShareCardLayout';
+import {
+  LegalShareCardLayout,
+  type LegalShareHighlight,
+  type ShareMetadataEntry,
+} from './LegalShareCardLayout';
 import { textOf, type ShareDetail } from './detailValues';
 import { kindStyle, type ShareCardIcon } from './shareCardKinds';
 import { shareCardMetadata } from './shareCardMetadata';

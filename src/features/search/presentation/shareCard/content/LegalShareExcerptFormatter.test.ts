@@ -5,10 +5,10 @@ import { EMPTY_SHARE_BODY, LegalShareExcerptFormatter } from './LegalShareExcerp
 const { fitToMaxHeight, measureTitleHeight } = LegalShareExcerptFormatter;
 const HINT = '… المزيد على tarsiva.ai';
 /** Height of n laid-out lines of body text at a size. */
-const lines = (n: number, size: number) => n * size * 1.55;
+const lines = (n: number, size: number) => n * (size * 1.55);
 /** Display lines short enough to take one laid-out line each at every size. */
 const shortLines = (n: number) => Array.from({ length: n }, (_, i) => `السطر رقم ${i + 1}`);
-/** A sentence of ten ten-letter words: 109 characters, two lines at 22 (91 to a line). */
+/** A sentence of ten ten-letter words; eight such words make a line at 22. */
 const sentence = (k: number) => `${Array.from({ length: 10 }, () => `كلمةكلمة${k}${k}`).join(' ')}.`;
 
 describe('fitToMaxHeight', () => {
@@ -23,7 +23,11 @@ describe('fitToMaxHeight', () => {
     });
     const five = shortLines(5).join('\n');
     expect(fitToMaxHeight(five, lines(5, 26), m).fontSize).toBe(26);
-    expect(fitToMaxHeight(five, 175, m)).toMatchObject({ fontSize: 22, height: lines(5, 22), truncated: false });
+    expect(fitToMaxHeight(five, 175, m)).toMatchObject({
+      fontSize: 22,
+      height: lines(5, 22),
+      truncated: false,
+    });
   });
 
   it('drops trailing lines at 22 and ends with the hint two line feeds after the text', () => {
@@ -39,19 +43,20 @@ describe('fitToMaxHeight', () => {
   });
 
   it('trims at a sentence end when not even the first line fits', () => {
-    const text = [1, 2, 3, 4].map(sentence).join(' ');
-    const result = fitToMaxHeight(text, lines(6, 22), m);
+    // Fifty words take seven lines; two sentences and the hint take five.
+    const text = [1, 2, 3, 4, 5].map(sentence).join(' ');
+    const result = fitToMaxHeight(text, lines(5, 22), m);
     expect(result).toEqual({
       text: `${sentence(1)} ${sentence(2)}\n\n${HINT}`,
       fontSize: 22,
-      height: lines(6, 22),
+      height: lines(5, 22),
       truncated: true,
       hintAdded: true,
     });
   });
 
   it('gives the hint alone when not even the first sentence fits with it', () => {
-    const result = fitToMaxHeight(`${sentence(1)} ${sentence(2)}`, lines(3, 22), m);
+    const result = fitToMaxHeight(`${sentence(1)} ${sentence(2)}`, lines(2, 22), m);
     expect(result).toMatchObject({ text: HINT, fontSize: 22, height: lines(1, 22), truncated: true });
   });
 

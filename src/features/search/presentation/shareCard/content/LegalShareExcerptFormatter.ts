@@ -70,7 +70,8 @@ function fitToMaxHeight(
   const joined = lines.join('\n');
   for (const size of BODY_FONT_SIZES) {
     const height = measureHeight(measurer, joined, size);
-    if (height <= maxHeight) return { text: joined, fontSize: size, height, truncated: false, hintAdded: false };
+    if (height <= maxHeight)
+      return { text: joined, fontSize: size, height, truncated: false, hintAdded: false };
   }
   const kept = [...lines];
   while (kept.length > 0) {

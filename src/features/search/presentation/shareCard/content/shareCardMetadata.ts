@@ -4,7 +4,7 @@ import {
   tGuideType,
   tLegalDomain,
   translateEnrichmentValue,
-} from '#/core/utils/legalTranslations';
+} from '#/core/content/legalTranslations';
 import type { ShareMetadataEntry } from './LegalShareCardLayout';
 import { collapseWhitespace, enrichmentOf, textOf, trimmedText, type ShareDetail } from './detailValues';
 import { circularTypeLabel } from './shareCardKinds';

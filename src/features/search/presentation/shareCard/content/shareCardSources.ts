@@ -1,10 +1,14 @@
-import { isUntranslatedLatin, translateEnrichmentValue } from '#/core/utils/legalTranslations';
+import { isUntranslatedLatin, translateEnrichmentValue } from '#/core/content/legalTranslations';
 import type { LegalShareHighlight } from './LegalShareCardLayout';
 import { LegalShareExcerptFormatter } from './LegalShareExcerptFormatter';
 import { collapseWhitespace, enrichmentOf, textOf, trimmedText, type ShareDetail } from './detailValues';
 
 /** What the detail views show in place of a section that failed to display, in each language. */
-const PLACEHOLDER_TEXTS = ['تعذّر عرض هذا القسم', 'Could not display this section', 'Bu bölüm görüntülenemedi'];
+const PLACEHOLDER_TEXTS = [
+  'تعذّر عرض هذا القسم',
+  'Could not display this section',
+  'Bu bölüm görüntülenemedi',
+];
 
 export const isPlaceholderErrorText = (text: string): boolean => {
   const collapsed = collapseWhitespace(text);

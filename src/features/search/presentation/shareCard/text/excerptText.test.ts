@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { expandLine, hasLegalReferenceBeforeNumber, prepareRaw, splitSentences, toDisplayLines } from './excerptText';
+import {
+  expandLine,
+  hasLegalReferenceBeforeNumber,
+  prepareRaw,
+  splitSentences,
+  toDisplayLines,
+} from './excerptText';
 
 describe('prepareRaw', () => {
   it.each([
@@ -30,11 +36,19 @@ describe('prepareRaw', () => {
 describe('expandLine', () => {
   it.each([
     ['an inline enumeration', '1) أولاً 2) ثانياً 3) ثالثاً', ['1. أولاً', '2. ثانياً', '3. ثالثاً']],
-    ['a first marker after text with no earlier marker', 'الشروط: 1) أولاً 2) ثانياً', ['الشروط: 1) أولاً 2) ثانياً']],
+    [
+      'a first marker after text with no earlier marker',
+      'الشروط: 1) أولاً 2) ثانياً',
+      ['الشروط: 1) أولاً 2) ثانياً'],
+    ],
     ['numbers above 30', '31) أ 32) ب', ['31. أ 32) ب']],
     ['zero starts a list', '0) صفر 1) واحد', ['0. صفر', '1. واحد']],
     ['a number after «المادة» is no marker', 'المادة 5. تنص على 6. شيء', ['المادة 5. تنص على 6. شيء']],
-    ['text before an accepted marker joins the first item', 'المادة 5. نص 1) أ 2) ب', ['المادة 5. نص 1) أ', '2. ب']],
+    [
+      'text before an accepted marker joins the first item',
+      'المادة 5. نص 1) أ 2) ب',
+      ['المادة 5. نص 1) أ', '2. ب'],
+    ],
     ['a marker glued to a word', '1) أ ج2) د 3) هـ', ['1. أ ج2) د', '3. هـ']],
     ['a dash bullet', '-   بند', ['• بند']],
     ['colon markers', '1: أ 2: ب', ['1. أ', '2. ب']],
@@ -65,7 +79,12 @@ describe('hasLegalReferenceBeforeNumber', () => {
 
 describe('display lines and sentences', () => {
   it('drops blank lines between paragraphs and expands enumerations', () => {
-    expect(toDisplayLines('<p>مقدمة</p>\n\n\n1) أ 2) ب\n   \n- نقطة')).toEqual(['مقدمة', '1. أ', '2. ب', '• نقطة']);
+    expect(toDisplayLines('<p>مقدمة</p>\n\n\n1) أ 2) ب\n   \n- نقطة')).toEqual([
+      'مقدمة',
+      '1. أ',
+      '2. ب',
+      '• نقطة',
+    ]);
     expect(toDisplayLines('``` ```')).toEqual([]);
   });
 

@@ -69,7 +69,11 @@ function withEllipsis(measurer: CardTextMeasurer, line: string, style: CardTextS
  * The card's own text layout: hard line feeds, then greedy breaking at spaces within the width.
  * An empty text still takes one line, as a text view does.
  */
-export function layoutCardText(measurer: CardTextMeasurer, text: string, style: CardTextStyle): CardTextLayout {
+export function layoutCardText(
+  measurer: CardTextMeasurer,
+  text: string,
+  style: CardTextStyle,
+): CardTextLayout {
   const lineHeightPx = style.size * style.lineHeight;
   let lines = text.split('\n').flatMap((line) => breakLine(measurer, line, style));
   let ellipsized = false;
