@@ -8,7 +8,7 @@ import {
 import { textOf, type ShareDetail } from './detailValues';
 import { kindStyle, type ShareCardIcon } from './shareCardKinds';
 import { shareCardMetadata } from './shareCardMetadata';
-import { isPlaceholderErrorText, pickHighlights, pickRawSource } from './shareCardSources';
+import { hasShareableBody, pickHighlights, pickRawSource } from './shareCardSources';
 
 const UNTITLED = 'محتوى قانوني';
 const DEFAULT_BODY = 'محتوى قانوني موثّق من مكتبة ترسيفا — للاطلاع والمشاركة المهنية.';
@@ -98,8 +98,7 @@ export class LegalShareCardData implements CardFields {
 
   /** Whether the map in hand has text of its own for the body (the kind as passed). */
   static hasShareableBody(kind: string, detail: ShareDetail): boolean {
-    const source = pickRawSource(kind, detail);
-    return source.trim() !== '' && !isPlaceholderErrorText(source);
+    return hasShareableBody(kind, detail);
   }
 
   /** "tarsiva-" + the title made safe for a file name (at most 36 characters) + ".png". */

@@ -75,6 +75,12 @@ export function pickRawSource(kind: string, detail: ShareDetail): string {
   }
 }
 
+/** Whether the map in hand has text of its own for the body (the kind as passed, not resolved). */
+export function hasShareableBody(kind: string, detail: ShareDetail): boolean {
+  const source = pickRawSource(kind, detail);
+  return source.trim() !== '' && !isPlaceholderErrorText(source);
+}
+
 const HIGHLIGHT_CANDIDATES: Readonly<Record<string, ReadonlyArray<readonly [key: string, label: string]>>> = {
   precedent: [
     ['legal_principle', 'المبدأ القانوني'],
