@@ -55,7 +55,10 @@ describe('share card sheet', () => {
     expect(screen.getByRole('button', { name: 'جاري…' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'تنزيل' })).toBeDisabled();
 
-    await act(async () => sharing.resolve());
+    await act(() => {
+      sharing.resolve();
+      return sharing.promise;
+    });
     await waitFor(() => expect(isClosed()).toBe(true));
   });
 
@@ -84,7 +87,10 @@ describe('share card sheet', () => {
     // Dismissed from outside, as by back or a drag down.
     act(() => overlayStore.snapshot()[0]?.close());
     await waitFor(() => expect(isClosed()).toBe(true));
-    await act(async () => saving.resolve('/Download/Tarsiva/card.png'));
+    await act(() => {
+      saving.resolve('/Download/Tarsiva/card.png');
+      return saving.promise;
+    });
     expect(screen.queryByText('تم تنزيل البطاقة')).not.toBeInTheDocument();
   });
 });
