@@ -10,6 +10,8 @@ import type { AuthScreensStrings } from './gen/sections/authScreens';
 import type { ErrorsStrings } from './gen/sections/errors';
 import type { QuotaStrings } from './gen/sections/quota';
 import type { ShareCardStrings } from './gen/sections/shareCard';
+import type { TeamMembersStrings } from './gen/sections/teamMembers';
+import type { ReferralStrings } from './gen/sections/referral';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -27,6 +29,8 @@ export interface AppLocalizations
     ExternalLaunchStrings,
     ErrorsStrings,
     QuotaStrings,
-    ShareCardStrings {
+    ShareCardStrings,
+    TeamMembersStrings,
+    ReferralStrings {
   readonly localeName: LocaleCode;
 }

@@ -11,6 +11,8 @@ import { authScreensStrings } from './sections/authScreens';
 import { errorsStrings } from './sections/errors';
 import { quotaStrings } from './sections/quota';
 import { shareCardStrings } from './sections/shareCard';
+import { teamMembersStrings } from './sections/teamMembers';
+import { referralStrings } from './sections/referral';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -25,6 +27,8 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...errorsStrings[code],
   ...quotaStrings[code],
   ...shareCardStrings[code],
+  ...teamMembersStrings[code],
+  ...referralStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');
