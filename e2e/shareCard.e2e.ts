@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { longPrecedentBody } from './support/shareCardHarness/fixtures';
 import type { ShareCardHarness } from './support/shareCardHarness/main';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
-import { ARTIFACTS } from './support/phone';
+import { ARTIFACTS } from './support/fixtures';
 
 type W = { shareCards: ShareCardHarness };
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
