@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentProps } from 'react';
+import type * as ReactMarkdown from 'react-markdown';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '#test/renderInApp';
 import { StreamingMarkdownView } from './StreamingMarkdownView';
@@ -8,7 +9,7 @@ import { StreamingMarkdownView } from './StreamingMarkdownView';
 // Counts what is parsed: a finished block must be parsed once however long the answer grows.
 const parsed = vi.hoisted(() => [] as string[]);
 vi.mock('react-markdown', async (importOriginal) => {
-  const real = await importOriginal<typeof import('react-markdown')>();
+  const real = await importOriginal<typeof ReactMarkdown>();
   const Counted = (props: ComponentProps<typeof real.default>) => {
     parsed.push(String(props.children));
     return real.default(props);

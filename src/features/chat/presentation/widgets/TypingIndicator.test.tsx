@@ -18,7 +18,9 @@ describe('TypingIndicator', () => {
     renderInApp(<TypingIndicator statusText="" />);
     const seen = [line()?.textContent];
     for (let i = 0; i < 3; i++) {
-      act(() => vi.advanceTimersByTime(2200));
+      act(() => {
+        vi.advanceTimersByTime(2200);
+      });
       seen.push(line()?.textContent);
     }
     expect(seen).toEqual([READING, NARROWING, CLASSIFYING, READING]);
