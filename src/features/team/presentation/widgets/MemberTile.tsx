@@ -38,16 +38,16 @@ export function MemberTile({ member, onEdit, onResetPassword, onDelete }: Member
         {firstGrapheme(member.name) ?? '?'}
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="titleMedium" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
+        <Typography component="div" variant="titleMedium" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
           {member.name}
         </Typography>
         <Typography
+          component="div"
           variant="bodySmall"
           color="text.secondary"
-          dir="ltr"
-          sx={{ textAlign: 'start', overflowWrap: 'anywhere' }}
+          sx={{ overflowWrap: 'anywhere' }}
         >
-          <bdi>{member.email}</bdi>
+          <bdi dir="ltr">{member.email}</bdi>
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75 }}>
           <Chip

@@ -21,7 +21,13 @@ function DeleteDialogContent({ name, close }: OverlayHandle<boolean> & { readonl
         <Button
           variant="contained"
           color="error"
-          sx={{ width: 'auto', minHeight: 40 }}
+          sx={{
+            width: 'auto',
+            minHeight: 40,
+            bgcolor: 'error.main',
+            color: (theme) => theme.palette.getContrastText(theme.palette.error.main),
+            '&:hover': { bgcolor: 'error.dark' },
+          }}
           onClick={() => close(true)}
         >
           {l10n.teamDeleteConfirm}
