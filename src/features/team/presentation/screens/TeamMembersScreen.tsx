@@ -10,7 +10,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { Fragment, useState, type FormEvent } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import { PlanQuotaExceededException } from '#/core/network/errors/AppException';
-import { showPlanQuotaSheet } from '#/core/network/quota/presentQuotaErrorIfAny';
+import { showPlanQuotaSheet } from '#/core/presentation/quota/presentQuotaErrorIfAny';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { PullToRefresh } from '#/core/widgets/PullToRefresh';

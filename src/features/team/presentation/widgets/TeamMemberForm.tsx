@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { useStore } from 'jotai';
 import { useRef, useState, type FormEvent } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
-import { showPlanQuotaSheet } from '#/core/network/quota/presentQuotaErrorIfAny';
+import { showPlanQuotaSheet } from '#/core/presentation/quota/presentQuotaErrorIfAny';
 import { tryParseQuotaExceeded } from '#/core/network/quota/tryParseQuotaExceeded';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
