@@ -2,17 +2,25 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '#test/fakeService';
 import { landsOn, onPage } from '#test/appHarness';
-import { choose, listPage, memberRow, openTeamApp, pickFromMenu, type TeamApp } from './teamApp.testkit';
+import {
+  choose,
+  fill,
+  listPage,
+  memberRow,
+  openTeamApp,
+  pickFromMenu,
+  type TeamApp,
+} from './teamApp.testkit';
 
 const createPage = () => onPage('team-member-create');
 const editPage = () => onPage('team-member-edit');
 
-async function fillNewMember({ user }: TeamApp, email = 'layla.alharbi@alqahtani-law.test') {
+async function fillNewMember(app: TeamApp, email = 'layla.alharbi@alqahtani-law.test') {
   const page = createPage();
-  await user.type(await page.findByLabelText('الاسم'), '  ليلى الحربي ');
-  await user.type(page.getByLabelText('البريد الإلكتروني'), ` ${email} `);
-  await user.type(page.getByLabelText('كلمة المرور'), ' Qadiya!2025');
-  await user.type(page.getByLabelText('تأكيد كلمة المرور'), ' Qadiya!2025');
+  await fill(app, await page.findByLabelText('الاسم'), '  ليلى الحربي ');
+  await fill(app, page.getByLabelText('البريد الإلكتروني'), ` ${email} `);
+  await fill(app, page.getByLabelText('كلمة المرور'), ' Qadiya!2025');
+  await fill(app, page.getByLabelText('تأكيد كلمة المرور'), ' Qadiya!2025');
 }
 
 async function openCreate() {
@@ -144,7 +152,7 @@ describe('editing a member', () => {
     const app = await openTeamApp();
     const name = await openEdit(app, 'عبدالرحمن الشهري');
     await app.user.clear(name);
-    await app.user.type(name, 'عبدالرحمن بن سعيد الشهري');
+    await fill(app, name, 'عبدالرحمن بن سعيد الشهري');
     await app.user.click(editPage().getByRole('button', { name: 'حفظ' }));
     await landsOn(app.router, '/settings/team-members');
     await memberRow('عبدالرحمن بن سعيد الشهري');

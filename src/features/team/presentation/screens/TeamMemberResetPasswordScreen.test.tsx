@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { fake } from '#test/fakeService';
 import { landsOn, onPage } from '#test/appHarness';
 import { teamState } from '#dev/fake-service/handlers/team';
-import { openTeamApp, pickFromMenu } from './teamApp.testkit';
+import { fill, openTeamApp, pickFromMenu } from './teamApp.testkit';
 
 const page = () => onPage('team-member-reset-password');
 
@@ -12,16 +12,16 @@ describe('resetting a member password', () => {
     const app = await openTeamApp();
     await pickFromMenu(app, 'ريم القرني', 'إعادة تعيين كلمة المرور');
     const password = await page().findByLabelText('كلمة المرور الجديدة');
-    await app.user.type(password, 'short');
-    await app.user.type(page().getByLabelText('تأكيد كلمة المرور'), 'short');
+    await fill(app, password, 'short');
+    await fill(app, page().getByLabelText('تأكيد كلمة المرور'), 'short');
     await app.user.click(page().getByRole('button', { name: 'حفظ' }));
     expect(page().getByText('كلمة المرور يجب أن تكون 8 أحرف على الأقل')).toBeVisible();
     expect(fake.callsTo('/team-members/111/reset-password', 'PUT')).toHaveLength(0);
 
     await app.user.clear(password);
-    await app.user.type(password, ' Jadid#2025 ');
+    await fill(app, password, ' Jadid#2025 ');
     await app.user.clear(page().getByLabelText('تأكيد كلمة المرور'));
-    await app.user.type(page().getByLabelText('تأكيد كلمة المرور'), ' Jadid#2025 ');
+    await fill(app, page().getByLabelText('تأكيد كلمة المرور'), ' Jadid#2025 ');
     await app.user.click(page().getByRole('button', { name: 'حفظ' }));
     expect(await screen.findByText('تم تعيين كلمة المرور الجديدة')).toBeVisible();
     await landsOn(app.router, '/settings/team-members');
@@ -51,8 +51,8 @@ describe('resetting a member password', () => {
       body: { message: 'العضو غير موجود.' },
     });
     const app = await openTeamApp('/settings/team-members/111/reset-password');
-    await app.user.type(await page().findByLabelText('كلمة المرور الجديدة'), 'Jadid#2025');
-    await app.user.type(page().getByLabelText('تأكيد كلمة المرور'), 'Jadid#2025');
+    await fill(app, await page().findByLabelText('كلمة المرور الجديدة'), 'Jadid#2025');
+    await fill(app, page().getByLabelText('تأكيد كلمة المرور'), 'Jadid#2025');
     await app.user.click(page().getByRole('button', { name: 'حفظ' }));
     expect(await screen.findByText('العضو غير موجود.')).toBeVisible();
     expect(app.router.location).toBe('/settings/team-members/111/reset-password');

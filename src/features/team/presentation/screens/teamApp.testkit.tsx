@@ -42,3 +42,9 @@ export async function choose(
   await user.click(page.getByRole('combobox', { name: label }));
   await user.click(await screen.findByRole('option', { name: option }));
 }
+
+/** Puts text into a field as a paste does: one input event, as fast as a real paste. */
+export async function fill({ user }: TeamApp, field: HTMLElement, text: string): Promise<void> {
+  await user.click(field);
+  await user.paste(text);
+}
