@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createHandlers, resetFakeService } from '../dev/fake-service/createHandlers';
 import { resetDeferredSetupForTests } from '#/core/bootstrap/deferredSetup';
 import { overlayStore } from '#/core/presentation/overlay/overlayStore';
+import { forgetSnackBarsForTests } from '#/core/presentation/overlay/showSnackBar';
 import { LocaleHolder } from '#/core/l10n/LocaleHolder';
 import { BoxStore } from '#/core/storage/BoxStore';
 import { HiveCache } from '#/core/storage/HiveCache';
@@ -44,6 +45,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   overlayStore.reset();
+  forgetSnackBarsForTests();
   fakeServer.resetHandlers();
 });
 
