@@ -3,6 +3,7 @@ import { base64ToBytes, bytesToBase64 } from '#/platform/encoding/base64';
 import { UnreadableSecureValueError } from '#/platform/secureStore/SecureStore';
 import { memoizeAsync } from '#/core/utils/memoizeAsync';
 import { SecureKeys } from './secureStorageKeys';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 const KEY_BYTES = 32;
 
@@ -78,3 +79,5 @@ export const LocalCrypto = {
     LocalCrypto.forget();
   },
 };
+
+registerSingletonReset('LocalCrypto', () => LocalCrypto.resetForTests());

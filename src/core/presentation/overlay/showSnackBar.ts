@@ -1,5 +1,6 @@
 import { closeSnackbar, enqueueSnackbar, type SnackbarKey } from 'notistack';
 import type { CSSProperties, ReactNode } from 'react';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 export interface SnackBarOptions {
   /** Coloured by meaning; the plain look when absent. */
@@ -44,7 +45,5 @@ export function hideCurrentSnackBar(): void {
   if (current !== undefined) closeSnackbar(current);
 }
 
-/** Tests only: a new screen host starts without snack bars. */
-export function forgetSnackBarsForTests(): void {
-  live.length = 0;
-}
+// A new screen host starts without snack bars.
+registerSingletonReset('snackBars', () => void (live.length = 0));
