@@ -6,6 +6,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createHandlers, resetFakeService } from '../dev/fake-service/createHandlers';
 import { resetDeferredSetupForTests } from '../src/core/bootstrap/deferredSetup';
+import { pushNotificationService } from '../src/core/services/push/PushNotificationService';
 import { overlayStore } from '../src/core/presentation/overlay/overlayStore';
 import { LocaleHolder } from '../src/core/l10n/LocaleHolder';
 import { BoxStore } from '../src/core/storage/BoxStore';
@@ -32,6 +33,7 @@ beforeEach(async () => {
   HiveCache.resetRunFlagsForTests();
   PlatformFeaturesSnapshot.resetForTests();
   resetDeferredSetupForTests();
+  pushNotificationService.resetForTests();
   LocaleHolder.current = 'ar';
   resetFakeService();
 });

@@ -1,4 +1,10 @@
+import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
+import { dioProvider } from '../../network/dioProvider';
+import {
+  pushNotificationServiceProvider,
+  type PushNotificationService,
+} from '../push/PushNotificationService';
 
 export type SessionHookName = 'registerDeviceToken' | 'revokeDeviceToken' | 'prewarm' | 'resetUserProviders';
 
@@ -11,16 +17,22 @@ export type SessionHookName = 'registerDeviceToken' | 'revokeDeviceToken' | 'pre
 export class SessionHooks {
   readonly calls: SessionHookName[] = [];
 
+  constructor(
+    private readonly push: PushNotificationService,
+    private readonly client: AxiosInstance,
+  ) {}
+
   /** Registers this device's push token with the service and follows token refreshes. */
-  registerDeviceToken(): Promise<void> {
+  async registerDeviceToken(): Promise<void> {
     this.calls.push('registerDeviceToken');
-    return Promise.resolve();
+    await this.push.registerTokenWithServer(this.client);
+    this.push.listenTokenRefresh(this.client);
   }
 
   /** Revokes the push token while the session token is still stored. */
-  revokeDeviceToken(): Promise<void> {
+  async revokeDeviceToken(): Promise<void> {
     this.calls.push('revokeDeviceToken');
-    return Promise.resolve();
+    await this.push.revokeTokenOnServer(this.client);
   }
 
   /** Starts loading the main screens' first pages into the cache; never awaited. */
@@ -34,4 +46,6 @@ export class SessionHooks {
   }
 }
 
-export const sessionHooksProvider = atom(() => new SessionHooks());
+export const sessionHooksProvider = atom(
+  (get) => new SessionHooks(get(pushNotificationServiceProvider), get(dioProvider)),
+);
