@@ -1,8 +1,21 @@
 import { isAxiosError } from 'axios';
 
+type DebugSink = (line: string) => void;
+
+// Printed in development builds only; tests read the lines through their own sink.
+const defaultSink: DebugSink = (line) => {
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(line);
+};
+let sink = defaultSink;
+
+/** Sends the debug lines elsewhere; none puts the default back. */
+export function setPushDebugSink(next: DebugSink | null): void {
+  sink = next ?? defaultSink;
+}
+
 /** The push service's debug lines; they never carry the messaging token. */
 export function pushDebug(line: string): void {
-  console.debug(`[FCM] ${line}`);
+  sink(`[FCM] ${line}`);
 }
 
 const redact = (text: string, token: string) => (token ? text.split(token).join('[token]') : text);
