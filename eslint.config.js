@@ -20,6 +20,17 @@ const plugins = [
   },
 ];
 
+// Imports point one way: app → features → core → platform; no climbing across folders.
+const deepRelative = [
+  { regex: '^(\\.\\./){2,}', message: 'Import across folders through the #/ alias (#/core/…), not ../../.' },
+];
+const above = (...layers) =>
+  layers.map((layer) => ({
+    regex: `^#/${layer}(/|$)`,
+    message: `This layer may not import from src/${layer}: imports point app → features → core → platform.`,
+  }));
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: patterns.flat() }] });
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'e2e/artifacts', 'bench/out', 'coverage'] },
   {
@@ -40,20 +51,39 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  // The product never depends on the fake service, on test doubles, or on plugins outside the
+  // adapters; tests may, but keep to their layer's direction.
+  { files: ['src/**/*.{ts,tsx}'], rules: restrict(deepRelative) },
   {
-    // The product never depends on the fake service, on test doubles, or on plugins outside the adapters.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [...testOnly, ...doubles, ...plugins] }],
-    },
+    files: [
+      'src/app/**/*.{ts,tsx}',
+      'src/features/**/*.{ts,tsx}',
+      'src/core/**/*.{ts,tsx}',
+      'src/*.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: restrict(testOnly, doubles, plugins, deepRelative),
   },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: restrict(testOnly, doubles, plugins, deepRelative, above('app')),
+  },
+  { files: ['src/features/**/*.test.{ts,tsx}'], rules: restrict(deepRelative, above('app')) },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: restrict(testOnly, doubles, plugins, deepRelative, above('app', 'features')),
+  },
+  { files: ['src/core/**/*.test.{ts,tsx}'], rules: restrict(deepRelative, above('app', 'features')) },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/**/memory.ts', 'src/platform/memoryPlatform.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [...testOnly, ...doubles] }],
-    },
+    rules: restrict(testOnly, doubles, deepRelative, above('app', 'features', 'core')),
+  },
+  {
+    files: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/**/memory.ts', 'src/platform/memoryPlatform.ts'],
+    rules: restrict(deepRelative, above('app', 'features', 'core')),
   },
   {
     files: ['**/*.js'],

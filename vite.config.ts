@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
+import { aliases } from './aliases';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -99,6 +100,7 @@ const startupLoading = (): Plugin => {
 export default defineConfig({
   base: './',
   plugins: [react(), devCsp(), deferToolkitNumberFormat(), startupLoading()],
+  resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   worker: { format: 'es' },
   build: {

@@ -6,10 +6,10 @@ import {
   LIBRARY_QUERY_WORDS,
   libraryCorpusItem,
 } from '../dev/fake-service/handlers/libraryCorpus';
-import { LibraryStore } from '../src/core/storage/library/LibraryStore';
-import { memoryPlatform } from '../src/platform/memoryPlatform';
-import { setPlatform } from '../src/platform/Platform';
-import { LocalCrypto } from '../src/core/storage/LocalCrypto';
+import { LibraryStore } from '#/core/storage/library/LibraryStore';
+import { memoryPlatform } from '#/platform/memoryPlatform';
+import { setPlatform } from '#/platform/Platform';
+import { LocalCrypto } from '#/core/storage/LocalCrypto';
 
 const SIZES = (process.env.ROWS ?? '10000,100000').split(',').map(Number);
 const QUERIES = Number(process.env.QUERIES ?? 20);

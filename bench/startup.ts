@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type CDPSession } from 'playwright-core';
-import { FIRST_SCREEN_MARK } from '../src/core/bootstrap/firstScreenMark';
-import { StartupMarks } from '../src/core/bootstrap/startupMarks';
+import { FIRST_SCREEN_MARK } from '#/core/bootstrap/firstScreenMark';
+import { StartupMarks } from '#/core/bootstrap/startupMarks';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startStack } from '../e2e/support/servers';
 

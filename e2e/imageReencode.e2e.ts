@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { canvasJpegReencoder, jpegTargetSize } from '../src/core/services/device/jpegReencoder';
+import { canvasJpegReencoder, jpegTargetSize } from '#/core/services/device/jpegReencoder';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 
 interface Encoded {

@@ -3,7 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryCorpusItem } from '../dev/fake-service/handlers/libraryCorpus';
-import type { LibraryStore } from '../src/core/storage/library/LibraryStore';
+import type { LibraryStore } from '#/core/storage/library/LibraryStore';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 
 type Harness = {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FIRST_SCREEN_MARK } from '../src/core/bootstrap/firstScreenMark';
+import { FIRST_SCREEN_MARK } from '#/core/bootstrap/firstScreenMark';
 import { openPhone, seedSecureStore, type Phone } from './support/phone';
 
 /** Records the splash's colour the moment it appears, however briefly it shows. */

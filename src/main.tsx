@@ -3,12 +3,13 @@ import { markOnce, StartupMarks } from './core/bootstrap/startupMarks';
 import './core/config/theme/fonts';
 import { choosePlatform } from './platform/choosePlatform';
 import { setPlatform } from './platform/Platform';
+import { PlatformFeaturesSnapshot } from './features/platformFeatures/data/PlatformFeaturesSnapshot';
 
 // The page paints its own splash. Both views are asked for before anything runs, so that their
 // code loads and runs while the start-up steps wait on storage instead of after them: the
 // start-up view (React) takes over the splash, and the root view follows it.
 const startView = import('./core/bootstrap/startView');
-const rootView = import('./core/bootstrap/rootView');
+const rootView = import('./app/rootView');
 // Awaited below; a failure is handled there, not reported as unhandled meanwhile.
 for (const loading of [startView, rootView]) loading.catch(() => undefined);
 
@@ -17,7 +18,7 @@ async function main(): Promise<void> {
   setPlatform(await choosePlatform());
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing from index.html');
-  const boot = runBootSequence();
+  const boot = runBootSequence([PlatformFeaturesSnapshot]);
   // The start-up view shows a failure as the failed page.
   boot.then(
     () => markOnce(StartupMarks.bootDone),

@@ -1,5 +1,5 @@
-import { platform } from '../src/platform/Platform';
-import type { MemoryPlatform } from '../src/platform/memoryPlatform';
+import { platform } from '#/platform/Platform';
+import type { MemoryPlatform } from '#/platform/memoryPlatform';
 
 /** The in-memory device of the running test (set fresh before each case). */
 export function device(): MemoryPlatform {

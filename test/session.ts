@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
 import { authFake } from '../dev/fake-service/handlers/auth';
 import type { FakeAccountKey } from '../dev/fake-service/handlers/authSeed';
-import { createAppStore, type AppStore } from '../src/core/providers/appStore';
-import { AsyncValue } from '../src/core/providers/asyncValue';
-import { HiveCache } from '../src/core/storage/HiveCache';
-import { UserModel } from '../src/features/auth/data/models/UserModel';
-import { CACHED_USER_KEY } from '../src/features/auth/presentation/providers/AuthNotifier';
-import { authStateProvider, type AuthState } from '../src/features/auth/presentation/providers/authProviders';
+import { createAppStore, type AppStore } from '#/core/providers/appStore';
+import { AsyncValue } from '#/core/providers/asyncValue';
+import { HiveCache } from '#/core/storage/HiveCache';
+import { UserModel } from '#/features/auth/data/models/UserModel';
+import { CACHED_USER_KEY } from '#/features/auth/presentation/providers/AuthNotifier';
+import { authStateProvider, type AuthState } from '#/features/auth/presentation/providers/authProviders';
 import { device } from './device';
 
 const SIXTY_DAYS_MS = 5_184_000 * 1000;

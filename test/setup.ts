@@ -5,16 +5,16 @@ import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createHandlers, resetFakeService } from '../dev/fake-service/createHandlers';
-import { resetDeferredSetupForTests } from '../src/core/bootstrap/deferredSetup';
-import { pushNotificationService } from '../src/core/services/push/PushNotificationService';
-import { overlayStore } from '../src/core/presentation/overlay/overlayStore';
-import { LocaleHolder } from '../src/core/l10n/LocaleHolder';
-import { BoxStore } from '../src/core/storage/BoxStore';
-import { HiveCache } from '../src/core/storage/HiveCache';
-import { LocalCrypto } from '../src/core/storage/LocalCrypto';
-import { PlatformFeaturesSnapshot } from '../src/features/platform/data/PlatformFeaturesSnapshot';
-import { memoryPlatform } from '../src/platform/memoryPlatform';
-import { setPlatform } from '../src/platform/Platform';
+import { resetDeferredSetupForTests } from '#/core/bootstrap/deferredSetup';
+import { pushNotificationService } from '#/core/services/push/PushNotificationService';
+import { overlayStore } from '#/core/presentation/overlay/overlayStore';
+import { LocaleHolder } from '#/core/l10n/LocaleHolder';
+import { BoxStore } from '#/core/storage/BoxStore';
+import { HiveCache } from '#/core/storage/HiveCache';
+import { LocalCrypto } from '#/core/storage/LocalCrypto';
+import { PlatformFeaturesSnapshot } from '#/features/platformFeatures/data/PlatformFeaturesSnapshot';
+import { memoryPlatform } from '#/platform/memoryPlatform';
+import { setPlatform } from '#/platform/Platform';
 import { TEST_API_ROOT } from './testConfig';
 
 // Lazy route chunks load slower on a busy CI machine than on a warm one.

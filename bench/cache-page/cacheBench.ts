@@ -1,9 +1,9 @@
 // Runs inside Chromium: real IndexedDB and WebCrypto under the "app_meta" box's own code.
-import { BoxStore } from '../../src/core/storage/BoxStore';
-import { APP_META_BOX, HiveCache } from '../../src/core/storage/HiveCache';
-import { CacheAges } from '../../src/core/storage/cacheKeys';
-import { setPlatform, type Platform } from '../../src/platform/Platform';
-import { createWebSecureStore } from '../../src/platform/secureStore/web';
+import { BoxStore } from '#/core/storage/BoxStore';
+import { APP_META_BOX, HiveCache } from '#/core/storage/HiveCache';
+import { CacheAges } from '#/core/storage/cacheKeys';
+import { setPlatform, type Platform } from '#/platform/Platform';
+import { createWebSecureStore } from '#/platform/secureStore/web';
 
 // Only the secure store (for the box key) is used here.
 setPlatform({ secureStore: createWebSecureStore('bench_secure_store') } as Platform);

@@ -1,9 +1,9 @@
 // Runs inside Chromium: one call of the app's HTTP client for a large reply, measured.
-import { createApiClient } from '../../src/core/network/dioProvider';
-import type { BackgroundJsonDecoder } from '../../src/core/network/json/decodeJsonText';
-import { WorkerJsonDecoder } from '../../src/core/network/json/workerJsonDecoder';
-import { SecureStorage } from '../../src/core/storage/SecureStorage';
-import type { SecureStore } from '../../src/platform/secureStore/SecureStore';
+import { createApiClient } from '#/core/network/dioProvider';
+import type { BackgroundJsonDecoder } from '#/core/network/json/decodeJsonText';
+import { WorkerJsonDecoder } from '#/core/network/json/workerJsonDecoder';
+import { SecureStorage } from '#/core/storage/SecureStorage';
+import type { SecureStore } from '#/platform/secureStore/SecureStore';
 
 export interface DecodeRun {
   readonly callMs: number;

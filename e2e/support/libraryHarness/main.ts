@@ -1,8 +1,8 @@
 // A page that runs the offline library on the browser adapters, for the e2e check.
-import { LibraryStore } from '../../../src/core/storage/library/LibraryStore';
-import { SecureKeys } from '../../../src/core/storage/secureStorageKeys';
-import { platform, setPlatform } from '../../../src/platform/Platform';
-import { webPlatform } from '../../../src/platform/webPlatform';
+import { LibraryStore } from '#/core/storage/library/LibraryStore';
+import { SecureKeys } from '#/core/storage/secureStorageKeys';
+import { platform, setPlatform } from '#/platform/Platform';
+import { webPlatform } from '#/platform/webPlatform';
 
 setPlatform(webPlatform());
 const store = new LibraryStore();

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useAtomValue } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../test/device';
-import { appLockedProvider, onboardingSeenProvider } from '../providers/appFlags';
+import { device } from '#test/device';
+import { appLockedProvider, onboardingSeenProvider } from '#/core/providers/appFlags';
 import { AppBootstrap, type RootViewLoader } from './AppBootstrap';
 
 function FlagsProbe() {

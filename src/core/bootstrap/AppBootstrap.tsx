@@ -1,7 +1,7 @@
 import { Provider } from 'jotai';
 import { useEffect, useState, type ComponentType } from 'react';
-import { appLockedProvider, onboardingSeenProvider } from '../providers/appFlags';
-import { createAppStore, type AppStore } from '../providers/appStore';
+import { appLockedProvider, onboardingSeenProvider } from '#/core/providers/appFlags';
+import { createAppStore, type AppStore } from '#/core/providers/appStore';
 import { BootFailedPage } from './BootFailedPage';
 import { runBootSequence, type AppBootstrapData } from './bootSequence';
 import { BrandSplashScreen } from './BrandSplashScreen';

@@ -1,7 +1,7 @@
-import { LocaleHolder } from '../l10n/LocaleHolder';
-import { localisedFallbackLines } from '../presentation/fallbackErrorText';
-import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
-import { directionOf, useDocumentLocale } from '../presentation/useDocumentLocale';
+import { LocaleHolder } from '#/core/l10n/LocaleHolder';
+import { localisedFallbackLines } from '#/core/presentation/fallbackErrorText';
+import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { directionOf, useDocumentLocale } from '#/core/presentation/useDocumentLocale';
 
 function lines(): readonly [string, string, string] {
   try {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { argb } from '../config/theme/argb';
-import { BRAND_TEAL } from '../config/theme/AppColors';
+import { argb } from '#/core/config/theme/argb';
+import { BRAND_TEAL } from '#/core/config/theme/AppColors';
 
 const LOGO = './assets/images/logo_icon.png';
 // The scales of the toolkit's rounded icon set, drawn here so the splash needs no toolkit code.

@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { device } from '../../../test/device';
-import { LocaleHolder } from '../l10n/LocaleHolder';
-import { HiveCache } from '../storage/HiveCache';
-import {
-  PLATFORM_FEATURES_KEY,
-  PlatformFeaturesSnapshot,
-} from '../../features/platform/data/PlatformFeaturesSnapshot';
+import { device } from '#test/device';
+import { LocaleHolder } from '#/core/l10n/LocaleHolder';
 import { PUSH_INIT_TIMEOUT_MS, runBootSequence } from './bootSequence';
 
 describe('boot sequence', () => {
@@ -25,7 +20,9 @@ describe('boot sequence', () => {
     const edge = d.systemUi.enableEdgeToEdge.bind(d.systemUi);
     d.systemUi.enableEdgeToEdge = () => (order.push('edgeToEdge'), edge());
 
-    const data = await runBootSequence();
+    const snapshot = { hydrate: () => (order.push('snapshot'), Promise.resolve()) };
+
+    const data = await runBootSequence([snapshot]);
 
     expect(data).toEqual({ onboardingSeen: true, biometricLock: true });
     expect(LocaleHolder.current).toBe('en');
@@ -35,6 +32,7 @@ describe('boot sequence', () => {
       'read:locale',
       'read:local_hive_key_v1',
       'write:local_hive_key_v1',
+      'snapshot',
       'read:onboarding_seen',
       'read:biometric_enabled',
       'portrait',
@@ -79,14 +77,4 @@ describe('boot sequence', () => {
       await expect(run).resolves.toEqual({ onboardingSeen: false, biometricLock: false });
     },
   );
-
-  it('loads the stored feature snapshot, keeping only true booleans', async () => {
-    await new HiveCache().put(
-      PLATFORM_FEATURES_KEY,
-      { lawyer_directory: true, seeking_trainee: 'yes' },
-      60_000,
-    );
-    await runBootSequence();
-    expect(PlatformFeaturesSnapshot.current).toEqual({ lawyer_directory: true, seeking_trainee: false });
-  });
 });

@@ -1,11 +1,10 @@
-import { PlatformFeaturesSnapshot } from '../../features/platform/data/PlatformFeaturesSnapshot';
-import { platform } from '../../platform/Platform';
-import { systemBarStyleFor } from '../config/theme/systemUiOverlay';
-import { LocaleHolder } from '../l10n/LocaleHolder';
-import { BoxStore } from '../storage/BoxStore';
-import { HiveCache } from '../storage/HiveCache';
-import { SecureStorage } from '../storage/SecureStorage';
-import { withTimeout } from '../utils/withTimeout';
+import { platform } from '#/platform/Platform';
+import { systemBarStyleFor } from '#/core/config/theme/systemUiOverlay';
+import { LocaleHolder } from '#/core/l10n/LocaleHolder';
+import { BoxStore } from '#/core/storage/BoxStore';
+import { HiveCache } from '#/core/storage/HiveCache';
+import { SecureStorage } from '#/core/storage/SecureStorage';
+import { withTimeout } from '#/core/utils/withTimeout';
 
 export interface AppBootstrapData {
   readonly onboardingSeen: boolean;
@@ -14,11 +13,16 @@ export interface AppBootstrapData {
 
 export const PUSH_INIT_TIMEOUT_MS = 3000;
 
+/** A cached copy a feature reads back into memory at start-up, once the boxes are open. */
+export interface BootSnapshot {
+  hydrate(): Promise<void>;
+}
+
 /**
  * From process start to the first screen; every step waits for the one before. A failure after
  * the push step fails the whole sequence: there is no partial start.
  */
-export async function runBootSequence(): Promise<AppBootstrapData> {
+export async function runBootSequence(snapshots: readonly BootSnapshot[] = []): Promise<AppBootstrapData> {
   const device = platform();
   // Fonts are bundled with the app; nothing is ever downloaded at run time.
 
@@ -31,7 +35,7 @@ export async function runBootSequence(): Promise<AppBootstrapData> {
 
   await BoxStore.init();
   await new HiveCache().boxOf();
-  await PlatformFeaturesSnapshot.hydrate();
+  for (const snapshot of snapshots) await snapshot.hydrate();
 
   const onboardingSeen = await storage.hasSeenOnboarding();
   const biometricLock = await storage.isBiometricEnabled();

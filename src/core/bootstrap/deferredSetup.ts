@@ -1,4 +1,4 @@
-import { pushNotificationService } from '../services/push/PushNotificationService';
+import { pushNotificationService } from '#/core/services/push/PushNotificationService';
 
 let started = false;
 

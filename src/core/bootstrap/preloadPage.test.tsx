@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErrorBoundary } from '../presentation/ErrorBoundary';
-import type { Page } from '../config/routes/AppRouter';
-import { RouteMatcher } from '../config/routes/RouteMatcher';
+import { ErrorBoundary } from '#/core/presentation/ErrorBoundary';
+import type { Page } from '#/core/config/routes/AppRouter';
+import { RouteMatcher } from '#/core/config/routes/RouteMatcher';
 import { preloadPage } from './preloadPage';
 
 /** A one-route page whose view is built by `build`. */

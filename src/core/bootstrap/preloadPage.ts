@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import type { Page } from '../config/routes/AppRouter';
+import type { Page } from '#/core/config/routes/AppRouter';
 
 const LAZY = Symbol.for('react.lazy');
 

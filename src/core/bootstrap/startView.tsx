@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ErrorBoundary } from '../presentation/ErrorBoundary';
+import { ErrorBoundary } from '#/core/presentation/ErrorBoundary';
 import { AppBootstrap, type RootViewLoader } from './AppBootstrap';
 import type { AppBootstrapData } from './bootSequence';
 

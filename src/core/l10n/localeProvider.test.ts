@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../test/device';
-import { createAppStore } from '../providers/appStore';
+import { device } from '#test/device';
+import { createAppStore } from '#/core/providers/appStore';
 import { appStrings } from './appStrings';
 import { localeProvider } from './localeProvider';
 import { LocaleHolder } from './LocaleHolder';

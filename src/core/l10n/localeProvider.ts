@@ -1,5 +1,5 @@
-import { notifierProvider, StateNotifier, type NotifierSlot } from '../providers/stateNotifier';
-import { secureStorageProvider, type SecureStorage } from '../storage/SecureStorage';
+import { notifierProvider, StateNotifier, type NotifierSlot } from '#/core/providers/stateNotifier';
+import { secureStorageProvider, type SecureStorage } from '#/core/storage/SecureStorage';
 import { LocaleHolder } from './LocaleHolder';
 
 /** The app locale as its language code; starts Arabic and follows the stored choice. */

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../utils/json';
+import type { JsonMap } from '#/core/utils/json';
 
 /**
  * The shape of a successful answer. Each repository reads its own: the payload is in `data`,

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { SecureStorage } from '../storage/SecureStorage';
+import type { SecureStorage } from '#/core/storage/SecureStorage';
 
 const ABSOLUTE = /^https?:\/\//i;
 

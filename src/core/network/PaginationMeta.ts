@@ -1,4 +1,4 @@
-import { asExactBool, asInt, asMap } from '../utils/json';
+import { asExactBool, asInt, asMap } from '#/core/utils/json';
 
 const intOr = (value: unknown, fallback: number): number => asInt(value) ?? fallback;
 

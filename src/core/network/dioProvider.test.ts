@@ -1,11 +1,11 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../test/device';
-import { fake, fakeServer } from '../../../test/fakeService';
-import { createAppStore } from '../providers/appStore';
-import { SecureStorage } from '../storage/SecureStorage';
-import { SecureKeys } from '../storage/secureStorageKeys';
+import { device } from '#test/device';
+import { fake, fakeServer } from '#test/fakeService';
+import { createAppStore } from '#/core/providers/appStore';
+import { SecureStorage } from '#/core/storage/SecureStorage';
+import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { createApiClient, dioProvider, type ApiClientOptions } from './dioProvider';
 import { TimeoutException } from './errors/AppException';
 import type { BackgroundJsonDecoder } from './json/decodeJsonText';

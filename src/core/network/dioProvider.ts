@@ -1,8 +1,8 @@
 import type { AxiosHeaders } from 'axios';
 import axios, { type AxiosInstance, type AxiosRequestTransformer } from 'axios';
 import { atom } from 'jotai';
-import { appConfig } from '../config/appConfig';
-import { secureStorageProvider, type SecureStorage } from '../storage/SecureStorage';
+import { appConfig } from '#/core/config/appConfig';
+import { secureStorageProvider, type SecureStorage } from '#/core/storage/SecureStorage';
 import { ApiInterceptor } from './ApiInterceptor';
 import { answerBudgetMs, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './clientTimeouts';
 import { ErrorInterceptor } from './errors/ErrorInterceptor';

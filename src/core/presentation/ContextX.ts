@@ -1,8 +1,8 @@
-import type { AppColors } from '../config/theme/AppColors';
-import { AppTypography, type TextTheme } from '../config/theme/AppTypography';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { ErrorMessages } from '../network/errors/ErrorMessages';
-import { presentQuotaErrorIfAny } from '../network/quota/presentQuotaErrorIfAny';
+import type { AppColors } from '#/core/config/theme/AppColors';
+import { AppTypography, type TextTheme } from '#/core/config/theme/AppTypography';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
+import { ErrorMessages } from '#/core/network/errors/ErrorMessages';
+import { presentQuotaErrorIfAny } from '#/core/network/quota/presentQuotaErrorIfAny';
 import { colorSchemeOf, type ColorScheme } from './colorScheme';
 import { showSnackBar as enqueueSnackBar } from './overlay/showSnackBar';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LocaleHolder } from '../l10n/LocaleHolder';
+import { LocaleHolder } from '#/core/l10n/LocaleHolder';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FIXED_ARABIC_FALLBACK } from './fallbackErrorText';
 

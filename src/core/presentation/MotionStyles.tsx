@@ -1,6 +1,6 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useLayoutEffect, useRef } from 'react';
-import { platform } from '../../platform/Platform';
+import { platform } from '#/platform/Platform';
 
 export const THEME_CHANGING_CLASS = 'theme-changing';
 const THEME_TRANSITION_MS = 200;

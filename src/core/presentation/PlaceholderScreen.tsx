@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { PageTopBar } from '../config/routes/PageTopBar';
+import { PageTopBar } from '#/core/config/routes/PageTopBar';
 import { useViewContext } from './useViewContext';
 
 type Args = Readonly<Record<string, unknown>>;

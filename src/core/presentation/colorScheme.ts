@@ -1,5 +1,5 @@
-import { argb } from '../config/theme/argb';
-import { BRAND_GOLD, type AppColors } from '../config/theme/AppColors';
+import { argb } from '#/core/config/theme/argb';
+import { BRAND_GOLD, type AppColors } from '#/core/config/theme/AppColors';
 
 /** The theme's colour roles, as views ask for them (`colorScheme.surfaceContainerHighest`). */
 export interface ColorScheme {

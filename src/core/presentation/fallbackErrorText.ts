@@ -1,5 +1,5 @@
-import { LocaleHolder } from '../l10n/LocaleHolder';
-import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
+import { LocaleHolder } from '#/core/l10n/LocaleHolder';
+import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
 
 export const FIXED_ARABIC_FALLBACK = 'تعذّر عرض هذه الشاشة. أعد فتح التطبيق.';
 

@@ -17,7 +17,7 @@ import { render } from '@testing-library/react';
 import { compile, middleware, serialize, stringify, type Middleware } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../config/theme/AppTheme';
+import { AppTheme } from '#/core/config/theme/AppTheme';
 import { rtlStylisPlugin } from './rtlStylisPlugin';
 
 const mirrored = (css: string, plugin: Middleware) =>

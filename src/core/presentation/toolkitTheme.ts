@@ -1,7 +1,7 @@
 import { arSA, enUS, trTR } from '@mui/material/locale';
 import { createTheme, type Direction, type Theme } from '@mui/material/styles';
-import { AppTheme } from '../config/theme/AppTheme';
-import type { LocaleCode } from '../l10n/locales';
+import { AppTheme } from '#/core/config/theme/AppTheme';
+import type { LocaleCode } from '#/core/l10n/locales';
 
 const toolkitTexts = { ar: arSA, en: enUS, tr: trTR } as const;
 const themes = new Map<string, Theme>();

@@ -1,9 +1,9 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { AppColors } from '../config/theme/AppColors';
-import { BrandPalette } from '../config/theme/BrandPalette';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { useAppLocalizations } from '../l10n/LocalizationsContext';
+import { AppColors } from '#/core/config/theme/AppColors';
+import { BrandPalette } from '#/core/config/theme/BrandPalette';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
+import { useAppLocalizations } from '#/core/l10n/LocalizationsContext';
 import { contextX, type ContextX } from './ContextX';
 
 /** What a screen needs of where it is shown: texts and the tokens of the theme in force. */

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { platform } from '../../platform/Platform';
-import type { AppPackageInfo } from '../../platform/appInfo/AppInfo';
+import { platform } from '#/platform/Platform';
+import type { AppPackageInfo } from '#/platform/appInfo/AppInfo';
 
 export function formatVersion(info: AppPackageInfo): string {
   const version = info.version.trim();

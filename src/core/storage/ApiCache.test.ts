@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../../test/fakeService';
-import { dioProvider } from '../network/dioProvider';
-import { OfflineException } from '../network/errors/AppException';
-import { familyMemberOf } from '../network/errors/transportError';
-import { createAppStore } from '../providers/appStore';
+import { fake } from '#test/fakeService';
+import { dioProvider } from '#/core/network/dioProvider';
+import { OfflineException } from '#/core/network/errors/AppException';
+import { familyMemberOf } from '#/core/network/errors/transportError';
+import { createAppStore } from '#/core/providers/appStore';
 import { ApiCache, apiCacheProvider, type StaleFirstRead } from './ApiCache';
 import { CacheAges, seconds } from './cacheKeys';
 import { HiveCache, hiveCacheProvider } from './HiveCache';

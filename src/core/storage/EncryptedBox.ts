@@ -1,5 +1,5 @@
 import { deleteDB, openDB, type IDBPDatabase } from 'idb';
-import { sealText as seal, unsealText as unseal, type SealedText } from '../utils/aesGcmText';
+import { sealText as seal, unsealText as unseal, type SealedText } from '#/platform/encoding/aesGcmText';
 
 const STORE = 'entries';
 const META = 'meta';

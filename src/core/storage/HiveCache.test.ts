@@ -1,6 +1,6 @@
 import { openDB } from 'idb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { device } from '../../../test/device';
+import { device } from '#test/device';
 import { BoxStore } from './BoxStore';
 import { APP_META_BOX, HiveCache, LEGACY_CACHE_BOX } from './HiveCache';
 import { LocalCrypto } from './LocalCrypto';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { isJsonMap } from '../utils/json';
+import { isJsonMap } from '#/core/utils/json';
 import { BoxStore } from './BoxStore';
 import { DEFAULT_ENTRY_MAX_AGE_MS } from './cacheKeys';
 import { BoxValueError, type EncryptedBox } from './EncryptedBox';

@@ -1,6 +1,6 @@
-import { platform } from '../../platform/Platform';
-import { base64ToBytes, bytesToBase64 } from '../utils/base64';
-import { memoizeAsync } from '../utils/memoizeAsync';
+import { platform } from '#/platform/Platform';
+import { base64ToBytes, bytesToBase64 } from '#/platform/encoding/base64';
+import { memoizeAsync } from '#/core/utils/memoizeAsync';
 import { SecureKeys } from './secureStorageKeys';
 
 async function readOrCreate(key: string): Promise<string> {

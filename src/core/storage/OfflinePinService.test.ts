@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { device } from '../../../test/device';
-import { createAppStore } from '../providers/appStore';
+import { device } from '#test/device';
+import { createAppStore } from '#/core/providers/appStore';
 import { BoxStore } from './BoxStore';
 import { LocalCrypto } from './LocalCrypto';
 import {

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
-import { platform } from '../../platform/Platform';
-import type { Filesystem } from '../../platform/filesystem/Filesystem';
-import { appStoreProvider } from '../providers/appStore';
-import { sessionOwnerProvider } from '../services/session/sessionOwnerProvider';
-import { isJsonMap } from '../utils/json';
+import { platform } from '#/platform/Platform';
+import type { Filesystem } from '#/platform/filesystem/Filesystem';
+import { appStoreProvider } from '#/core/providers/appStore';
+import { sessionOwnerProvider } from '#/core/services/session/sessionOwnerProvider';
+import { isJsonMap } from '#/core/utils/json';
 import { BoxStore } from './BoxStore';
 import type { EncryptedBox } from './EncryptedBox';
 

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { isJsonMap, type JsonMap } from '../utils/json';
+import { isJsonMap, type JsonMap } from '#/core/utils/json';
 import { BoxStore } from './BoxStore';
 import type { EncryptedBox } from './EncryptedBox';
 

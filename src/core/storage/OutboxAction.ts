@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../utils/json';
+import { isJsonMap, type JsonMap } from '#/core/utils/json';
 
 /** The writes the outbox queues; the sync replays each of them. */
 export type OutboxActionType =

@@ -1,4 +1,4 @@
-import { StateNotifier, notifierProvider, type NotifierSlot } from '../providers/stateNotifier';
+import { StateNotifier, notifierProvider, type NotifierSlot } from '#/core/providers/stateNotifier';
 import { outboxServiceProvider, type OutboxService } from './OutboxService';
 
 /** The number of queued writes, for the offline banner and the cache settings. */

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import { appStoreProvider } from '../providers/appStore';
-import { sessionOwnerProvider } from '../services/session/sessionOwnerProvider';
-import { isJsonMap, type JsonMap } from '../utils/json';
+import { appStoreProvider } from '#/core/providers/appStore';
+import { sessionOwnerProvider } from '#/core/services/session/sessionOwnerProvider';
+import { isJsonMap, type JsonMap } from '#/core/utils/json';
 import { BoxStore } from './BoxStore';
 import type { EncryptedBox } from './EncryptedBox';
 import { OutboxAction, OutboxRecordError, type OutboxActionType } from './OutboxAction';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../test/device';
+import { device } from '#test/device';
 import { LocalCrypto } from './LocalCrypto';
 import { SecureStorage } from './SecureStorage';
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { platform } from '../../platform/Platform';
-import type { SecureStore } from '../../platform/secureStore/SecureStore';
+import { platform } from '#/platform/Platform';
+import type { SecureStore } from '#/platform/secureStore/SecureStore';
 import { SecureKeys as K } from './secureStorageKeys';
 
 export interface Credentials {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsTr } from '../l10n/gen/catalogs';
+import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsTr } from '#/core/l10n/gen/catalogs';
 import { DateTimeX } from './dateTimeX';
 
 const NOW = new Date(2025, 2, 15, 12, 0, 0);

@@ -1,16 +1,15 @@
-import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
+import { formatYmd } from './calendarDate';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** Dates in lists: the plain local date, or the age of a moment in the active language. */
 export const DateTimeX = {
   /** "yyyy-MM-dd" of the local date. */
   formatted(moment: Date): string {
-    return `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+    return formatYmd(moment);
   },
 
   /** Whole units, truncated; a moment in the future reads as now. */

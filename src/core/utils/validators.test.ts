@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsTr } from '../l10n/gen/catalogs';
+import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsTr } from '#/core/l10n/gen/catalogs';
 import { Validators } from './validators';
 
 const ar = AppLocalizationsAr;

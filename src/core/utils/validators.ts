@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 
 // `\w` without the `u` flag is ASCII letters, digits and "_", as the service expects.
 const EMAIL = /^[\w\-.+]+@([\w-]+\.)+[\w-]{2,}$/;

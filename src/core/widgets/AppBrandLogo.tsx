@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppTypography } from '../config/theme/AppTypography';
-import { useViewContext } from '../presentation/useViewContext';
+import { AppTypography } from '#/core/config/theme/AppTypography';
+import { useViewContext } from '#/core/presentation/useViewContext';
 
 const LOGO = './assets/images/logo_icon.png';
 /** The product name drawn out with tatweels, as on the brand mark. */

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Typography from '@mui/material/Typography';
-import { withAlpha } from '../config/theme/argb';
-import { useViewContext } from '../presentation/useViewContext';
+import { withAlpha } from '#/core/config/theme/argb';
+import { useViewContext } from '#/core/presentation/useViewContext';
 
 export interface EmptyStateProps {
   readonly icon: SvgIconComponent;

@@ -3,8 +3,8 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { withAlpha } from '../config/theme/argb';
-import { useViewContext } from '../presentation/useViewContext';
+import { withAlpha } from '#/core/config/theme/argb';
+import { useViewContext } from '#/core/presentation/useViewContext';
 
 export interface ErrorDisplayProps {
   readonly message: string;

@@ -1,6 +1,6 @@
 import Skeleton from '@mui/material/Skeleton';
 import Stack from '@mui/material/Stack';
-import { useViewContext } from '../presentation/useViewContext';
+import { useViewContext } from '#/core/presentation/useViewContext';
 
 export interface LoadingShimmerProps {
   readonly itemCount?: number;

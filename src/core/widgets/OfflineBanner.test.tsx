@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../test/device';
-import { createAppStore } from '../providers/appStore';
-import { outboxCountProvider } from '../storage/OutboxCountNotifier';
-import { outboxServiceProvider } from '../storage/OutboxService';
+import { device } from '#test/device';
+import { createAppStore } from '#/core/providers/appStore';
+import { outboxCountProvider } from '#/core/storage/OutboxCountNotifier';
+import { outboxServiceProvider } from '#/core/storage/OutboxService';
 import { OfflineBanner } from './OfflineBanner';
-import { renderInApp } from './renderInApp.testkit';
+import { renderInApp } from '#test/renderInApp';
 
 async function storeWithQueued(count: number) {
   const store = createAppStore();

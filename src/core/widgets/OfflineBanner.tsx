@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { AsyncValue } from '../providers/asyncValue';
-import { isOnlineProvider } from '../services/connectivity/isOnlineProvider';
-import { outboxCountProvider } from '../storage/OutboxCountNotifier';
+import { AsyncValue } from '#/core/providers/asyncValue';
+import { isOnlineProvider } from '#/core/services/connectivity/isOnlineProvider';
+import { outboxCountProvider } from '#/core/storage/OutboxCountNotifier';
 import { OfflineBannerStrip, type StripMargin } from './OfflineBannerStrip';
 
 export interface OfflineBannerProps {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OfflineBannerStrip } from './OfflineBannerStrip';
-import { renderInApp } from './renderInApp.testkit';
+import { renderInApp } from '#test/renderInApp';
 
 describe('OfflineBannerStrip', () => {
   it.each([

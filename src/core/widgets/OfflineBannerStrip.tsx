@@ -1,7 +1,7 @@
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import Box from '@mui/material/Box';
-import { argb } from '../config/theme/argb';
+import { argb } from '#/core/config/theme/argb';
 
 const SLATE = argb(0xff475569);
 const AMBER = argb(0xffb45309);

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { argb } from '../config/theme/argb';
-import type { AppColors } from '../config/theme/AppColors';
-import { useViewContext } from '../presentation/useViewContext';
-import { casePriorityLabel } from '../utils/labelMappers/LabelMappersX';
+import { argb } from '#/core/config/theme/argb';
+import type { AppColors } from '#/core/config/theme/AppColors';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import { casePriorityLabel } from '#/core/utils/labelMappers/LabelMappersX';
 
 export interface PriorityIndicatorProps {
   readonly priority: string;

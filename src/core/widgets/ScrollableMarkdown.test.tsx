@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../config/theme/AppTheme';
-import { DirectionalCache } from '../presentation/DirectionalCache';
+import { AppTheme } from '#/core/config/theme/AppTheme';
+import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { ScrollableMarkdown } from './ScrollableMarkdown';
 
 const ANSWER = [

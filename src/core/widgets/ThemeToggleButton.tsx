@@ -2,8 +2,8 @@ import DarkModeRounded from '@mui/icons-material/DarkModeRounded';
 import LightModeRounded from '@mui/icons-material/LightModeRounded';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue } from 'jotai';
-import { themeModeProvider } from '../config/theme/themeModeProvider';
-import { useViewContext } from '../presentation/useViewContext';
+import { themeModeProvider } from '#/core/config/theme/themeModeProvider';
+import { useViewContext } from '#/core/presentation/useViewContext';
 
 /** Round light/dark switch; its label names the mode in force (Arabic only). */
 export function ThemeToggleButton() {

@@ -2,8 +2,8 @@ import InboxRounded from '@mui/icons-material/InboxRounded';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { device } from '../../../test/device';
-import { AppColors } from '../config/theme/AppColors';
+import { device } from '#test/device';
+import { AppColors } from '#/core/config/theme/AppColors';
 import { AppBrandLogo } from './AppBrandLogo';
 import { EmptyState } from './EmptyState';
 import { ErrorDisplay } from './ErrorDisplay';
@@ -11,9 +11,9 @@ import { LegalBackdropPattern } from './LegalBackdropPattern';
 import { legalBackdropGeometry } from './legalBackdropGeometry';
 import { LoadingShimmer } from './LoadingShimmer';
 import { PriorityIndicator, priorityColor } from './PriorityIndicator';
-import { renderInApp } from './renderInApp.testkit';
+import { renderInApp } from '#test/renderInApp';
 import { ThemeToggleButton } from './ThemeToggleButton';
-import { OverlayHost } from '../presentation/overlay/OverlayHost';
+import { OverlayHost } from '#/core/presentation/overlay/OverlayHost';
 
 describe('AppBrandLogo', () => {
   it.each([

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../presentation/overlay/OverlayHost';
-import { overlayStore, showDialog } from '../presentation/overlay/overlayStore';
+import { OverlayHost } from '#/core/presentation/overlay/OverlayHost';
+import { overlayStore, showDialog } from '#/core/presentation/overlay/overlayStore';
 import { AppTextField } from './AppTextField';
 import { DeferredAutofocusField } from './DeferredAutofocusField';
-import { renderInApp } from './renderInApp.testkit';
+import { renderInApp } from '#test/renderInApp';
 
 function Controlled(props: { maxLines?: number; onSubmitted?: (v: string) => void; errorText?: string }) {
   const [value, setValue] = useState('');

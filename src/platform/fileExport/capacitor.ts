@@ -1,6 +1,6 @@
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64 } from '../../core/utils/base64';
+import { bytesToBase64 } from '#/platform/encoding/base64';
 import type { FileExport } from './FileExport';
 
 interface Folder {

@@ -1,5 +1,5 @@
 import { Directory, Filesystem as CapacitorFilesystem } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from '../../core/utils/base64';
+import { base64ToBytes, bytesToBase64 } from '#/platform/encoding/base64';
 import { FileNotFoundError, type AppDirectory, type Filesystem } from './Filesystem';
 
 // The app's private folders (what Android calls files and cache), not the shared Documents.

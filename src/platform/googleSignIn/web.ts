@@ -1,4 +1,4 @@
-import { e2eDeviceScript } from '../e2eScript';
+import { e2eDeviceScript } from '#/platform/e2eScript';
 import type { GoogleSignIn } from './GoogleSignIn';
 
 /**

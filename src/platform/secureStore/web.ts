@@ -1,5 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import { sealText, unsealText, type SealedText } from '../../core/utils/aesGcmText';
+import { sealText, unsealText, type SealedText } from '#/platform/encoding/aesGcmText';
 import type { SecureStore } from './SecureStore';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { platform } from '../../../platform/Platform';
-import { dispatchBack } from '../../services/backButton/backHandlers';
+import { platform } from '#/platform/Platform';
+import { dispatchBack } from '#/core/services/backButton/backHandlers';
 import type { AppRouter } from './AppRouter';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { platform } from '../../../platform/Platform';
+import { platform } from '#/platform/Platform';
 import type { AppRouter } from './AppRouter';
 
 /** Locations the platform asks the running app to open (links from outside) go there, guarded. */

@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useViewContext } from '../../presentation/useViewContext';
+import { useViewContext } from '#/core/presentation/useViewContext';
 import { useCanPop, useNavigator } from './navigation';
 
 /** The back arrow, shown only when there is a page to go back to. */

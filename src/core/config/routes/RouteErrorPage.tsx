@@ -2,7 +2,7 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useViewContext } from '../../presentation/useViewContext';
+import { useViewContext } from '#/core/presentation/useViewContext';
 import type { RouteErrorReason } from './AppRouter';
 import { useNavigator } from './navigation';
 import { Locations } from './redirectGuard';

@@ -1,4 +1,4 @@
-import type { Brightness } from '../../../platform/systemUi/SystemUi';
+import type { Brightness } from '#/platform/systemUi/SystemUi';
 import { argb } from './argb';
 
 type Pair = readonly [light: number, dark: number];

@@ -1,5 +1,5 @@
-import { platform } from '../../../platform/Platform';
-import type { Brightness, SystemBarStyle } from '../../../platform/systemUi/SystemUi';
+import { platform } from '#/platform/Platform';
+import type { Brightness, SystemBarStyle } from '#/platform/systemUi/SystemUi';
 
 /** Transparent bars; icons light on a dark theme and dark on a light one. */
 export function systemBarStyleFor(brightness: Brightness): SystemBarStyle {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../../test/device';
-import { createAppStore } from '../../providers/appStore';
-import { formatVersion } from '../../providers/appVersionProvider';
+import { device } from '#test/device';
+import { createAppStore } from '#/core/providers/appStore';
+import { formatVersion } from '#/core/providers/appVersionProvider';
 import { AppColors } from './AppColors';
 import { AppTheme } from './AppTheme';
 import { BrandPalette } from './BrandPalette';

@@ -1,5 +1,5 @@
-import { notifierProvider, StateNotifier, type NotifierSlot } from '../../providers/stateNotifier';
-import { secureStorageProvider, type SecureStorage } from '../../storage/SecureStorage';
+import { notifierProvider, StateNotifier, type NotifierSlot } from '#/core/providers/stateNotifier';
+import { secureStorageProvider, type SecureStorage } from '#/core/storage/SecureStorage';
 import { applySystemUiOverlayForThemeMode } from './systemUiOverlay';
 
 export type ThemeMode = 'light' | 'dark';

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../AppLocalizations';
-import type { LocaleCode } from '../locales';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
+import type { LocaleCode } from '#/core/l10n/locales';
 import { commonStrings } from './sections/common';
 import { navigationStrings } from './sections/navigation';
 import { externalLaunchStrings } from './sections/externalLaunch';

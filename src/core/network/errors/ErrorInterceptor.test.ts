@@ -6,10 +6,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../../test/device';
-import { fake } from '../../../../test/fakeService';
-import { SecureStorage } from '../../storage/SecureStorage';
-import { createApiClient } from '../dioProvider';
+import { device } from '#test/device';
+import { fake } from '#test/fakeService';
+import { SecureStorage } from '#/core/storage/SecureStorage';
+import { createApiClient } from '#/core/network/dioProvider';
 import {
   AppException,
   OfflineException,

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { asString, isJsonMap } from '../../utils/json';
-import { tryParseQuotaExceeded } from '../quota/tryParseQuotaExceeded';
+import { asString, isJsonMap } from '#/core/utils/json';
+import { tryParseQuotaExceeded } from '#/core/network/quota/tryParseQuotaExceeded';
 import {
   OfflineException,
   ServerException,

@@ -1,9 +1,9 @@
 import { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { ErrorsStrings } from '../../l10n/gen/sections/errors';
-import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsTr } from '../../l10n/gen/catalogs';
-import { TimeoutError } from '../../utils/withTimeout';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
+import type { ErrorsStrings } from '#/core/l10n/gen/sections/errors';
+import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsTr } from '#/core/l10n/gen/catalogs';
+import { TimeoutError } from '#/core/utils/withTimeout';
 import {
   OfflineException,
   PlanQuotaExceededException,

@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { asText, isJsonMap } from '../../utils/json';
-import { quotaDisplayMessage } from '../quota/quotaDisplayMessage';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
+import { asText, isJsonMap } from '#/core/utils/json';
+import { quotaDisplayMessage } from '#/core/network/quota/quotaDisplayMessage';
 import {
   AppException,
   OfflineException,

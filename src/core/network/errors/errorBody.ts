@@ -1,4 +1,4 @@
-import { asString, isJsonMap, type JsonMap } from '../../utils/json';
+import { asString, isJsonMap, type JsonMap } from '#/core/utils/json';
 
 /** An error body's `message`, or its `error` when `message` is missing or null. */
 export const messageOrError = (body: JsonMap): unknown => body.message ?? body.error;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sizedArticlesJson } from '../../../../dev/fake-service/handlers/probe';
+import { sizedArticlesJson } from '#dev/fake-service/handlers/probe';
 import { answerDecodeRequest, DecodeAssembly, type DecodeReply } from './decodeRequest';
 import { WorkerJsonDecoder } from './workerJsonDecoder';
 

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../utils/json';
+import { isJsonMap } from '#/core/utils/json';
 
 /** What the UI thread sends the decode worker. */
 export interface DecodeRequest {

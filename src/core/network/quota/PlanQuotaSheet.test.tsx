@@ -2,18 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isAxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { device } from '../../../../test/device';
-import { fake } from '../../../../test/fakeService';
-import type { AppRouter } from '../../config/routes/AppRouter';
-import { RouterContext } from '../../config/routes/navigation';
-import { routerProvider } from '../../config/routes/routerProvider';
-import { AppLocalizationsAr, AppLocalizationsEn } from '../../l10n/gen/catalogs';
-import { OverlayHost } from '../../presentation/overlay/OverlayHost';
-import { overlayStore } from '../../presentation/overlay/overlayStore';
-import { createAppStore } from '../../providers/appStore';
-import { SecureStorage } from '../../storage/SecureStorage';
-import { renderInApp } from '../../widgets/renderInApp.testkit';
-import { createApiClient } from '../dioProvider';
+import { device } from '#test/device';
+import { fake } from '#test/fakeService';
+import type { AppRouter } from '#/core/config/routes/AppRouter';
+import { RouterContext } from '#/core/config/routes/navigation';
+import { AppLocalizationsAr, AppLocalizationsEn } from '#/core/l10n/gen/catalogs';
+import { OverlayHost } from '#/core/presentation/overlay/OverlayHost';
+import { overlayStore } from '#/core/presentation/overlay/overlayStore';
+import { SecureStorage } from '#/core/storage/SecureStorage';
+import { renderInApp } from '#test/renderInApp';
+import { createApiClient } from '#/core/network/dioProvider';
 import { presentQuotaErrorIfAny } from './presentQuotaErrorIfAny';
 
 const navigator = () => ({ pushNamed: vi.fn(() => Promise.resolve(null)) });
@@ -90,17 +88,5 @@ describe('the plan-quota sheet', () => {
     expect(presentQuotaErrorIfAny({}, { quota_exceeded: true })).toBe(false);
     expect(presentQuotaErrorIfAny(null, { quota_exceeded: true })).toBe(false);
     expect(overlayStore.snapshot()).toHaveLength(0);
-  });
-});
-
-describe('the plan-quota sheet in the app', () => {
-  it('opens the subscription screen through the app router when nobody hands one in', async () => {
-    const store = createAppStore();
-    const push = vi.spyOn(store.get(routerProvider), 'pushNamed').mockResolvedValue(null);
-    renderInApp(<OverlayHost />, { store });
-    presentQuotaErrorIfAny({ l10n: AppLocalizationsAr }, { quota_exceeded: true, limit_type: 'clients' });
-    const sheet = await screen.findByRole('dialog', { name: 'حد العملاء' });
-    await userEvent.click(within(sheet).getByRole('button', { name: 'عرض الخطط والاشتراك' }));
-    await waitFor(() => expect(push).toHaveBeenCalledWith('subscription'));
   });
 });

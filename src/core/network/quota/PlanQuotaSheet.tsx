@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useViewContext } from '../../presentation/useViewContext';
-import type { PlanQuotaExceededException } from '../errors/AppException';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import type { PlanQuotaExceededException } from '#/core/network/errors/AppException';
 import { quotaDisplayMessage, quotaLimitTitle } from './quotaDisplayMessage';
 import { QuotaLimitIcon } from './QuotaLimitIcon';
 

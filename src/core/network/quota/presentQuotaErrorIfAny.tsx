@@ -1,11 +1,10 @@
-import { useStore } from 'jotai';
 import { useContext } from 'react';
-import type { AppNavigator } from '../../config/routes/AppNavigator';
-import { RouterContext } from '../../config/routes/navigation';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { LocalizationsContext } from '../../l10n/LocalizationsContext';
-import { showModalSheet } from '../../presentation/overlay/overlayStore';
-import type { PlanQuotaExceededException } from '../errors/AppException';
+import type { AppNavigator } from '#/core/config/routes/AppNavigator';
+import { RouterContext } from '#/core/config/routes/navigation';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
+import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
+import { showModalSheet } from '#/core/presentation/overlay/overlayStore';
+import type { PlanQuotaExceededException } from '#/core/network/errors/AppException';
 import { PlanQuotaSheet } from './PlanQuotaSheet';
 import { tryParseQuotaExceeded } from './tryParseQuotaExceeded';
 
@@ -22,33 +21,18 @@ export interface QuotaSheetContext {
   readonly navigator?: SheetNavigator | null;
 }
 
-/**
- * The opener's navigator, else the router the sheet is shown under, else the app's one router
- * (the overlay host sits beside the pages, outside the router's view). The route table is
- * loaded only then, and late, since it imports the screens that open this sheet.
- */
-async function navigatorFor(
-  own: SheetNavigator | null,
-  store: ReturnType<typeof useStore>,
-): Promise<SheetNavigator> {
-  if (own) return own;
-  const { routerProvider } = await import('../../config/routes/routerProvider');
-  return store.get(routerProvider);
-}
-
 function QuotaSheetContent(props: {
   exception: PlanQuotaExceededException;
   l10n: AppLocalizations;
   navigator: SheetNavigator | null;
   close: () => void;
 }) {
-  const router = useContext(RouterContext);
-  const store = useStore();
+  // The opener's navigator, else the app's router, which the root view hands to the overlay host.
+  const routed = useContext(RouterContext);
+  const navigator = props.navigator ?? routed;
   const subscribe = () => {
     props.close();
-    void navigatorFor(props.navigator ?? router, store)
-      .then((navigator) => navigator.pushNamed(SUBSCRIPTION_ROUTE))
-      .catch(() => undefined);
+    void navigator?.pushNamed(SUBSCRIPTION_ROUTE).catch(() => undefined);
   };
   return (
     // The opener's texts, even where the overlay host sits above another language.

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { opensTechnical } from '../errors/technicalText';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
+import { opensTechnical } from '#/core/network/errors/technicalText';
 
 /** What a quota message is made from: the service's text and the limit it names. */
 export interface PlanQuotaMessageSource {

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsTr } from '../../l10n/gen/catalogs';
-import { PlanQuotaExceededException, ServerException } from '../errors/AppException';
+import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsTr } from '#/core/l10n/gen/catalogs';
+import { PlanQuotaExceededException, ServerException } from '#/core/network/errors/AppException';
 import { quotaDisplayMessage, quotaLimitTitle } from './quotaDisplayMessage';
 import { tryParseQuotaExceeded, tryParseQuotaFromText } from './tryParseQuotaExceeded';
 

@@ -1,7 +1,7 @@
-import { asText, isJsonMap, type JsonMap } from '../../utils/json';
-import { PlanQuotaExceededException } from '../errors/AppException';
-import { messageOrError } from '../errors/errorBody';
-import { isTransportError } from '../errors/transportError';
+import { asText, isJsonMap, type JsonMap } from '#/core/utils/json';
+import { PlanQuotaExceededException } from '#/core/network/errors/AppException';
+import { messageOrError } from '#/core/network/errors/errorBody';
+import { isTransportError } from '#/core/network/errors/transportError';
 
 const QUOTA_WORDS_AR = [
   'استنفاد',

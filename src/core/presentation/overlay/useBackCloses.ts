@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { registerBackHandler } from '../../services/backButton/backHandlers';
+import { registerBackHandler } from '#/core/services/backButton/backHandlers';
 
 /** While shown, the system back button closes this overlay first (newest overlay first). */
 export function useBackCloses(open: boolean, close: () => void): void {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { device } from '../../../../test/device';
-import type { ConnectionType } from '../../../platform/network/Network';
-import { webNetwork } from '../../../platform/network/web';
-import { createAppStore } from '../../providers/appStore';
-import { AsyncValue } from '../../providers/asyncValue';
+import { device } from '#test/device';
+import type { ConnectionType } from '#/platform/network/Network';
+import { webNetwork } from '#/platform/network/web';
+import { createAppStore } from '#/core/providers/appStore';
+import { AsyncValue } from '#/core/providers/asyncValue';
 import { ConnectivityService, connectivityServiceProvider } from './ConnectivityService';
 import { isOnlineProvider } from './isOnlineProvider';
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { platform } from '../../../platform/Platform';
-import type { ConnectionType, Network } from '../../../platform/network/Network';
+import { platform } from '#/platform/Platform';
+import type { ConnectionType, Network } from '#/platform/network/Network';
 
 /** Online when any reported connection is not "none"; an empty report is offline. */
 export const onlineFrom = (types: readonly ConnectionType[]): boolean => types.some((t) => t !== 'none');

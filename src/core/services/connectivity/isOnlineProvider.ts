@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { AsyncValue } from '../../providers/asyncValue';
+import { AsyncValue } from '#/core/providers/asyncValue';
 import { connectivityServiceProvider } from './ConnectivityService';
 
 const onlineState = atom<AsyncValue<boolean>>(AsyncValue.loading<boolean>());

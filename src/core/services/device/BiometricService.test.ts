@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../../test/device';
-import type { BiometricKind } from '../../../platform/biometrics/Biometrics';
-import { createAppStore } from '../../providers/appStore';
+import { device } from '#test/device';
+import type { BiometricKind } from '#/platform/biometrics/Biometrics';
+import { createAppStore } from '#/core/providers/appStore';
 import { biometricServiceProvider } from './BiometricService';
 
 const service = () => createAppStore().get(biometricServiceProvider);

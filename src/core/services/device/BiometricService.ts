@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import type { BiometricKind, Biometrics } from '../../../platform/biometrics/Biometrics';
-import { platform } from '../../../platform/Platform';
+import type { BiometricKind, Biometrics } from '#/platform/biometrics/Biometrics';
+import { platform } from '#/platform/Platform';
 
 export type { BiometricKind };
 

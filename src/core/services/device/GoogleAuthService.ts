@@ -1,6 +1,6 @@
-import type { GoogleSignIn, GoogleSignInConfig } from '../../../platform/googleSignIn/GoogleSignIn';
-import { platform } from '../../../platform/Platform';
-import { appConfig } from '../../config/appConfig';
+import type { GoogleSignIn, GoogleSignInConfig } from '#/platform/googleSignIn/GoogleSignIn';
+import { platform } from '#/platform/Platform';
+import { appConfig } from '#/core/config/appConfig';
 
 /** The token that POST "/auth/google" accepts; the kind is also the JSON key it is sent under. */
 export interface GoogleAuthToken {

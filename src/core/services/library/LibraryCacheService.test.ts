@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fake } from '../../../../test/fakeService';
-import { createAppStore } from '../../providers/appStore';
-import { hiveCacheProvider } from '../../storage/HiveCache';
-import { libraryStoreProvider } from '../../storage/library/LibraryStore';
+import { fake } from '#test/fakeService';
+import { createAppStore } from '#/core/providers/appStore';
+import { hiveCacheProvider } from '#/core/storage/HiveCache';
+import { libraryStoreProvider } from '#/core/storage/library/LibraryStore';
 import { libraryCacheServiceProvider } from './LibraryCacheService';
 
 const LIBRARY_KEYS = ['search|q', 'article|12', 'precedent|5', 'guide|1', 'circular|2', 'research|3'];

@@ -1,16 +1,16 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
-import { dioProvider } from '../../network/dioProvider';
+import { dioProvider } from '#/core/network/dioProvider';
 import {
   CacheAges,
   FixedCacheKeys,
   LIBRARY_CACHE_PREFIXES,
   LIBRARY_FIXED_CACHE_KEYS,
-} from '../../storage/cacheKeys';
-import { hiveCacheProvider, type HiveCache } from '../../storage/HiveCache';
-import { libraryStoreProvider, type LibraryStore } from '../../storage/library/LibraryStore';
-import { plainText } from '../../storage/library/plainText';
-import { isJsonMap } from '../../utils/json';
+} from '#/core/storage/cacheKeys';
+import { hiveCacheProvider, type HiveCache } from '#/core/storage/HiveCache';
+import { libraryStoreProvider, type LibraryStore } from '#/core/storage/library/LibraryStore';
+import { plainText } from '#/core/storage/library/plainText';
+import { isJsonMap } from '#/core/utils/json';
 
 /** What the service said of its library: when it last changed, and whether that is news to us. */
 export interface LibraryVersionInfo {

@@ -1,4 +1,4 @@
-import { notifierProvider, StateNotifier } from '../../providers/stateNotifier';
+import { notifierProvider, StateNotifier } from '#/core/providers/stateNotifier';
 
 /** How far the library prefetch has come: pages stored of pages expected. */
 export class LibraryPrefetchProgress {

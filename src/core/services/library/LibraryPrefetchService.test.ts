@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { libraryState } from '../../../../dev/fake-service/handlers/library';
-import { libraryCorpusId } from '../../../../dev/fake-service/handlers/libraryCorpus';
-import { device } from '../../../../test/device';
-import { fake, fakeServer } from '../../../../test/fakeService';
-import { TEST_API_ROOT } from '../../../../test/testConfig';
-import { createAppStore } from '../../providers/appStore';
-import { hiveCacheProvider } from '../../storage/HiveCache';
+import { libraryState } from '#dev/fake-service/handlers/library';
+import { libraryCorpusId } from '#dev/fake-service/handlers/libraryCorpus';
+import { device } from '#test/device';
+import { fake, fakeServer } from '#test/fakeService';
+import { TEST_API_ROOT } from '#test/testConfig';
+import { createAppStore } from '#/core/providers/appStore';
+import { hiveCacheProvider } from '#/core/storage/HiveCache';
+import { dioProvider } from '#/core/network/dioProvider';
 import type { LibraryPrefetchProgress } from './LibraryPrefetchProgress';
 import { libraryPrefetchProgressProvider } from './LibraryPrefetchProgress';
 import { LibraryPrefetchService } from './LibraryPrefetchService';
@@ -27,7 +28,8 @@ async function setup({ totals = { precedents: 250, articles: 450 }, enabled = tr
   if (cursor) await cache.put('library_prefetch_cursor', cursor, TEN_YEARS);
   const sleeps: number[] = [];
   const hooks = { onSleep: null as ((ms: number) => void | Promise<void>) | null };
-  const service = new LibraryPrefetchService(app, {
+  const dio = app.get(dioProvider);
+  const service = new LibraryPrefetchService(app, () => dio.get('/search/filters'), {
     sleep: async (ms) => {
       sleeps.push(ms);
       await hooks.onSleep?.(ms);

@@ -1,12 +1,10 @@
-import { atom } from 'jotai';
-import { searchRepositoryProvider } from '../../../features/search/data/repositories/SearchRepository';
-import { dioProvider } from '../../network/dioProvider';
-import { appStoreProvider, type AppStore } from '../../providers/appStore';
-import { CacheAges, FixedCacheKeys } from '../../storage/cacheKeys';
-import { hiveCacheProvider } from '../../storage/HiveCache';
-import { libraryStoreProvider } from '../../storage/library/LibraryStore';
-import { asInt, isJsonMap, type JsonMap } from '../../utils/json';
-import { connectivityServiceProvider } from '../connectivity/ConnectivityService';
+import { dioProvider } from '#/core/network/dioProvider';
+import type { AppStore } from '#/core/providers/appStore';
+import { CacheAges, FixedCacheKeys } from '#/core/storage/cacheKeys';
+import { hiveCacheProvider } from '#/core/storage/HiveCache';
+import { libraryStoreProvider } from '#/core/storage/library/LibraryStore';
+import { asInt, isJsonMap, type JsonMap } from '#/core/utils/json';
+import { connectivityServiceProvider } from '#/core/services/connectivity/ConnectivityService';
 import { libraryCacheServiceProvider } from './LibraryCacheService';
 import { libraryPrefetchProgressProvider } from './LibraryPrefetchProgress';
 import {
@@ -60,8 +58,13 @@ export class LibraryPrefetchService {
   private running = false;
   private cancelled = false;
 
+  /**
+   * `warmFilterOptions` refreshes the library's cached filter options before the walk; it
+   * belongs to the library feature, which wires this service.
+   */
   constructor(
     private readonly app: AppStore,
+    private readonly warmFilterOptions: () => Promise<unknown>,
     private readonly timing: PrefetchTiming = realTiming,
   ) {}
 
@@ -143,10 +146,7 @@ export class LibraryPrefetchService {
       .get(libraryCacheServiceProvider)
       .checkAndInvalidate()
       .catch(() => undefined);
-    await this.app
-      .get(searchRepositoryProvider)
-      .getFilterOptions()
-      .catch(() => undefined);
+    await this.warmFilterOptions().catch(() => undefined);
     const pages: number[] = [];
     for (const type of PREFETCH_TYPES) pages.push(await this.countPages(type));
     const total = pages.reduce((a, b) => a + b, 0);
@@ -242,9 +242,3 @@ export class LibraryPrefetchService {
     }
   }
 }
-
-export const libraryPrefetchServiceProvider = atom((get) => {
-  const app = get(appStoreProvider);
-  if (!app) throw new Error('The library prefetch needs the app store (createAppStore)');
-  return new LibraryPrefetchService(app);
-});

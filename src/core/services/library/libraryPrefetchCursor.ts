@@ -1,4 +1,4 @@
-import { asInt } from '../../utils/json';
+import { asInt } from '#/core/utils/json';
 
 /** The types of the bulk endpoint, in the order a prefetch walks them. */
 export const PREFETCH_TYPES = ['precedents', 'articles'] as const;

@@ -1,4 +1,4 @@
-import { familyMemberOf, isTransportError, transportKindOf } from '../../network/errors/transportError';
+import { familyMemberOf, isTransportError, transportKindOf } from '#/core/network/errors/transportError';
 
 /**
  * A short name of a failure for the diagnostic line: the HTTP status of an answer, else the

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { device } from '../../../../test/device';
-import { fake } from '../../../../test/fakeService';
-import type { PushMessage } from '../../../platform/pushBackend/PushBackend';
-import type { AppNavigator, NamedNavigation } from '../../config/routes/AppNavigator';
-import { LocaleHolder } from '../../l10n/LocaleHolder';
-import { dioProvider } from '../../network/dioProvider';
-import { createAppStore } from '../../providers/appStore';
+import { device } from '#test/device';
+import { fake } from '#test/fakeService';
+import type { PushMessage } from '#/platform/pushBackend/PushBackend';
+import type { AppNavigator, NamedNavigation } from '#/core/config/routes/AppNavigator';
+import { LocaleHolder } from '#/core/l10n/LocaleHolder';
+import { dioProvider } from '#/core/network/dioProvider';
+import { createAppStore } from '#/core/providers/appStore';
 import { pushNotificationService as push } from './PushNotificationService';
 import { setPushDebugSink } from './pushDebug';
 

@@ -1,17 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
-import { platform } from '../../../platform/Platform';
-import type {
-  PushBackend,
-  PushChannel,
-  PushMessage,
-  Unsubscribe,
-} from '../../../platform/pushBackend/PushBackend';
-import type { AppNavigator } from '../../config/routes/AppNavigator';
-import { LocaleHolder } from '../../l10n/LocaleHolder';
-import { lookupAppLocalizations } from '../../l10n/lookupAppLocalizations';
-import { pushStrings } from '../../l10n/gen/sections/push';
-import { SecureStorage } from '../../storage/SecureStorage';
+import { platform } from '#/platform/Platform';
+import type { PushBackend, PushChannel, PushMessage, Unsubscribe } from '#/platform/pushBackend/PushBackend';
+import type { AppNavigator } from '#/core/config/routes/AppNavigator';
+import { LocaleHolder } from '#/core/l10n/LocaleHolder';
+import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { pushStrings } from '#/core/l10n/gen/sections/push';
+import { SecureStorage } from '#/core/storage/SecureStorage';
 import { deviceTokenBody } from './deviceTokenBody';
 import { NotificationIds } from './notificationIds';
 import { pushDebug, replySummary } from './pushDebug';

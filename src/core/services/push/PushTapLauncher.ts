@@ -1,4 +1,4 @@
-import { launchExternalUrl } from '../../utils/launchExternalUrl';
+import { launchExternalUrl } from '#/core/services/external/launchExternalUrl';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 

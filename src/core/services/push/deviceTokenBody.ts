@@ -1,5 +1,5 @@
-import { platform } from '../../../platform/Platform';
-import { SecureStorage } from '../../storage/SecureStorage';
+import { platform } from '#/platform/Platform';
+import { SecureStorage } from '#/core/storage/SecureStorage';
 
 export interface DeviceTokenBody {
   readonly device_token: string;

@@ -1,4 +1,4 @@
-import { parseWholeNumber } from '../../config/routes/routeParams';
+import { parseWholeNumber } from '#/core/config/routes/routeParams';
 
 /** A path parameter's rule: the value to put in the path, or none when the text is refused. */
 type ParameterRule = (text: string) => string | null;

@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { appRoutes } from '../../config/routes/routeTable';
-import { isShellDef, type RouteTableEntry } from '../../config/routes/RouteDef';
-import { PUSH_TAP_ROUTES } from './pushTapRoutes';
 import { PushTapLauncher } from './PushTapLauncher';
 import { routeOfTapTarget, tapTargetOf } from './pushTapTarget';
 
@@ -82,28 +79,6 @@ describe('tap target grammar', () => {
     [{}, ''],
   ])('the target of %j is "%s"', (data, target) => {
     expect(tapTargetOf(data)).toBe(target);
-  });
-
-  it('names only routes of the route table, each with every parameter its path names', () => {
-    const paths = new Map<string, string>();
-    const walk = (entries: readonly RouteTableEntry[], parent: string) => {
-      for (const entry of entries) {
-        if (isShellDef(entry)) walk(entry.routes, parent);
-        else {
-          const full = entry.path.startsWith('/') ? entry.path : `${parent}/${entry.path}`;
-          paths.set(entry.name, full);
-          walk(entry.routes ?? [], full);
-        }
-      }
-    };
-    walk(appRoutes, '');
-    expect(Object.keys(PUSH_TAP_ROUTES)).toHaveLength(27);
-    for (const [name, rules] of Object.entries(PUSH_TAP_ROUTES)) {
-      const path = paths.get(name);
-      expect(path, name).toBeDefined();
-      const placeholders = [...(path ?? '').matchAll(/:(\w+)/g)].map((m) => m[1]).sort();
-      expect(Object.keys(rules).sort(), name).toEqual(placeholders);
-    }
   });
 });
 

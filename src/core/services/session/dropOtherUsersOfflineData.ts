@@ -1,8 +1,8 @@
-import type { AppStore } from '../../providers/appStore';
-import { offlinePinServiceProvider } from '../../storage/OfflinePinService';
-import { optimisticCasesStoreProvider } from '../../storage/OptimisticCasesStore';
-import { outboxCountProvider } from '../../storage/OutboxCountNotifier';
-import { outboxServiceProvider } from '../../storage/OutboxService';
+import type { AppStore } from '#/core/providers/appStore';
+import { offlinePinServiceProvider } from '#/core/storage/OfflinePinService';
+import { optimisticCasesStoreProvider } from '#/core/storage/OptimisticCasesStore';
+import { outboxCountProvider } from '#/core/storage/OutboxCountNotifier';
+import { outboxServiceProvider } from '#/core/storage/OutboxService';
 
 /**
  * When someone else signs in on this device, the writes another user queued offline, the cases

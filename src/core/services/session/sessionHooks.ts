@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
-import { dioProvider } from '../../network/dioProvider';
+import { dioProvider } from '#/core/network/dioProvider';
 import {
   pushNotificationServiceProvider,
   type PushNotificationService,
-} from '../push/PushNotificationService';
+} from '#/core/services/push/PushNotificationService';
 
 export type SessionHookName = 'registerDeviceToken' | 'revokeDeviceToken' | 'prewarm' | 'resetUserProviders';
 

@@ -1,9 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import Database from 'better-sqlite3-multiple-ciphers';
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../../test/device';
-import { LocalCrypto } from '../LocalCrypto';
-import { SecureKeys } from '../secureStorageKeys';
+import { device } from '#test/device';
+import { LocalCrypto } from '#/core/storage/LocalCrypto';
+import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { LIBRARY_DB_FILE } from './librarySchema';
 import { LibraryStore } from './LibraryStore';
 

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { platform } from '../../../platform/Platform';
-import type { SqlConnection, SqlRow, SqlValue } from '../../../platform/sqlDatabase/SqlDatabase';
-import { isJsonMap, type JsonMap } from '../../utils/json';
-import { LocalCrypto } from '../LocalCrypto';
+import { platform } from '#/platform/Platform';
+import type { SqlConnection, SqlRow, SqlValue } from '#/platform/sqlDatabase/SqlDatabase';
+import { isJsonMap, type JsonMap } from '#/core/utils/json';
+import { LocalCrypto } from '#/core/storage/LocalCrypto';
 import { buildLibraryRowsInBackground } from './buildLibraryRowsInBackground';
 import {
   LIBRARY_COLUMNS,

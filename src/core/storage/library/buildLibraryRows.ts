@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../utils/json';
+import { isJsonMap, type JsonMap } from '#/core/utils/json';
 import { normalizeArabicSearchText } from './normalizeArabicSearchText';
 import type { LibraryRow, LibraryTypeCode } from './librarySchema';
 import { plainText as text } from './plainText';

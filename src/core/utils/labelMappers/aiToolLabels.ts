@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 import { findLabel, labelIndexOf, labelOrCode, type LabelRow, type LabelTable } from './labelTable';
 
 const COMPARATIVE = ['التحليل المقارن', 'Comparative Analysis', 'Karşılaştırmalı Analiz'] as const;

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 
 /** A label in Arabic, English and Turkish, in that order. */
 export type LabelRow = readonly [ar: string, en: string, tr: string];

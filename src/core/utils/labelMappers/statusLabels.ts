@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 import { labelOrCode, type LabelTable } from './labelTable';
 
 const TASK_STATUS: LabelTable = {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 
 const SUPPORT_REQUEST = /^Support request #(.+)$/i;
 

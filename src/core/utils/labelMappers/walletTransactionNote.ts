@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 
 // Greedy groups: with the separating words twice, the split falls at the last one.
 const GIFT_RECEIVED = /^Plan (.+) received as gift from (.+)$/i;

@@ -1,5 +1,5 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
-import { argb, withAlpha } from '../../config/theme/argb';
+import { argb, withAlpha } from '#/core/config/theme/argb';
 
 const LINK_LIGHT = 0xff059669;
 const LINK_DARK = 0xff34d399;

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../../core/utils/json';
+import { isJsonMap } from '#/core/utils/json';
 import { UserModel } from './UserModel';
 
 /** The reply of every sign-in call and of "/auth/me", read at the root of the body. */

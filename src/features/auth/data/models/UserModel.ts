@@ -1,4 +1,4 @@
-import { asBool, asInt, asOptionalString, asText, type JsonMap } from '../../../../core/utils/json';
+import { asBool, asInt, asOptionalString, asText, type JsonMap } from '#/core/utils/json';
 
 const DEFAULT_NAME = 'مستخدم';
 

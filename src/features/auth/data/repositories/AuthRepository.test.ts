@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { authFake } from '../../../../../dev/fake-service/handlers/auth';
-import { FAKE_TWO_FACTOR_CODE } from '../../../../../dev/fake-service/handlers/authSeed';
-import { device } from '../../../../../test/device';
-import { fake } from '../../../../../test/fakeService';
-import { UnauthorizedException, ValidationException } from '../../../../core/network/errors/AppException';
-import { createAppStore } from '../../../../core/providers/appStore';
-import { appendUploadFile } from '../datasources/UploadFile';
+import { authFake } from '#dev/fake-service/handlers/auth';
+import { FAKE_TWO_FACTOR_CODE } from '#dev/fake-service/handlers/authSeed';
+import { device } from '#test/device';
+import { fake } from '#test/fakeService';
+import { UnauthorizedException, ValidationException } from '#/core/network/errors/AppException';
+import { createAppStore } from '#/core/providers/appStore';
+import { appendUploadFile } from '#/features/auth/data/datasources/UploadFile';
 import { authRepositoryProvider } from './authRepositoryProvider';
 
 const repo = () => createAppStore().get(authRepositoryProvider);

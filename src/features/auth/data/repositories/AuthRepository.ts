@@ -1,14 +1,14 @@
-import { isJsonMap, type JsonMap } from '../../../../core/utils/json';
-import type { SecureStorage } from '../../../../core/storage/SecureStorage';
+import { isJsonMap, type JsonMap } from '#/core/utils/json';
+import type { SecureStorage } from '#/core/storage/SecureStorage';
 import type {
   AuthApi,
   CompanyProfileFiles,
   DeleteAccountProof,
   GoogleTokenKind,
-} from '../datasources/AuthApi';
-import type { UploadFile } from '../datasources/UploadFile';
-import { AuthResponse } from '../models/AuthResponse';
-import { UserModel } from '../models/UserModel';
+} from '#/features/auth/data/datasources/AuthApi';
+import type { UploadFile } from '#/features/auth/data/datasources/UploadFile';
+import { AuthResponse } from '#/features/auth/data/models/AuthResponse';
+import { UserModel } from '#/features/auth/data/models/UserModel';
 
 function objectReply(body: unknown): JsonMap {
   if (!isJsonMap(body)) throw new TypeError('Reply is not a JSON object');

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import { dioProvider } from '../../../../core/network/dioProvider';
-import { secureStorageProvider } from '../../../../core/storage/SecureStorage';
-import { AuthApi } from '../datasources/AuthApi';
+import { dioProvider } from '#/core/network/dioProvider';
+import { secureStorageProvider } from '#/core/storage/SecureStorage';
+import { AuthApi } from '#/features/auth/data/datasources/AuthApi';
 import { AuthRepository } from './AuthRepository';
 
 /** The one auth repository, over the shared client and the secure store. */

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { authFake } from '../../../../../dev/fake-service/handlers/auth';
-import { device } from '../../../../../test/device';
-import { fake } from '../../../../../test/fakeService';
-import { restoredSession } from '../../../../../test/session';
-import { createAppStore } from '../../../../core/providers/appStore';
+import { authFake } from '#dev/fake-service/handlers/auth';
+import { device } from '#test/device';
+import { fake } from '#test/fakeService';
+import { restoredSession } from '#test/session';
+import { createAppStore } from '#/core/providers/appStore';
 import { authStateProvider } from './authProviders';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import type { UserModel } from '../../data/models/UserModel';
+import type { UserModel } from '#/features/auth/data/models/UserModel';
 
 /** The session: who is signed in, whether a sign-in call runs, its last error, e-mail check. */
 export class AuthState {

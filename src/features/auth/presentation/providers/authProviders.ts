@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { AsyncValue } from '../../../../core/providers/asyncValue';
-import { notifierProvider } from '../../../../core/providers/stateNotifier';
-import type { UserModel } from '../../data/models/UserModel';
-import { authRepositoryProvider } from '../../data/repositories/authRepositoryProvider';
+import { AsyncValue } from '#/core/providers/asyncValue';
+import { notifierProvider } from '#/core/providers/stateNotifier';
+import type { UserModel } from '#/features/auth/data/models/UserModel';
+import { authRepositoryProvider } from '#/features/auth/data/repositories/authRepositoryProvider';
 import { AuthNotifier } from './AuthNotifier';
 import { AuthState } from './AuthState';
 import { sessionRestoringProvider } from './sessionRestoringProvider';

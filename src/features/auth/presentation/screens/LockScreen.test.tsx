@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../../../test/device';
-import { fake } from '../../../../../test/fakeService';
-import { seedFakeSession } from '../../../../../test/session';
-import { appLockedProvider } from '../../../../core/providers/appFlags';
-import { landsOn, onPage, startApp } from './signInApp.testkit';
+import { device } from '#test/device';
+import { fake } from '#test/fakeService';
+import { seedFakeSession } from '#test/session';
+import { appLockedProvider } from '#/core/providers/appFlags';
+import { landsOn, onPage, startApp } from '#test/appHarness';
 
 const LAWYER = { email: 'khaled.alharbi@tarsiva.test', password: 'Adalah@2024' };
 const WRONG = 'كلمة المرور غير صحيحة';

@@ -3,23 +3,20 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { argb, withAlpha } from '../../../../core/config/theme/argb';
-import { BRAND_TEAL } from '../../../../core/config/theme/AppColors';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
-import { appLockedProvider } from '../../../../core/providers/appFlags';
-import {
-  biometricServiceProvider,
-  type BiometricKind,
-} from '../../../../core/services/device/BiometricService';
-import { secureStorageProvider } from '../../../../core/storage/SecureStorage';
-import { authRepositoryProvider } from '../../data/repositories/authRepositoryProvider';
-import { authStateProvider, currentUserProvider } from '../providers/authProviders';
-import { BiometricIcon } from '../widgets/BiometricIcon';
-import { ButtonProgress } from '../widgets/ButtonProgress';
-import { checkLockPassword } from '../widgets/lockPasswordCheck';
-import { promptPassword } from '../widgets/PasswordPromptDialog';
-import { useBusyAction } from '../widgets/useBusyAction';
-import { useMounted } from '../widgets/useMounted';
+import { argb, withAlpha } from '#/core/config/theme/argb';
+import { BRAND_TEAL } from '#/core/config/theme/AppColors';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import { appLockedProvider } from '#/core/providers/appFlags';
+import { biometricServiceProvider, type BiometricKind } from '#/core/services/device/BiometricService';
+import { secureStorageProvider } from '#/core/storage/SecureStorage';
+import { authRepositoryProvider } from '#/features/auth/data/repositories/authRepositoryProvider';
+import { authStateProvider, currentUserProvider } from '#/features/auth/presentation/providers/authProviders';
+import { BiometricIcon } from '#/features/auth/presentation/widgets/BiometricIcon';
+import { ButtonProgress } from '#/features/auth/presentation/widgets/ButtonProgress';
+import { checkLockPassword } from '#/features/auth/presentation/widgets/lockPasswordCheck';
+import { promptPassword } from '#/features/auth/presentation/widgets/PasswordPromptDialog';
+import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
+import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
 
 const LOGO = './assets/images/logo_icon.png';
 

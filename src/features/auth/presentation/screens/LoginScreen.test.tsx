@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../../../test/device';
-import { fake } from '../../../../../test/fakeService';
-import { landsOn, startApp } from './signInApp.testkit';
+import { device } from '#test/device';
+import { fake } from '#test/fakeService';
+import { landsOn, startApp } from '#test/appHarness';
 
 const LAWYER = { email: 'khaled.alharbi@tarsiva.test', password: 'Adalah@2024' };
 const TWO_FACTOR = { email: 'abdullah.alzahrani@tarsiva.test', password: 'Mizan%2024' };

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fake } from '../../../../../test/fakeService';
-import { landsOn, onPage, startApp } from './signInApp.testkit';
+import { fake } from '#test/fakeService';
+import { landsOn, onPage, startApp } from '#test/appHarness';
 
 const PASSWORD = 'Wathiqa@2025';
 

@@ -4,18 +4,21 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState, type FormEvent } from 'react';
-import { useNavigator } from '../../../../core/config/routes/navigation';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
-import { Validators } from '../../../../core/utils/validators';
-import { authStateProvider } from '../providers/authProviders';
-import { AccountTypeSelector, type AccountType } from '../widgets/AccountTypeSelector';
-import { AuthTextField } from '../widgets/AuthTextField';
-import { EmailField } from '../widgets/EmailField';
-import { PasswordField } from '../widgets/PasswordField';
-import { SignInPage } from '../widgets/SignInPage';
-import { useBusyAction } from '../widgets/useBusyAction';
-import { useMounted } from '../widgets/useMounted';
-import { BusySubmitButton } from '../widgets/BusySubmitButton';
+import { useNavigator } from '#/core/config/routes/navigation';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import { Validators } from '#/core/utils/validators';
+import { authStateProvider } from '#/features/auth/presentation/providers/authProviders';
+import {
+  AccountTypeSelector,
+  type AccountType,
+} from '#/features/auth/presentation/widgets/AccountTypeSelector';
+import { AuthTextField } from '#/features/auth/presentation/widgets/AuthTextField';
+import { EmailField } from '#/features/auth/presentation/widgets/EmailField';
+import { PasswordField } from '#/features/auth/presentation/widgets/PasswordField';
+import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
+import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
+import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
+import { BusySubmitButton } from '#/features/auth/presentation/widgets/BusySubmitButton';
 
 interface FieldErrors {
   readonly name: string | null;

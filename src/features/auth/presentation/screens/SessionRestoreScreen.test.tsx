@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../../../test/device';
-import { fake } from '../../../../../test/fakeService';
-import { seedFakeSession } from '../../../../../test/session';
-import { renderInApp } from '../../../../core/widgets/renderInApp.testkit';
-import { createAppStore } from '../../../../core/providers/appStore';
-import { sessionRestoringProvider } from '../providers/authProviders';
+import { device } from '#test/device';
+import { fake } from '#test/fakeService';
+import { seedFakeSession } from '#test/session';
+import { renderInApp } from '#test/renderInApp';
+import { createAppStore } from '#/core/providers/appStore';
+import { sessionRestoringProvider } from '#/features/auth/presentation/providers/authProviders';
 import { SessionRestoreScreen } from './SessionRestoreScreen';
-import { landsOn, startApp } from './signInApp.testkit';
+import { landsOn, startApp } from '#test/appHarness';
 
 describe('restore splash', () => {
   it.each([

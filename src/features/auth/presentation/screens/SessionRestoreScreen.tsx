@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
-import { SplashIcon } from '../../../../core/bootstrap/BrandSplashScreen';
-import { argb } from '../../../../core/config/theme/argb';
-import { BRAND_TEAL } from '../../../../core/config/theme/AppColors';
-import { AppTypography } from '../../../../core/config/theme/AppTypography';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
-import { sessionRestoringProvider } from '../providers/authProviders';
-import { restoreTitle } from '../widgets/arabicOnlyTexts';
+import { SplashIcon } from '#/core/bootstrap/BrandSplashScreen';
+import { argb } from '#/core/config/theme/argb';
+import { BRAND_TEAL } from '#/core/config/theme/AppColors';
+import { AppTypography } from '#/core/config/theme/AppTypography';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import { sessionRestoringProvider } from '#/features/auth/presentation/providers/authProviders';
+import { restoreTitle } from '#/features/auth/presentation/widgets/arabicOnlyTexts';
 
 /** The teal splash while the stored session is being restored. */
 export function SessionRestoreScreen() {

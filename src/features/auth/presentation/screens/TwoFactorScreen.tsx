@@ -4,16 +4,16 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState, type FormEvent } from 'react';
-import { useNavigator } from '../../../../core/config/routes/navigation';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
-import { Validators } from '../../../../core/utils/validators';
-import { authStateProvider } from '../providers/authProviders';
-import { ArabicOnlyTexts as T } from '../widgets/arabicOnlyTexts';
-import { digitsOnly } from '../widgets/digitsOnly';
-import { SignInPage } from '../widgets/SignInPage';
-import { useBusyAction } from '../widgets/useBusyAction';
-import { useMounted } from '../widgets/useMounted';
-import { BusySubmitButton } from '../widgets/BusySubmitButton';
+import { useNavigator } from '#/core/config/routes/navigation';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import { Validators } from '#/core/utils/validators';
+import { authStateProvider } from '#/features/auth/presentation/providers/authProviders';
+import { ArabicOnlyTexts as T } from '#/features/auth/presentation/widgets/arabicOnlyTexts';
+import { digitsOnly } from '#/features/auth/presentation/widgets/digitsOnly';
+import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
+import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
+import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
+import { BusySubmitButton } from '#/features/auth/presentation/widgets/BusySubmitButton';
 
 /** The six-digit code that completes a sign-in the service answered with a second-factor request. */
 export function TwoFactorScreen({ tempToken }: { tempToken: string }) {

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { authFake } from '../../../../../dev/fake-service/handlers/auth';
-import { device } from '../../../../../test/device';
-import { fake } from '../../../../../test/fakeService';
-import { seedFakeSession } from '../../../../../test/session';
-import { landsOn, onPage, startApp } from './signInApp.testkit';
+import { authFake } from '#dev/fake-service/handlers/auth';
+import { device } from '#test/device';
+import { fake } from '#test/fakeService';
+import { seedFakeSession } from '#test/session';
+import { landsOn, onPage, startApp } from '#test/appHarness';
 
 /** A cold start of the account whose address the service still wants verified. */
 async function openVerifyEmail() {

@@ -4,17 +4,17 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { useNavigator } from '../../../../core/config/routes/navigation';
-import { withAlpha } from '../../../../core/config/theme/argb';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
-import { authRepositoryProvider } from '../../data/repositories/authRepositoryProvider';
-import { authStateProvider, currentUserProvider } from '../providers/authProviders';
-import { ArabicOnlyTexts as T } from '../widgets/arabicOnlyTexts';
-import { ButtonProgress } from '../widgets/ButtonProgress';
-import { SendIcon } from '../widgets/SendIcon';
-import { SignInPage } from '../widgets/SignInPage';
-import { useBusyAction } from '../widgets/useBusyAction';
-import { useMounted } from '../widgets/useMounted';
+import { useNavigator } from '#/core/config/routes/navigation';
+import { withAlpha } from '#/core/config/theme/argb';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import { authRepositoryProvider } from '#/features/auth/data/repositories/authRepositoryProvider';
+import { authStateProvider, currentUserProvider } from '#/features/auth/presentation/providers/authProviders';
+import { ArabicOnlyTexts as T } from '#/features/auth/presentation/widgets/arabicOnlyTexts';
+import { ButtonProgress } from '#/features/auth/presentation/widgets/ButtonProgress';
+import { SendIcon } from '#/features/auth/presentation/widgets/SendIcon';
+import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
+import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
+import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
 
 /** Holds a signed-in user whose address the service still wants verified. */
 export function VerifyEmailScreen() {

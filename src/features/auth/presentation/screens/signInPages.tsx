@@ -1,10 +1,10 @@
 import { lazy } from 'react';
-import type { PageBuilder } from '../../../../core/config/routes/RouteDef';
-import { extraAs, isText } from '../../../../core/config/routes/routeParams';
+import type { PageBuilder } from '#/core/config/routes/RouteDef';
+import { extraAs, isText } from '#/core/config/routes/routeParams';
 
 // Each screen is its own chunk, loaded when its route first opens.
 const OnboardingScreen = lazy(() =>
-  import('../../../onboarding/presentation/screens/OnboardingScreen').then((m) => ({
+  import('#/features/onboarding/presentation/screens/OnboardingScreen').then((m) => ({
     default: m.OnboardingScreen,
   })),
 );

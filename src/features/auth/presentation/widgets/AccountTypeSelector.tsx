@@ -2,7 +2,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
+import { useViewContext } from '#/core/presentation/useViewContext';
 
 /** The service codes of the account types, in the order of the segments. */
 export const ACCOUNT_TYPES = ['advocate', 'company', 'client'] as const;

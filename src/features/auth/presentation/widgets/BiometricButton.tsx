@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
-import { withAlpha } from '../../../../core/config/theme/argb';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
-import type { BiometricKind } from '../../../../core/services/device/BiometricService';
+import { withAlpha } from '#/core/config/theme/argb';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import type { BiometricKind } from '#/core/services/device/BiometricService';
 import { BiometricIcon } from './BiometricIcon';
 import { ButtonProgress } from './ButtonProgress';
 

@@ -1,7 +1,7 @@
 import FaceUnlockOutlined from '@mui/icons-material/FaceUnlockOutlined';
 import FingerprintRounded from '@mui/icons-material/FingerprintRounded';
 import RemoveRedEyeOutlined from '@mui/icons-material/RemoveRedEyeOutlined';
-import type { BiometricKind } from '../../../../core/services/device/BiometricService';
+import type { BiometricKind } from '#/core/services/device/BiometricService';
 
 /** Face → face unlock, iris → eye, anything else or none → fingerprint. */
 export function BiometricIcon({

@@ -1,5 +1,5 @@
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
+import { useViewContext } from '#/core/presentation/useViewContext';
 import { AuthTextField } from './AuthTextField';
 
 /** The e-mail field of the sign-in forms: e-mail keyboard, always left to right. */

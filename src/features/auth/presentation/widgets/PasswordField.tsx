@@ -3,7 +3,7 @@ import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
+import { useViewContext } from '#/core/presentation/useViewContext';
 import { AuthTextField } from './AuthTextField';
 
 export interface PasswordFieldProps {

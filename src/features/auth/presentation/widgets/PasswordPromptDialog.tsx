@@ -4,9 +4,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { showDialog, type OverlayHandle } from '../../../../core/presentation/overlay/overlayStore';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
-import { scheduleDeferredFocus } from '../../../../core/widgets/scheduleDeferredFocus';
+import { showDialog, type OverlayHandle } from '#/core/presentation/overlay/overlayStore';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import { scheduleDeferredFocus } from '#/core/widgets/scheduleDeferredFocus';
 import { AuthTextField } from './AuthTextField';
 
 function PasswordPrompt({ close }: OverlayHandle<string>) {

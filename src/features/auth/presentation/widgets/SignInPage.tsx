@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
+import { useViewContext } from '#/core/presentation/useViewContext';
 
 export interface SignInPageProps {
   /** App bar title; without it the page has no app bar. */

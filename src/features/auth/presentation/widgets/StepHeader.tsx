@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { withAlpha } from '../../../../core/config/theme/argb';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
+import { withAlpha } from '#/core/config/theme/argb';
+import { useViewContext } from '#/core/presentation/useViewContext';
 
 /** A password-reset step's icon in a tinted circle, its title and its explanation. */
 export function StepHeader({

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
-import { PlanQuotaExceededException } from '../../../../core/network/errors/AppException';
-import { familyMemberOf } from '../../../../core/network/errors/transportError';
-import type { AuthRepository } from '../../data/repositories/AuthRepository';
+import { PlanQuotaExceededException } from '#/core/network/errors/AppException';
+import { familyMemberOf } from '#/core/network/errors/transportError';
+import type { AuthRepository } from '#/features/auth/data/repositories/AuthRepository';
 
 /** Whether the service turned the pair down (401, or 422 without a plan-quota payload). */
 export function isPasswordRefusal(error: unknown): boolean {

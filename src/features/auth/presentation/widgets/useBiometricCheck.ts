@@ -1,10 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import {
-  biometricServiceProvider,
-  type BiometricKind,
-} from '../../../../core/services/device/BiometricService';
-import { secureStorageProvider } from '../../../../core/storage/SecureStorage';
+import { biometricServiceProvider, type BiometricKind } from '#/core/services/device/BiometricService';
+import { secureStorageProvider } from '#/core/storage/SecureStorage';
 
 export interface BiometricCheck {
   /** The device can check biometrics; until the check ends, false. */

@@ -1,10 +1,10 @@
-import { isJsonMap, type JsonMap } from '../../../../core/utils/json';
+import { isJsonMap, type JsonMap } from '#/core/utils/json';
 import {
   strictInt,
   strictOptionalBool,
   strictOptionalInt,
   strictOptionalText,
-} from '../../../../core/utils/strictJson';
+} from '#/core/utils/strictJson';
 
 /**
  * A legal case as the service sends it. Strict: a value of another JSON type fails the read

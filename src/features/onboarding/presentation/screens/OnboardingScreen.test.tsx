@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { device } from '../../../../../test/device';
-import { onboardingSeenProvider } from '../../../../core/providers/appFlags';
-import { landsOn, onPage, startApp } from '../../../auth/presentation/screens/signInApp.testkit';
+import { device } from '#test/device';
+import { onboardingSeenProvider } from '#/core/providers/appFlags';
+import { landsOn, onPage, startApp } from '#test/appHarness';
 
 async function openOnboarding() {
   const app = startApp({ seen: false });

@@ -2,20 +2,23 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { argb } from '../../../../core/config/theme/argb';
-import { AppTypography } from '../../../../core/config/theme/AppTypography';
-import { useNavigator } from '../../../../core/config/routes/navigation';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
-import { onboardingSeenProvider } from '../../../../core/providers/appFlags';
-import { secureStorageProvider } from '../../../../core/storage/SecureStorage';
-import { useMounted } from '../../../auth/presentation/widgets/useMounted';
-import { ContentCard } from '../widgets/ContentCard';
-import { contentFade } from '../widgets/contentMotion';
-import { GradientBackdrop } from '../widgets/GradientBackdrop';
-import { IllustrationIcon } from '../widgets/IllustrationIcon';
-import { OnboardingBackdrop } from '../widgets/OnboardingBackdrop';
-import { GET_STARTED_COLOR, onboardingPages } from '../widgets/onboardingPages';
-import { useOnboardingStatusBar } from '../widgets/useOnboardingStatusBar';
+import { argb } from '#/core/config/theme/argb';
+import { AppTypography } from '#/core/config/theme/AppTypography';
+import { useNavigator } from '#/core/config/routes/navigation';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import { onboardingSeenProvider } from '#/core/providers/appFlags';
+import { secureStorageProvider } from '#/core/storage/SecureStorage';
+import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
+import { ContentCard } from '#/features/onboarding/presentation/widgets/ContentCard';
+import { contentFade } from '#/features/onboarding/presentation/widgets/contentMotion';
+import { GradientBackdrop } from '#/features/onboarding/presentation/widgets/GradientBackdrop';
+import { IllustrationIcon } from '#/features/onboarding/presentation/widgets/IllustrationIcon';
+import { OnboardingBackdrop } from '#/features/onboarding/presentation/widgets/OnboardingBackdrop';
+import {
+  GET_STARTED_COLOR,
+  onboardingPages,
+} from '#/features/onboarding/presentation/widgets/onboardingPages';
+import { useOnboardingStatusBar } from '#/features/onboarding/presentation/widgets/useOnboardingStatusBar';
 
 const LAST = onboardingPages.length - 1;
 const GRADIENTS = onboardingPages.map((p) => p.gradient);

@@ -2,8 +2,8 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { withAlpha } from '../../../../core/config/theme/argb';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
+import { withAlpha } from '#/core/config/theme/argb';
+import { useViewContext } from '#/core/presentation/useViewContext';
 
 /** The square back button; its chevron points backwards in the reading direction. */
 export function CircleNavButton({

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { argb, withAlpha } from '../../../../core/config/theme/argb';
-import { useViewContext } from '../../../../core/presentation/useViewContext';
+import { argb, withAlpha } from '#/core/config/theme/argb';
+import { useViewContext } from '#/core/presentation/useViewContext';
 
 /** One dot per page; the current one is long and in the accent colour. */
 export function DotsIndicator({

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { argb } from '../../../../core/config/theme/argb';
+import { argb } from '#/core/config/theme/argb';
 
 /** Every page's gradient stacked; the current one fades in over 500 ms, so colours blend. */
 export function GradientBackdrop({

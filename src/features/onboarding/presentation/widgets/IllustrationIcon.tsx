@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { withAlpha } from '../../../../core/config/theme/argb';
+import { withAlpha } from '#/core/config/theme/argb';
 
 const PULSE = '1.8s linear infinite alternate';
 

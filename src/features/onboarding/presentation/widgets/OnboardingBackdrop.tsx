@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { platform } from '../../../../platform/Platform';
+import { platform } from '#/platform/Platform';
 import { loopPhase } from './loopPhase';
 import { paintOnboardingBackground } from './paintOnboardingBackground';
 

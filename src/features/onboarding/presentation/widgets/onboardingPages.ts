@@ -2,7 +2,7 @@ import BalanceRounded from '@mui/icons-material/BalanceRounded';
 import FolderSpecialRounded from '@mui/icons-material/FolderSpecialRounded';
 import ManageSearchRounded from '@mui/icons-material/ManageSearchRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
-import type { AppLocalizations } from '../../../../core/l10n/AppLocalizations';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 
 /** One onboarding page: its picture, texts and colours (ARGB). */
 export interface OnboardingPageData {

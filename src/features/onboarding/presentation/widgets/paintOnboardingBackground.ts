@@ -1,4 +1,4 @@
-import { withAlpha } from '../../../../core/config/theme/argb';
+import { withAlpha } from '#/core/config/theme/argb';
 
 /** Phases of the two looping animations: rotation r (0..1) and pulse p (0..1). */
 export interface BackdropPhase {

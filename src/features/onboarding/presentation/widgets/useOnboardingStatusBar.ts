@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { platform } from '../../../../platform/Platform';
+import { platform } from '#/platform/Platform';
 
 /** Light status-bar icons over the dark gradient while shown; dark ones again on leaving. */
 export function useOnboardingStatusBar(): void {

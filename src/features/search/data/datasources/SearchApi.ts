@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
-import { dioProvider } from '../../../../core/network/dioProvider';
+import { dioProvider } from '#/core/network/dioProvider';
 
 /** The library's calls on the shared client. */
 export class SearchApi {

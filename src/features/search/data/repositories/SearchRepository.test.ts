@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fake } from '../../../../../test/fakeService';
-import { createAppStore } from '../../../../core/providers/appStore';
-import { hiveCacheProvider } from '../../../../core/storage/HiveCache';
+import { fake } from '#test/fakeService';
+import { createAppStore } from '#/core/providers/appStore';
+import { hiveCacheProvider } from '#/core/storage/HiveCache';
 import { searchRepositoryProvider } from './SearchRepository';
 
 describe('SearchRepository.getFilterOptions', () => {

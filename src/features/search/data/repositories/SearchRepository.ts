@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { apiCacheProvider, type ApiCache } from '../../../../core/storage/ApiCache';
-import { LibraryCacheKeys, seconds } from '../../../../core/storage/cacheKeys';
-import { asMap, asString, isJsonMap } from '../../../../core/utils/json';
-import { searchApiProvider, type SearchApi } from '../datasources/SearchApi';
+import { apiCacheProvider, type ApiCache } from '#/core/storage/ApiCache';
+import { LibraryCacheKeys, seconds } from '#/core/storage/cacheKeys';
+import { asMap, asString, isJsonMap } from '#/core/utils/json';
+import { searchApiProvider, type SearchApi } from '#/features/search/data/datasources/SearchApi';
 
 /** Filter name → its options, each a map of texts (value, label…). */
 export type FilterOptions = Record<string, Array<Record<string, string>>>;

@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Activity, lazy, Suspense, useSyncExternalStore } from 'react';
+import { useFirstScreenMark } from '#/core/bootstrap/firstScreenMark';
+import { ErrorBoundary } from '#/core/presentation/ErrorBoundary';
+import type { AppRouter, Page } from '#/core/config/routes/AppRouter';
+import { RouteErrorPage } from '#/core/config/routes/RouteErrorPage';
+import { RouterContext, RouteStateContext } from '#/core/config/routes/navigation';
+
+const MainShell = lazy(() => import('#/app/shell/MainShell').then((m) => ({ default: m.MainShell })));
+
+type RoutePage = Extract<Page, { kind: 'route' }>;
+const inShellArea = (page: Page): page is RoutePage =>
+  page.kind === 'route' && page.route.navigator === 'shell';
+
+function PageLoading() {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress size={28} />
+    </Box>
+  );
+}
+
+function FirstScreenMark() {
+  useFirstScreenMark();
+  return null;
+}
+
+function PageContent({ page }: { page: Page }) {
+  if (page.kind === 'error') return <RouteErrorPage location={page.location} reason={page.reason} />;
+  // Built during render so that a page that cannot be built fails inside its own boundary.
+  return page.route.def.build(page.state);
+}
+
+/**
+ * One page in its own full-size scroll box. Pages below the top stay mounted but hidden, so
+ * going back finds their state and scroll where they were; their effects pause meanwhile.
+ */
+function PageHost({ page, visible }: { page: Page; visible: boolean }) {
+  return (
+    <Activity mode={visible ? 'visible' : 'hidden'}>
+      <Box
+        data-page={page.kind === 'route' ? page.state.name : 'router-error'}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          bgcolor: 'background.default',
+        }}
+      >
+        <ErrorBoundary>
+          <RouteStateContext.Provider value={page.kind === 'route' ? page.state : null}>
+            <Suspense fallback={<PageLoading />}>
+              <PageContent page={page} />
+              <FirstScreenMark />
+            </Suspense>
+          </RouteStateContext.Provider>
+        </ErrorBoundary>
+      </Box>
+    </Activity>
+  );
+}
+
+/** The page stack on screen: the shell with its tab pages, and full-screen pages above it. */
+export function RouterView({ router }: { router: AppRouter }) {
+  const pages = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const top = pages.at(-1);
+  const shellPages = pages.filter(inShellArea);
+  const shellTop = shellPages.at(-1);
+  return (
+    <RouterContext.Provider value={router}>
+      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: 'background.default' }}>
+        {shellTop && (
+          <Activity mode={top === shellTop ? 'visible' : 'hidden'}>
+            <Suspense fallback={<PageLoading />}>
+              <MainShell router={router} location={shellTop.state.path}>
+                {shellPages.map((p) => (
+                  <PageHost key={p.key} page={p} visible={p === shellTop} />
+                ))}
+              </MainShell>
+            </Suspense>
+          </Activity>
+        )}
+        {pages
+          .filter((p) => !inShellArea(p))
+          .map((p) => (
+            <PageHost key={p.key} page={p} visible={p === top} />
+          ))}
+      </Box>
+    </RouterContext.Provider>
+  );
+}

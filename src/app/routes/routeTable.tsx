@@ -1,0 +1,343 @@
+import { lazy } from 'react';
+import { placeholder, type ScreenArgs } from './placeholderPage';
+import type { PageBuilder, RouteTableEntry } from '#/core/config/routes/RouteDef';
+import { isHearingModel, isSearchResultModel, isTaskModel } from '#/core/config/routes/routeExtras';
+import {
+  extraAs,
+  extraWhenIs,
+  isText,
+  queryParam,
+  textParam,
+  wholeNumberParam,
+  wholeNumberParamOrNone,
+  wholeNumberQueryOrNone,
+} from '#/core/config/routes/routeParams';
+import type { RouteState } from '#/core/config/routes/RouteState';
+import { signInPages } from '#/features/auth/presentation/screens/signInPages';
+
+const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
+
+const caseId = (s: RouteState): ScreenArgs => ({ caseId: wholeNumberParam(s, 'caseId') });
+
+/** One builder for the eight library detail routes. */
+const libraryDetail =
+  (idParam: string, kind: 'article' | 'precedent' | 'guide' | 'circular'): PageBuilder =>
+  (state) => {
+    const preview = extraWhenIs(state, isSearchResultModel);
+    return placeholder('ArticleDetailScreen', () => ({
+      id: wholeNumberParam(state, idParam),
+      sourceType: preview ? preview.sourceType : kind,
+      preview: preview ? 'SearchResultModel' : null,
+    }))(state);
+  };
+
+/**
+ * Every screen of the app, matched in this order, depth first. Top-level routes sit on the
+ * root navigator (full screen); the shell's trees keep the tab bar unless marked for the root.
+ */
+export const appRoutes: readonly RouteTableEntry[] = [
+  { name: 'onboarding', path: '/onboarding', build: signInPages.onboarding },
+  { name: 'session-restore', path: '/auth/restoring', build: signInPages.sessionRestore },
+  { name: 'login', path: '/auth/login', build: signInPages.login },
+  { name: 'register', path: '/auth/register', build: signInPages.register },
+  { name: 'forgot-password', path: '/auth/forgot-password', build: signInPages.forgotPassword },
+  { name: 'two-factor', path: '/auth/2fa', build: signInPages.twoFactor },
+  { name: 'verify-email', path: '/auth/verify-email', build: signInPages.verifyEmail },
+  { name: 'lock', path: '/lock', build: signInPages.lock },
+  {
+    name: 'chat-conversation',
+    path: '/chat/conversation/:sessionId',
+    build: placeholder('ChatConversationScreen', (s) => ({ sessionId: wholeNumberParam(s, 'sessionId') })),
+  },
+  { name: 'case-chat', path: '/cases/:caseId/chat', build: placeholder('CaseChatScreen', caseId) },
+  {
+    shell: true,
+    routes: [
+      {
+        name: 'dashboard',
+        path: '/dashboard',
+        build: placeholder('DashboardScreen'),
+        routes: [
+          { name: 'notifications', path: 'notifications', build: placeholder('NotificationsScreen') },
+          {
+            name: 'support-hub',
+            path: 'support',
+            build: placeholder('SupportHubScreen'),
+            routes: [
+              {
+                name: 'support-new-ticket',
+                path: 'new-ticket',
+                build: placeholder('SupportNewTicketScreen'),
+              },
+              {
+                name: 'support-chat',
+                path: 'conversation/:conversationId',
+                build: placeholder('SupportChatScreen', (s) => ({
+                  conversationId: wholeNumberParam(s, 'conversationId'),
+                })),
+              },
+            ],
+          },
+          {
+            name: 'tasks',
+            path: 'tasks',
+            build: placeholder('TasksListScreen'),
+            routes: [
+              {
+                name: 'task-detail',
+                path: ':taskId',
+                build: placeholder('TaskDetailScreen', (s) => ({
+                  taskId: wholeNumberParam(s, 'taskId'),
+                  task: extraWhenIs(s, isTaskModel) ? 'TaskModel' : null,
+                })),
+              },
+            ],
+          },
+          {
+            name: 'inheritance-calculator',
+            path: 'inheritance-calculator',
+            build: placeholder('InheritanceCalculatorScreen'),
+          },
+        ],
+      },
+      { name: 'chat-sessions', path: '/chat', build: placeholder('ChatSessionsScreen') },
+      {
+        name: 'cases',
+        path: '/cases',
+        build: placeholder('CasesListScreen'),
+        routes: [
+          {
+            name: 'create-case',
+            path: 'create',
+            build: placeholder('CreateCaseScreen', () => ({ caseId: null })),
+          },
+          {
+            name: 'edit-case',
+            path: ':caseId/edit',
+            build: placeholder('CreateCaseScreen', (s) => ({ caseId: wholeNumberParamOrNone(s, 'caseId') })),
+          },
+          {
+            name: 'case-detail',
+            path: ':caseId',
+            build: placeholder('CaseDetailScreen', caseId),
+            routes: [
+              {
+                name: 'ai-result',
+                path: 'ai-result/:resultId',
+                build: placeholder('AiResultScreen', (s) => ({
+                  caseId: wholeNumberParam(s, 'caseId'),
+                  resultId: wholeNumberParam(s, 'resultId'),
+                })),
+              },
+              {
+                name: 'create-hearing',
+                path: 'hearing/create',
+                build: placeholder('CreateHearingScreen', (s) => ({ ...caseId(s), hearing: null })),
+              },
+              {
+                name: 'edit-hearing',
+                path: 'hearing/:hearingId/edit',
+                build: placeholder('CreateHearingScreen', (s) => ({
+                  ...caseId(s),
+                  hearing: extraAs(s, isHearingModel, 'HearingModel') ? 'HearingModel' : null,
+                })),
+              },
+              {
+                name: 'case-client-update',
+                path: 'client-update',
+                build: placeholder('CaseClientUpdateScreen', caseId),
+              },
+              {
+                name: 'case-team-members',
+                path: 'team-members',
+                build: placeholder('CaseTeamMembersScreen', caseId),
+              },
+              { name: 'case-hearings', path: 'hearings', build: placeholder('CaseHearingsTab', caseId) },
+              {
+                name: 'case-tasks',
+                path: 'tasks',
+                build: (s) => <CaseTasksPage caseId={wholeNumberParam(s, 'caseId')} />,
+              },
+              {
+                name: 'case-documents',
+                path: 'documents',
+                build: placeholder('CaseDocumentsScreen', caseId),
+              },
+            ],
+          },
+        ],
+      },
+      {
+        name: 'search',
+        path: '/search',
+        build: placeholder('SearchScreen', (s) => ({ segment: queryParam(s, 'segment') })),
+        routes: [
+          {
+            name: 'library-section',
+            path: 'section/:segment',
+            build: placeholder('LibrarySectionScreen', (s) => ({
+              segment: textParam(s, 'segment', 'articles'),
+            })),
+            routes: [
+              {
+                name: 'library-article-detail',
+                path: 'article/:articleId',
+                onRootNavigator: true,
+                build: libraryDetail('articleId', 'article'),
+              },
+              {
+                name: 'library-precedent-detail',
+                path: 'precedent/:precedentId',
+                onRootNavigator: true,
+                build: libraryDetail('precedentId', 'precedent'),
+              },
+              {
+                name: 'library-guide-detail',
+                path: 'guide/:guideId',
+                onRootNavigator: true,
+                build: libraryDetail('guideId', 'guide'),
+              },
+              {
+                name: 'library-circular-detail',
+                path: 'circular/:circularId',
+                onRootNavigator: true,
+                build: libraryDetail('circularId', 'circular'),
+              },
+            ],
+          },
+          {
+            name: 'article-detail',
+            path: 'article/:articleId',
+            onRootNavigator: true,
+            build: libraryDetail('articleId', 'article'),
+          },
+          {
+            name: 'precedent-detail',
+            path: 'precedent/:precedentId',
+            onRootNavigator: true,
+            build: libraryDetail('precedentId', 'precedent'),
+          },
+          {
+            name: 'guide-detail',
+            path: 'guide/:guideId',
+            onRootNavigator: true,
+            build: libraryDetail('guideId', 'guide'),
+          },
+          {
+            name: 'circular-detail',
+            path: 'circular/:circularId',
+            onRootNavigator: true,
+            build: libraryDetail('circularId', 'circular'),
+          },
+        ],
+      },
+      {
+        name: 'settings',
+        path: '/settings',
+        build: placeholder('SettingsScreen'),
+        routes: [
+          { name: 'profile', path: 'profile', build: placeholder('ProfileScreen') },
+          { name: 'change-password', path: 'password', build: placeholder('ChangePasswordScreen') },
+          { name: 'language-settings', path: 'language', build: placeholder('LanguageScreen') },
+          { name: 'cache-settings', path: 'cache', build: placeholder('CacheSettingsScreen') },
+          { name: 'subscription', path: 'subscription', build: placeholder('SubscriptionScreen') },
+          {
+            name: 'wallet',
+            path: 'wallet',
+            build: placeholder('WalletScreen'),
+            routes: [
+              { name: 'wallet-purchase', path: 'purchase', build: placeholder('WalletPurchaseScreen') },
+            ],
+          },
+          {
+            name: 'referral',
+            path: 'referral',
+            build: placeholder('ReferralScreen'),
+            routes: [
+              {
+                name: 'referral-referred-users',
+                path: 'referred-users',
+                build: placeholder('ReferralReferredUsersScreen'),
+              },
+            ],
+          },
+          {
+            name: 'legal-wallet',
+            path: 'legal-wallet',
+            build: placeholder('LegalWalletHomeScreen'),
+            routes: [
+              {
+                name: 'legal-wallet-upload',
+                path: 'upload',
+                build: placeholder('LegalWalletUploadScreen', (s) => ({
+                  folderId: wholeNumberQueryOrNone(s, 'folderId'),
+                })),
+              },
+              {
+                name: 'legal-wallet-note',
+                path: 'note',
+                build: placeholder('LegalWalletNoteScreen', (s) => ({
+                  folderId: wholeNumberQueryOrNone(s, 'folderId'),
+                })),
+              },
+              { name: 'legal-wallet-search', path: 'search', build: placeholder('LegalWalletSearchScreen') },
+              {
+                name: 'legal-wallet-folder',
+                path: 'folder/:id',
+                build: placeholder('LegalWalletFolderScreen', (s) => ({
+                  id: wholeNumberParam(s, 'id'),
+                  title: extraWhenIs(s, isText),
+                })),
+              },
+              {
+                name: 'legal-wallet-item',
+                path: 'item/:ulid',
+                build: placeholder('LegalWalletItemViewerScreen', (s) => ({ ulid: textParam(s, 'ulid') })),
+              },
+            ],
+          },
+          { name: 'company-profile', path: 'company', build: placeholder('CompanyProfileScreen') },
+          {
+            name: 'lawyer-directory',
+            path: 'lawyer-directory',
+            build: placeholder('LawyerDirectoryScreen'),
+            routes: [
+              {
+                name: 'lawyer-directory-detail',
+                path: ':slug',
+                build: placeholder('LawyerDirectoryDetailScreen', (s) => ({ slug: textParam(s, 'slug') })),
+              },
+            ],
+          },
+          {
+            name: 'team-members',
+            path: 'team-members',
+            build: placeholder('TeamMembersScreen'),
+            routes: [
+              {
+                name: 'team-member-create',
+                path: 'create',
+                build: placeholder('TeamMemberFormScreen', () => ({ id: null })),
+              },
+              {
+                name: 'team-member-edit',
+                path: ':id/edit',
+                build: placeholder('TeamMemberFormScreen', (s) => ({ id: wholeNumberParamOrNone(s, 'id') })),
+              },
+              {
+                name: 'team-member-reset-password',
+                path: ':id/reset-password',
+                build: placeholder('TeamMemberResetPasswordScreen', (s) => ({
+                  id: wholeNumberParam(s, 'id'),
+                  name: extraAs(s, isText, 'String'),
+                })),
+              },
+            ],
+          },
+          { name: 'delete-account', path: 'delete-account', build: placeholder('DeleteAccountScreen') },
+          { name: 'privacy', path: 'privacy', build: placeholder('PrivacyScreen') },
+        ],
+      },
+    ],
+  },
+];

@@ -1,0 +1,193 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { device } from '#test/device';
+import { startApp } from '#test/appHarness';
+import { overlayStore } from '#/core/presentation/overlay/overlayStore';
+
+/** The app on a device with the fake service's user signed in (lawyer, firm, member, client). */
+async function openAs(account: 'lawyer' | 'firm' | 'member' | 'client', values: Record<string, string> = {}) {
+  device().secureStore.values.set('auth_token', `fake-token-${account}`);
+  for (const [k, v] of Object.entries(values)) device().secureStore.values.set(k, v);
+  const app = startApp();
+  // The first page of a run loads its code on demand: allow for a cold, busy machine.
+  await waitFor(() => expect(app.router.location).toBe('/dashboard'), { timeout: 5000 });
+  await screen.findByRole('heading', { level: 2, name: 'DashboardScreen' }, { timeout: 5000 });
+  return app;
+}
+
+const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');
+const tabNames = () => tabs().map((t) => t.getAttribute('aria-label'));
+const selected = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
+const openLocation = (location: string) => act(() => device().appEvents.openLocation(location));
+const pressBack = () => act(() => device().appEvents.pressBack());
+const showing = (screenName: string) => screen.findByRole('heading', { level: 2, name: screenName });
+
+describe('main shell', () => {
+  afterEach(() => overlayStore.reset());
+
+  it.each(['lawyer', 'firm', 'member'] as const)(
+    'a %s gets five tabs in reading order, Home selected',
+    async (who) => {
+      await openAs(who);
+      expect(tabNames()).toEqual(['الرئيسية', 'المساعد', 'القضايا', 'المكتبة', 'الإعدادات']);
+      expect(selected()).toBe('الرئيسية');
+      expect(screen.getByTestId('cases-circle')).toHaveAccessibleName('القضايا');
+    },
+  );
+
+  it('a client gets three tabs with Arabic labels, in English too', async () => {
+    await openAs('client', { locale: 'en' });
+    expect(tabNames()).toEqual(['الرئيسية', 'قضاياي', 'الإعدادات']);
+    expect(screen.queryByTestId('cases-circle')).not.toBeInTheDocument();
+  });
+
+  it('the lawyer bar follows the language', async () => {
+    await openAs('lawyer', { locale: 'tr' });
+    expect(tabNames()).toEqual(['Ana Sayfa', 'Asistan', 'Davalar', 'Kütüphane', 'Ayarlar']);
+    expect(document.documentElement).toHaveAttribute('dir', 'ltr');
+  });
+
+  it('tab taps go to each tab root and highlight it', async () => {
+    const { router, user } = await openAs('lawyer');
+    const roots: [string, string, string][] = [
+      ['المساعد', '/chat', 'ChatSessionsScreen'],
+      ['القضايا', '/cases', 'CasesListScreen'],
+      ['المكتبة', '/search', 'SearchScreen'],
+      ['الإعدادات', '/settings', 'SettingsScreen'],
+      ['الرئيسية', '/dashboard', 'DashboardScreen'],
+    ];
+    for (const [label, location, screenName] of roots) {
+      await user.click(screen.getByRole('tab', { name: label }));
+      expect(router.location).toBe(location);
+      expect(await showing(screenName)).toBeVisible();
+      expect(selected()).toBe(label);
+      expect(router.canPop()).toBe(false);
+    }
+  });
+
+  it('a client on case 4 has "قضاياي" selected; Home goes to /dashboard', async () => {
+    const { router, user } = await openAs('client');
+    openLocation('/cases/4');
+    await showing('CaseDetailScreen');
+    expect(selected()).toBe('قضاياي');
+    expect(screen.getByText('4')).toBeVisible();
+    await user.click(screen.getByRole('tab', { name: 'الرئيسية' }));
+    expect(router.location).toBe('/dashboard');
+  });
+
+  it('a client is kept out of the library and the assistant', async () => {
+    const { router } = await openAs('client');
+    openLocation('/search/article/3');
+    expect(router.location).toBe('/dashboard');
+    openLocation('/chat');
+    expect(router.location).toBe('/dashboard');
+  });
+
+  it('a library detail opens full screen above the shell; back returns to the tab page', async () => {
+    const { router } = await openAs('lawyer');
+    openLocation('/search/article/3');
+    await showing('ArticleDetailScreen');
+    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+    pressBack();
+    expect(router.location).toBe('/search');
+    await showing('SearchScreen');
+    expect(selected()).toBe('المكتبة');
+  });
+
+  describe('back', () => {
+    it('pops to the dashboard from its notifications page, with Home selected', async () => {
+      const { router } = await openAs('lawyer');
+      openLocation('/dashboard/notifications');
+      await showing('NotificationsScreen');
+      expect(selected()).toBe('الرئيسية');
+      pressBack();
+      expect(router.location).toBe('/dashboard');
+      expect(await showing('DashboardScreen')).toBeVisible();
+    });
+
+    it('pops a pushed page first, keeping the page below as it was', async () => {
+      const { router, user } = await openAs('lawyer');
+      await user.click(screen.getByRole('tab', { name: 'القضايا' }));
+      const below = screen.getByRole('heading', { level: 2, name: 'CasesListScreen' });
+      void act(() => void router.pushNamed('case-detail', { pathParameters: { caseId: '9' } }));
+      await showing('CaseDetailScreen');
+      expect(below).not.toBeVisible();
+      pressBack();
+      expect(router.location).toBe('/cases');
+      expect(screen.getByRole('heading', { level: 2, name: 'CasesListScreen' })).toBe(below);
+    });
+
+    it('on a tab root goes to the dashboard instead of leaving', async () => {
+      const { router, user } = await openAs('lawyer');
+      await user.click(screen.getByRole('tab', { name: 'الإعدادات' }));
+      pressBack();
+      expect(router.location).toBe('/dashboard');
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(device().appEvents.exits).toBe(0);
+    });
+
+    it('on the dashboard asks to leave: Cancel, back and a tap outside keep the app; Exit closes it', async () => {
+      const { user } = await openAs('lawyer');
+      const ask = async () => {
+        pressBack();
+        return screen.findByRole('dialog', { name: 'تأكيد الخروج' });
+      };
+      const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+      const dialog = await ask();
+      expect(dialog).toHaveTextContent('هل تريد الخروج من التطبيق؟');
+      await user.click(within(dialog).getByRole('button', { name: 'إلغاء' }));
+      await closed();
+
+      await ask();
+      pressBack();
+      await closed();
+
+      await ask();
+      await user.click(document.querySelector('.MuiBackdrop-root')!);
+      await closed();
+      expect(device().appEvents.exits).toBe(0);
+
+      await user.click(within(await ask()).getByRole('button', { name: 'خروج' }));
+      await waitFor(() => expect(device().appEvents.exits).toBe(1));
+    });
+
+    it('the exit dialog speaks the active language', async () => {
+      await openAs('lawyer', { locale: 'en' });
+      pressBack();
+      const dialog = await screen.findByRole('dialog', { name: 'Exit app' });
+      expect(dialog).toHaveTextContent('Do you want to exit the app?');
+      expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeVisible();
+      expect(within(dialog).getByRole('button', { name: 'Exit' })).toBeVisible();
+    });
+  });
+
+  it('a page whose extra has the wrong type fails alone; the tab bar keeps working', async () => {
+    const { router, user } = await openAs('lawyer');
+    act(() =>
+      router.goNamed('edit-hearing', {
+        pathParameters: { caseId: '7', hearingId: '9' },
+        extra: 'not a hearing',
+      }),
+    );
+    expect(await screen.findByText(/تعذّر عرض هذا القسم/)).toBeVisible();
+    await user.click(screen.getByRole('tab', { name: 'الرئيسية' }));
+    expect(await showing('DashboardScreen')).toBeVisible();
+  });
+
+  it('unknown locations show the router error page, which leads home', async () => {
+    const { router, user } = await openAs('lawyer');
+    openLocation('/cases/1/unknown');
+    const page = await screen.findByRole('alert');
+    expect(page).toHaveTextContent('الصفحة غير موجودة');
+    await user.click(within(page).getByRole('button', { name: 'الذهاب إلى الرئيسية' }));
+    expect(router.location).toBe('/dashboard');
+  });
+
+  it('dark theme: the bar is filled 0xFF1E1E1E', async () => {
+    await openAs('lawyer', { theme_mode: 'dark' });
+    await waitFor(() =>
+      expect(document.querySelector('[role="tablist"] path')).toHaveAttribute('fill', '#1E1E1E'),
+    );
+  });
+});

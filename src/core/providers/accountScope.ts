@@ -1,0 +1,51 @@
+import { atom, type Atom, type Getter } from 'jotai';
+import { atomFamily, type AtomFamily } from 'jotai-family';
+
+export type AccountId = number | string;
+
+/** What a provider built for one account is given: whose data it holds, and when to stop. */
+export interface AccountScope {
+  readonly accountId: AccountId | null;
+  /** Aborted as soon as another account (or nobody) is signed in. */
+  readonly signal: AbortSignal;
+}
+
+// A new object for every account, so everything derived from it is built again.
+const epochAtom = atom<{ readonly id: AccountId | null }>({ id: null });
+const controllerAtom = atom((get) => {
+  get(epochAtom);
+  return new AbortController();
+});
+
+/** The signed-in account's id, or null; written only through `switchAccountProvider`. */
+export const accountIdProvider = atom((get) => get(epochAtom).id);
+
+const families = new Set<() => void>();
+
+/**
+ * Moves the store to another account (null: signed out): the previous account's streams and
+ * polls are aborted, its account-scoped providers rebuilt on next read, its families emptied.
+ */
+export const switchAccountProvider = atom(null, (get, set, id: AccountId | null) => {
+  if (get(epochAtom).id === id) return;
+  get(controllerAtom).abort();
+  set(epochAtom, { id });
+  for (const empty of families) empty();
+});
+
+/** A provider whose value belongs to the signed-in account and is built again for the next one. */
+export function accountScoped<Value>(read: (get: Getter, scope: AccountScope) => Value): Atom<Value> {
+  return atom((get) => read(get, { accountId: get(accountIdProvider), signal: get(controllerAtom).signal }));
+}
+
+/** A family of per-account members: emptied whenever the account changes. */
+export function accountScopedFamily<Param, Member extends Atom<unknown>>(
+  create: (param: Param) => Member,
+  areEqual?: (a: Param, b: Param) => boolean,
+): AtomFamily<Param, Member> {
+  const family = atomFamily(create, areEqual);
+  families.add(() => {
+    for (const param of [...family.getParams()]) family.remove(param);
+  });
+  return family;
+}

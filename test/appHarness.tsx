@@ -1,0 +1,49 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import { afterEach, expect } from 'vitest';
+import { TarsivaApp } from '#/app/TarsivaApp';
+import { routerProvider } from '#/app/routes/routerProvider';
+import { appLockedProvider, onboardingSeenProvider } from '#/core/providers/appFlags';
+import { createAppStore } from '#/core/providers/appStore';
+import { overlayStore } from '#/core/presentation/overlay/overlayStore';
+
+// Overlays live outside the rendered tree: close them so no test inherits another's.
+afterEach(() => overlayStore.reset());
+
+export interface StartOptions {
+  /** Onboarding already seen (default true). */
+  readonly seen?: boolean;
+  /** The lock flag a cold start gives (default false). */
+  readonly locked?: boolean;
+}
+
+/** The whole app on the test device, as a cold start opens it, with a user to drive it. */
+export function startApp({ seen = true, locked = false }: StartOptions = {}) {
+  const store = createAppStore();
+  store.set(onboardingSeenProvider, seen);
+  store.set(appLockedProvider, locked);
+  render(
+    <Provider store={store}>
+      <TarsivaApp />
+    </Provider>,
+  );
+  const router = store.get(routerProvider);
+  return { store, router, user: userEvent.setup() };
+}
+
+/** Waits until the page on top is the one of this location (path only). */
+export async function landsOn(router: { readonly location: string }, path: string): Promise<void> {
+  await waitFor(() => expect(router.location.split('?')[0]).toBe(path));
+}
+
+/** The placeholder heading of a screen another feature has not built yet (the dashboard). */
+export const placeholderOf = (screenName: string) =>
+  screen.findByRole('heading', { level: 2, name: screenName });
+
+/** Queries within one route's page (pages below the top stay in the document, hidden). */
+export function onPage(name: string) {
+  const page = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+  if (!page) throw new Error(`no page ${name} in the stack`);
+  return within(page);
+}
