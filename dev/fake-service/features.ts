@@ -3,6 +3,7 @@ import { platformFeature } from './handlers/platform';
 import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
+import { inheritanceFeature } from './handlers/inheritance';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -10,4 +11,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   authFeature,
   probeFeature,
   libraryFeature,
+  inheritanceFeature,
 ];

@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
+import { resetAccountScopeProvider } from '#/core/providers/accountScope';
+import { appStoreProvider } from '#/core/providers/appStore';
 import { dioProvider } from '#/core/network/dioProvider';
 import {
   pushNotificationServiceProvider,
@@ -17,7 +19,9 @@ export type SessionHookName = 'registerDeviceToken' | 'revokeDeviceToken' | 'pre
 export class SessionHooks {
   readonly calls: SessionHookName[] = [];
 
+  /** `resetAccount` rebuilds every provider that holds the signed-in user's data. */
   constructor(
+    private readonly resetAccount: () => void,
     private readonly push: PushNotificationService,
     private readonly client: AxiosInstance,
   ) {}
@@ -40,12 +44,18 @@ export class SessionHooks {
     this.calls.push('prewarm');
   }
 
-  /** Invalidates the dashboard, then the cases list, so their next readers load afresh. */
+  /** Drops the providers of the user's data (dashboard, cases…), so their next readers load afresh. */
   resetUserProviders(): void {
     this.calls.push('resetUserProviders');
+    this.resetAccount();
   }
 }
 
-export const sessionHooksProvider = atom(
-  (get) => new SessionHooks(get(pushNotificationServiceProvider), get(dioProvider)),
-);
+export const sessionHooksProvider = atom((get) => {
+  const store = get(appStoreProvider);
+  return new SessionHooks(
+    () => store?.set(resetAccountScopeProvider),
+    get(pushNotificationServiceProvider),
+    get(dioProvider),
+  );
+});
