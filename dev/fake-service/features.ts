@@ -3,6 +3,8 @@ import { platformFeature } from './handlers/platform';
 import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
+import { teamFeature } from './handlers/team';
+import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
@@ -11,5 +13,7 @@ export const fakeFeatures: readonly FakeFeature[] = [
   authFeature,
   probeFeature,
   libraryFeature,
+  teamFeature,
+  referralFeature,
   inheritanceFeature,
 ];
