@@ -6,6 +6,7 @@ import { libraryFeature } from './handlers/library';
 import { teamFeature } from './handlers/team';
 import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
+import { legalWalletFeature } from './handlers/legalWallet';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -16,4 +17,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   teamFeature,
   referralFeature,
   inheritanceFeature,
+  legalWalletFeature,
 ];
