@@ -10,6 +10,7 @@ import { onboardingStrings } from './sections/onboarding';
 import { authScreensStrings } from './sections/authScreens';
 import { errorsStrings } from './sections/errors';
 import { quotaStrings } from './sections/quota';
+import { chatStrings } from './sections/chat';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
@@ -26,6 +27,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...externalLaunchStrings[code],
   ...errorsStrings[code],
   ...quotaStrings[code],
+  ...chatStrings[code],
   ...teamMembersStrings[code],
   ...referralStrings[code],
   ...pushStrings[code],

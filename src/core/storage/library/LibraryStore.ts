@@ -60,7 +60,8 @@ export interface LibrarySearchArgs extends LibraryBrowseArgs {
 }
 
 const EMPTY: LibraryPage = { items: [], total: 0 };
-const INDEX_BATCH = 1000;
+// Small enough that building one batch of index words stays a short task on a slow phone.
+const INDEX_BATCH = 250;
 
 /** The normalised query split on white space. */
 const searchTokens = (query: string) =>

@@ -31,7 +31,7 @@ export const FTS_SCHEMA: readonly string[] = INDEX_TYPES.flatMap((type) => [
   `CREATE VIRTUAL TABLE IF NOT EXISTS ${trigramTable(type)} USING fts5(blob, head, ` +
     `tokenize='trigram case_sensitive 1', content='', contentless_delete=1)`,
   `CREATE VIRTUAL TABLE IF NOT EXISTS ${shortTable(type)} USING fts5(blob, head, ` +
-    `tokenize='ascii', content='', contentless_delete=1)`,
+    `tokenize='ascii', detail=column, content='', contentless_delete=1)`,
 ]);
 
 export const READ_INDEX_CURRENT = `SELECT value FROM ${META_TABLE} WHERE key = '${INDEX_CURRENT}'`;
