@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import type { PushMessage } from '#/platform/pushBackend/PushBackend';
-import type { AppNavigator, NamedNavigation } from '#/core/config/routes/AppNavigator';
+import type { AppNavigator } from '#/core/config/routes/AppNavigator';
+import type { NamedRoute } from '#/core/config/routes/routeNames';
 import { LocaleHolder } from '#/core/l10n/LocaleHolder';
 import { dioProvider } from '#/core/network/dioProvider';
 import { createAppStore } from '#/core/providers/appStore';
@@ -14,27 +15,30 @@ interface Pushed {
   readonly pathParameters?: Readonly<Record<string, string>>;
 }
 
-/** A router that records the named pushes the taps make. */
+/** A router that records the pages the taps push, by route name. */
 function recordingRouter(
   fails: (name: string) => boolean = () => false,
 ): AppNavigator & { pushed: Pushed[] } {
   const pushed: Pushed[] = [];
+  const record = (name: string, pathParameters?: Readonly<Record<string, string>>) => {
+    if (fails(name)) throw new Error('boom');
+    pushed.push(pathParameters ? { name, pathParameters } : { name });
+    return Promise.resolve(null);
+  };
   return {
     pushed,
     location: '/dashboard',
     go: () => undefined,
     goNamed: () => undefined,
-    push: () => Promise.resolve(null),
-    pushNamed: (name: string, navigation?: NamedNavigation) => {
-      if (fails(name)) throw new Error('boom');
-      pushed.push(
-        navigation?.pathParameters ? { name, pathParameters: navigation.pathParameters } : { name },
-      );
-      return Promise.resolve(null);
+    // Locations of this router are its route name with the parameters, as JSON.
+    push: (location: string) => {
+      const { name, pathParameters } = JSON.parse(location) as Required<Pushed>;
+      return record(name, pathParameters);
     },
+    pushNamed: (...[name, navigation]: NamedRoute) => record(name, navigation?.pathParameters),
     pop: () => undefined,
     canPop: () => false,
-    namedLocation: () => '',
+    namedLocation: (name, pathParameters = {}) => JSON.stringify({ name, pathParameters }),
   };
 }
 

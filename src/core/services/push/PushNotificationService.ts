@@ -208,7 +208,8 @@ export class PushNotificationService {
     try {
       const route = routeOfTapTarget(target);
       if (route.kind === 'inbox') return this.openInbox(route.reason);
-      void router.pushNamed(route.name, { pathParameters: route.pathParameters });
+      // The parameters were checked against the route's own rules just above.
+      void router.push(router.namedLocation(route.name, route.pathParameters));
     } catch (error) {
       this.openInbox(`navigation failed: ${String(error)}`);
     }

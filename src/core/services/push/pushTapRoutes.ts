@@ -1,7 +1,11 @@
+import type { RouteName, RouteParamName } from '#/core/config/routes/routeNames';
 import { parseWholeNumber } from '#/core/config/routes/routeParams';
 
 /** A path parameter's rule: the value to put in the path, or none when the text is refused. */
-type ParameterRule = (text: string) => string | null;
+export type ParameterRule = (text: string) => string | null;
+
+/** Per route, a rule for each placeholder of its path: no more, no fewer. */
+type TapRoutes = { readonly [N in RouteName]?: Readonly<Record<RouteParamName<N>, ParameterRule>> };
 
 const wholeNumber: ParameterRule = (text) => {
   const n = parseWholeNumber(text);
@@ -16,7 +20,7 @@ const slug: ParameterRule = (text) => (SLUG.test(text) ? text : null);
  * The routes a notification may open, each with every path parameter its path names. A tap
  * must give them all, each accepted by its rule.
  */
-export const PUSH_TAP_ROUTES: Readonly<Record<string, Readonly<Record<string, ParameterRule>>>> = {
+export const PUSH_TAP_ROUTES = {
   dashboard: {},
   notifications: {},
   tasks: {},
@@ -44,4 +48,13 @@ export const PUSH_TAP_ROUTES: Readonly<Record<string, Readonly<Record<string, Pa
   'support-hub': {},
   'support-new-ticket': {},
   'support-chat': { conversationId: wholeNumber },
-};
+} as const satisfies TapRoutes;
+
+export type PushTapRouteName = keyof typeof PUSH_TAP_ROUTES;
+
+export const isPushTapRouteName = (name: string): name is PushTapRouteName =>
+  Object.hasOwn(PUSH_TAP_ROUTES, name);
+
+/** The rules of a tap route, by placeholder. */
+export const tapRouteRules = (name: PushTapRouteName): Readonly<Record<string, ParameterRule>> =>
+  PUSH_TAP_ROUTES[name];

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { routeSignatures } from '#/core/config/routes/routeNames';
+import { PUSH_TAP_ROUTES } from './pushTapRoutes';
 import { PushTapLauncher } from './PushTapLauncher';
 import { routeOfTapTarget, tapTargetOf } from './pushTapTarget';
 
@@ -80,6 +82,12 @@ describe('tap target grammar', () => {
   ])('the target of %j is "%s"', (data, target) => {
     expect(tapTargetOf(data)).toBe(target);
   });
+});
+
+it('allows exactly the 27 routes a notification may name, all of them routes of the app', () => {
+  expect(Object.keys(PUSH_TAP_ROUTES)).toHaveLength(27);
+  for (const name of Object.keys(PUSH_TAP_ROUTES))
+    expect(Object.hasOwn(routeSignatures, name), name).toBe(true);
 });
 
 describe('PushTapLauncher', () => {

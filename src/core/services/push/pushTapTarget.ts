@@ -1,10 +1,14 @@
-import { PUSH_TAP_ROUTES } from './pushTapRoutes';
+import { isPushTapRouteName, tapRouteRules, type PushTapRouteName } from './pushTapRoutes';
 
 export const INBOX_ROUTE = 'notifications';
 
 /** Where a tap target that is not a link leads. */
 export type PushTapRoute =
-  | { readonly kind: 'route'; readonly name: string; readonly pathParameters: Record<string, string> }
+  | {
+      readonly kind: 'route';
+      readonly name: PushTapRouteName;
+      readonly pathParameters: Record<string, string>;
+    }
   | { readonly kind: 'inbox'; readonly reason: string };
 
 const inbox = (reason: string): PushTapRoute => ({ kind: 'inbox', reason });
@@ -24,8 +28,7 @@ export function routeOfTapTarget(target: string): PushTapRoute {
   const pieces = target.split(':');
   const given = (pieces[0] ?? '').trim();
   const name = given === 'chat' ? 'chat-sessions' : given;
-  const rules = Object.hasOwn(PUSH_TAP_ROUTES, name) ? PUSH_TAP_ROUTES[name] : undefined;
-  if (!rules) return inbox(`unknown route name: ${name}`);
+  if (!isPushTapRouteName(name)) return inbox(`unknown route name: ${name}`);
 
   const pairs = new Map<string, string>();
   if (pieces.length > 1) {
@@ -40,7 +43,7 @@ export function routeOfTapTarget(target: string): PushTapRoute {
   }
 
   const pathParameters: Record<string, string> = {};
-  for (const [key, rule] of Object.entries(rules)) {
+  for (const [key, rule] of Object.entries(tapRouteRules(name))) {
     const text = pairs.get(key);
     if (text === undefined) return inbox(`missing parameter ${key} for ${name}`);
     const value = rule(text);
