@@ -4,6 +4,7 @@ import { platform } from '#/platform/Platform';
 import type { PushBackend, PushChannel, PushMessage, Unsubscribe } from '#/platform/pushBackend/PushBackend';
 import type { AppNavigator } from '#/core/config/routes/AppNavigator';
 import { LocaleHolder } from '#/core/l10n/LocaleHolder';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
 import { pushStrings } from '#/core/l10n/gen/sections/push';
 import { SecureStorage } from '#/core/storage/SecureStorage';
@@ -296,6 +297,7 @@ export class PushNotificationService {
 }
 
 export const pushNotificationService = new PushNotificationService();
+registerSingletonReset('pushNotificationService', () => pushNotificationService.resetForTests());
 
 /** The process-wide push service; never disposed. */
 export const pushNotificationServiceProvider = atom(() => pushNotificationService);
