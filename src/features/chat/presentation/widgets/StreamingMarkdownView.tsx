@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useTheme, type CSSObject, type Theme } from '@mui/material/styles';
+import { styled, useTheme, type CSSObject, type Theme } from '@mui/material/styles';
 import { useMemo, useState, type ReactElement } from 'react';
 import { markdownStyleSheet } from '#/core/widgets/scrollableMarkdown/markdownStyleSheet';
 import { MarkdownBlock } from './MarkdownBlock';
@@ -63,6 +62,11 @@ const tableRules = (theme: Theme): CSSObject => ({
   color: theme.appColors.textPrimary,
 });
 
+// Plain styles, not `sx`: there a number on a spacing key (paddingInlineStart) would be read as theme spacing.
+const SheetColumn = styled('div', { shouldForwardProp: (prop) => prop !== 'sheet' })<{ sheet: CSSObject }>(
+  ({ sheet }) => ({ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0, ...sheet }),
+);
+
 /** An answer drawn as Markdown while it grows: finished blocks once, the last one on every step. */
 export function StreamingMarkdownView({
   text,
@@ -81,9 +85,9 @@ export function StreamingMarkdownView({
     [cache, text, sheet, blockSpacing, onLinkTap],
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0, ...sheet }}>
+    <SheetColumn sheet={sheet}>
       {finished}
       {tail !== '' && <MarkdownBlock key="tail" text={tail} spacing={blockSpacing} onLinkTap={onLinkTap} />}
-    </Box>
+    </SheetColumn>
   );
 }
