@@ -1,8 +1,10 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { useCanPop, useNavigator } from './navigation';
 
@@ -19,8 +21,16 @@ function BackButton() {
   );
 }
 
-/** A page's top bar: back when possible, and the title. */
-export function PageTopBar({ title, centred = false }: { title: string; centred?: boolean }) {
+/** A page's top bar: back when possible, the title, and optional actions at its end. */
+export function PageTopBar({
+  title,
+  centred = false,
+  actions,
+}: {
+  title: string;
+  centred?: boolean;
+  actions?: ReactNode;
+}) {
   return (
     <AppBar position="sticky">
       <Toolbar sx={{ gap: 1 }}>
@@ -32,6 +42,9 @@ export function PageTopBar({ title, centred = false }: { title: string; centred?
         >
           {title}
         </Typography>
+        {actions && (
+          <Box sx={{ marginInlineStart: 'auto', display: 'flex', alignItems: 'center' }}>{actions}</Box>
+        )}
       </Toolbar>
     </AppBar>
   );
