@@ -3,17 +3,31 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
+import { contentSecurityPolicy } from './tools/contentSecurityPolicy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
-/** The dev server injects an inline refresh preamble; only there may inline scripts run. */
-const devCsp = (): Plugin => ({
-  name: 'dev-csp',
-  apply: 'serve',
-  transformIndexHtml: (html) => html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
-});
+/**
+ * The page's Content-Security-Policy from the build's settings: the service's own origins in
+ * production; the local hosts and the dev server's inline refresh preamble only when serving.
+ */
+const csp = (): Plugin => {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      policy = contentSecurityPolicy({
+        apiRoot: config.env.VITE_API_ROOT as string | undefined,
+        siteRoot: config.env.VITE_SITE_ROOT as string | undefined,
+        development: config.command === 'serve',
+      });
+    },
+    transformIndexHtml: (html) =>
+      html.replace(/(http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/, `$1${policy}$2`),
+  };
+};
 
 /**
  * The toolkit's locale texts each make an Intl number formatter as they are imported, and the
@@ -99,7 +113,7 @@ const startupLoading = (): Plugin => {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), devCsp(), deferToolkitNumberFormat(), startupLoading()],
+  plugins: [react(), csp(), deferToolkitNumberFormat(), startupLoading()],
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   worker: { format: 'es' },

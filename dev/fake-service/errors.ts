@@ -14,7 +14,7 @@ export function errorBody(status: number): Record<string, unknown> {
     case 429:
       return { message: 'Too Many Attempts.' };
     default:
-      return { message: 'Server Error' };
+      return { message: 'حدث خطأ في الخادم.' };
   }
 }
 

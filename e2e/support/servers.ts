@@ -13,6 +13,8 @@ export async function startStack(outDir: string, options: { quiet?: boolean } = 
   // Settings in the environment win over .env for this build.
   process.env.VITE_API_ROOT = fake.apiRoot;
   process.env.VITE_SITE_ROOT = fake.origin;
+  // The journeys script the device; production builds leave that hook out.
+  process.env.VITE_E2E_HOOKS = 'true';
   await build({
     logLevel: options.quiet === false ? 'info' : 'warn',
     mode: 'production',

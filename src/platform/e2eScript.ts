@@ -23,6 +23,9 @@ export interface E2eDeviceScript {
 }
 
 export function e2eDeviceScript(): E2eDeviceScript {
+  // Compiled out of production builds, so nothing can script a real user's device (the lock
+  // screen included); only the journeys' own build keeps it.
+  if (import.meta.env.PROD && import.meta.env.VITE_E2E_HOOKS !== 'true') return {};
   if (typeof window === 'undefined') return {};
   const script = (window as unknown as { __TARSIVA_E2E__?: unknown }).__TARSIVA_E2E__;
   return typeof script === 'object' && script !== null ? script : {};

@@ -41,6 +41,19 @@ describe('main shell', () => {
     expect(screen.queryByTestId('cases-circle')).not.toBeInTheDocument();
   });
 
+  it('a client page reserves the full height of its bar', async () => {
+    await openAs('client');
+    const bar = screen.getByRole('tablist');
+    const page = screen.getByRole('heading', { level: 2, name: 'DashboardScreen' });
+    // The box the pages live in: it holds the page, not the bar, and ends where the bar begins.
+    const body = [...document.querySelectorAll('div')].find(
+      (d) =>
+        d.contains(page) && !d.contains(bar) && getComputedStyle(d).bottom.includes('safe-area-inset-bottom'),
+    );
+    expect(getComputedStyle(bar).height).toBe('72px');
+    expect(body && getComputedStyle(body).bottom).toMatch(/\b72px\b/);
+  });
+
   it('the lawyer bar follows the language', async () => {
     await openAs('lawyer', { locale: 'tr' });
     expect(tabNames()).toEqual(['Ana Sayfa', 'Asistan', 'Davalar', 'Kütüphane', 'Ayarlar']);

@@ -7,13 +7,13 @@ import { registerBackHandler } from '#/core/services/backButton/backHandlers';
 import type { AppRouter } from '#/core/config/routes/AppRouter';
 import { Locations } from '#/core/config/routes/redirectGuard';
 import { splitLocation } from '#/core/config/routes/RouteMatcher';
+import { navigationBarTokens } from '#/core/config/theme/AppTheme';
+import { useViewContext } from '#/core/presentation/useViewContext';
 import { ClientNavigationBar } from './ClientNavigationBar';
 import { confirmExit } from './confirmExit';
 import { MainShellNavigationBar, reservedBodyBottom } from './MainShellNavigationBar';
 import { shellTabIndex, tabTargetsFor } from './shellTabs';
 import { useKeyboardOpen } from './useKeyboardOpen';
-
-const CLIENT_RESERVE = 'calc(env(safe-area-inset-bottom, 0px) + 56px)';
 
 async function leaveIfConfirmed(): Promise<void> {
   if (await confirmExit())
@@ -39,7 +39,10 @@ export function MainShell({
   const client = useAtomValue(currentUserProvider)?.isClient ?? false;
   const selectedIndex = shellTabIndex(location, client);
   const keyboardOpen = useKeyboardOpen();
-  const reserve = keyboardOpen ? '0px' : client ? CLIENT_RESERVE : reservedBodyBottom;
+  const { appColors } = useViewContext();
+  // The client bar's full height, so no content sits under it.
+  const clientReserve = `calc(env(safe-area-inset-bottom, 0px) + ${navigationBarTokens(appColors).height}px)`;
+  const reserve = keyboardOpen ? '0px' : client ? clientReserve : reservedBodyBottom;
 
   useEffect(
     () =>

@@ -1,3 +1,5 @@
+import { serviceRoots, serviceRootsMismatch } from './serviceRoots';
+
 /** Settings fixed when the app is built (see `.env`). */
 export interface AppConfig {
   /** Root of the HTTP JSON service, without a trailing slash. */
@@ -9,11 +11,17 @@ export interface AppConfig {
   readonly shareWebAddress: string;
 }
 
-const trimSlash = (value: string | undefined): string => (value ?? '').trim().replace(/\/+$/, '');
+const roots = serviceRoots(import.meta.env.VITE_API_ROOT, import.meta.env.VITE_SITE_ROOT);
+
+// A development build says at once when its settings would keep the token from document links.
+if (import.meta.env.DEV) {
+  const mismatch = serviceRootsMismatch(roots);
+  if (mismatch) console.error(mismatch);
+}
 
 export const appConfig: AppConfig = {
-  apiRoot: trimSlash(import.meta.env.VITE_API_ROOT),
-  siteRoot: trimSlash(import.meta.env.VITE_SITE_ROOT),
+  apiRoot: roots.apiRoot,
+  siteRoot: roots.siteRoot,
   googleServerClientId: (import.meta.env.VITE_GOOGLE_SERVER_CLIENT_ID ?? '').trim(),
   shareWebAddress: (import.meta.env.VITE_SHARE_WEB_ADDRESS ?? '').trim(),
 };

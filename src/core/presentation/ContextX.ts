@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { AppColors } from '#/core/config/theme/AppColors';
 import { AppTypography, type TextTheme } from '#/core/config/theme/AppTypography';
 import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
@@ -8,6 +9,9 @@ import {
 } from '#/core/presentation/quota/presentQuotaErrorIfAny';
 import { colorSchemeOf, type ColorScheme } from './colorScheme';
 import { showSnackBar as enqueueSnackBar } from './overlay/showSnackBar';
+
+/** A message in its own direction: a service text or an Arabic-only text reads right in any interface. */
+const ownDirection = (message: string) => createElement('bdi', null, message);
 
 export interface SnackBarStyle {
   readonly isError?: boolean;
@@ -54,11 +58,11 @@ export function contextX(
     textTheme: AppTypography.textTheme(appColors),
     colorScheme,
     showPlainSnackBar(message) {
-      enqueueSnackBar(message);
+      enqueueSnackBar(ownDirection(message));
     },
     showSnackBar(message, { isError = false } = {}) {
       const { background, text } = snackBarColors(colorScheme, isError);
-      enqueueSnackBar(message, {
+      enqueueSnackBar(ownDirection(message), {
         replaceCurrent: true,
         style: { backgroundColor: background, color: text },
       });

@@ -26,11 +26,11 @@ async function targetFolder(subfolder: string): Promise<Folder> {
   try {
     return await ensureFolder({ directory: Directory.External, path: subfolder });
   } catch {
+    // The fallbacks stay inside the folders the file provider shares.
     try {
-      await Filesystem.stat({ directory: Directory.ExternalStorage, path: 'Download' });
-      return { directory: Directory.ExternalStorage, path: 'Download' };
+      return await ensureFolder({ directory: Directory.ExternalStorage, path: `Download/${subfolder}` });
     } catch {
-      return { directory: Directory.Data, path: '' };
+      return ensureFolder({ directory: Directory.Data, path: subfolder });
     }
   }
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { landsOn, onPage, startApp } from '#test/appHarness';
 
@@ -32,6 +33,15 @@ async function fillCodeStep({ user }: App, code = CODE, password = NEW_PASSWORD,
   await user.type(page().getByLabelText('كلمة المرور الجديدة'), password);
   await user.type(page().getByLabelText('تأكيد كلمة المرور'), confirmation);
 }
+
+it.each(['رمز التحقق', 'كلمة المرور الجديدة', 'تأكيد كلمة المرور'])(
+  'the code step keeps %s left to right, as typed',
+  async (label) => {
+    const app = await openReset();
+    await sendCode(app);
+    expect(page().getByLabelText(label)).toHaveAttribute('dir', 'ltr');
+  },
+);
 
 const resetButton = () => page().getByRole('button', { name: 'إعادة تعيين كلمة المرور' });
 
@@ -86,18 +96,24 @@ describe('password reset', () => {
     expect(fake.callsTo('/auth/password/forgot')).toHaveLength(0);
   });
 
-  it('goes back from the code step to the e-mail step and returns with every field kept', async () => {
-    const app = await openReset();
-    await sendCode(app);
-    await app.user.type(page().getByLabelText('رمز التحقق'), '7319');
-    await app.user.click(page().getByRole('button', { name: 'رجوع' }));
-    await page().findByRole('heading', { name: 'نسيت كلمة المرور؟' });
-    expect(app.router.location).toBe('/auth/forgot-password');
-    expect(page().getByLabelText('البريد الإلكتروني')).toHaveValue(EMAIL);
-    await app.user.click(page().getByRole('button', { name: 'إرسال رمز التحقق' }));
-    await page().findByRole('heading', { name: 'أدخل الرمز وكلمة المرور الجديدة' });
-    expect(page().getByLabelText('رمز التحقق')).toHaveValue('7319');
-  });
+  it.each([
+    ['the top-bar arrow', (app: App) => app.user.click(page().getByRole('button', { name: 'رجوع' }))],
+    ['system back', () => Promise.resolve(act(() => device().appEvents.pressBack()))],
+  ])(
+    '%s goes from the code step to the e-mail step and returns with every field kept',
+    async (_label, back) => {
+      const app = await openReset();
+      await sendCode(app);
+      await app.user.type(page().getByLabelText('رمز التحقق'), '7319');
+      await back(app);
+      await page().findByRole('heading', { name: 'نسيت كلمة المرور؟' });
+      expect(app.router.location).toBe('/auth/forgot-password');
+      expect(page().getByLabelText('البريد الإلكتروني')).toHaveValue(EMAIL);
+      await app.user.click(page().getByRole('button', { name: 'إرسال رمز التحقق' }));
+      await page().findByRole('heading', { name: 'أدخل الرمز وكلمة المرور الجديدة' });
+      expect(page().getByLabelText('رمز التحقق')).toHaveValue('7319');
+    },
+  );
 
   it('sends a new code for the step-one address from the code step', async () => {
     const app = await openReset();

@@ -7,8 +7,9 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAtomValue } from 'jotai';
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
+import { registerBackHandler } from '#/core/services/backButton/backHandlers';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { Validators } from '#/core/utils/validators';
 import { authRepositoryProvider } from '#/features/auth/data/repositories/authRepositoryProvider';
@@ -45,6 +46,14 @@ export function ForgotPasswordScreen() {
   const primary = appColors.raw('primary');
 
   const [step, setStep] = useState<Step>(1);
+  // System back on the code step goes to the e-mail step, as the top bar's arrow does.
+  useEffect(() => {
+    if (step !== 2) return;
+    return registerBackHandler(() => {
+      setStep(1);
+      return true;
+    });
+  }, [step]);
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -186,7 +195,7 @@ export function ForgotPasswordScreen() {
               startIcon={<RefreshRounded sx={{ fontSize: 18 }} />}
               sx={{ alignSelf: 'center' }}
             >
-              {T.resetResendCode}
+              <bdi>{T.resetResendCode}</bdi>
             </Button>
             {backToLoginLink}
           </Box>
@@ -205,7 +214,7 @@ export function ForgotPasswordScreen() {
               startIcon={<LoginRounded />}
               sx={{ height: 52 }}
             >
-              {T.resetGoToLogin}
+              <bdi>{T.resetGoToLogin}</bdi>
             </Button>
           </>
         )}

@@ -68,6 +68,24 @@ describe('two-factor screen', () => {
     expect(app.router.location).toBe('/auth/2fa');
   });
 
+  it('gives the Arabic-only texts and the service message their own direction', async () => {
+    const app = await openTwoFactor();
+    await app.user.type(field(), '111111');
+    await app.user.click(page().getByRole('button', { name: 'تحقق' }));
+    const texts = [
+      'التحقق الثنائي',
+      'أدخل الرمز من تطبيق Google Authenticator',
+      'تحقق',
+      'رمز التحقق الثنائي غير صحيح.',
+    ];
+    await screen.findByText(texts[3] ?? '');
+    for (const text of texts) {
+      const shown = screen.getAllByText(text).filter((el) => el.tagName !== 'TITLE');
+      expect(shown.length).toBeGreaterThan(0);
+      for (const el of shown) expect(el.closest('bdi, [dir="auto"]'), text).not.toBeNull();
+    }
+  });
+
   it('sends an empty token when opened without one, and shows the refusal', async () => {
     const app = startApp();
     await landsOn(app.router, '/auth/login');

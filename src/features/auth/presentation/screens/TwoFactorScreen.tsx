@@ -55,7 +55,7 @@ export function TwoFactorScreen({ tempToken }: { tempToken: string }) {
       >
         <ShieldOutlined sx={{ fontSize: 64, color: appColors.primary, alignSelf: 'center' }} />
         <Typography variant="bodyLarge" component="p" sx={{ textAlign: 'center' }}>
-          {T.twoFactorPrompt}
+          <bdi>{T.twoFactorPrompt}</bdi>
         </Typography>
         <TextField
           name="code"

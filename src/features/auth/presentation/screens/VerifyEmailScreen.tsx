@@ -55,14 +55,14 @@ export function VerifyEmailScreen() {
       title={T.verifyEmailTitle}
       actions={
         <Button variant="text" onClick={handleSignOut} sx={{ color: appColors.error }}>
-          {T.verifyEmailSignOut}
+          <bdi>{T.verifyEmailSignOut}</bdi>
         </Button>
       }
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2.5, pt: 4 }}>
         <MarkEmailUnreadOutlined sx={{ fontSize: 72, color: appColors.primary, alignSelf: 'center' }} />
         <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700, textAlign: 'center' }}>
-          {T.verifyEmailHeading}
+          <bdi>{T.verifyEmailHeading}</bdi>
         </Typography>
         <Typography
           variant="bodyMedium"
@@ -73,11 +73,13 @@ export function VerifyEmailScreen() {
             color: withAlpha(appColors.raw('textPrimary'), 0.7),
           }}
         >
-          {`${T.verifyEmailSentTo}\n`}
+          <bdi>{T.verifyEmailSentTo}</bdi>
+          {'\n'}
           <Box component="bdi" dir="ltr">
             {user?.email ?? ''}
           </Box>
-          {`\n${T.verifyEmailOpenLink}`}
+          {'\n'}
+          <bdi>{T.verifyEmailOpenLink}</bdi>
         </Typography>
         <Button
           variant="contained"
@@ -87,7 +89,7 @@ export function VerifyEmailScreen() {
           startIcon={resend.busy ? <ButtonProgress size={18} /> : <SendIcon />}
           sx={{ height: 52 }}
         >
-          {T.verifyEmailResend}
+          <bdi>{T.verifyEmailResend}</bdi>
         </Button>
         <Button
           variant="outlined"
@@ -95,7 +97,7 @@ export function VerifyEmailScreen() {
           startIcon={<RefreshRounded />}
           sx={{ height: 52 }}
         >
-          {T.verifyEmailContinue}
+          <bdi>{T.verifyEmailContinue}</bdi>
         </Button>
       </Box>
     </SignInPage>

@@ -35,7 +35,8 @@ export function AuthTextField(props: AuthTextFieldProps) {
       type={props.type ?? 'text'}
       onChange={(e) => props.onChange(e.target.value)}
       error={message !== null}
-      helperText={message ?? props.helper}
+      // Service messages and fixed Arabic texts keep their own direction in any interface language.
+      helperText={(message ?? props.helper) ? <bdi>{message ?? props.helper}</bdi> : undefined}
       autoComplete={props.autoComplete ?? 'off'}
       sx={props.sx}
       slotProps={{

@@ -20,7 +20,7 @@ export function BusySubmitButton({ label, busy, icon }: Props) {
       startIcon={icon === undefined ? undefined : busy ? <ButtonProgress size={20} /> : icon}
       sx={{ height: 52 }}
     >
-      {icon === undefined && busy ? <ButtonProgress size={24} /> : label}
+      {icon === undefined && busy ? <ButtonProgress size={24} /> : <bdi>{label}</bdi>}
     </Button>
   );
 }

@@ -45,6 +45,8 @@ export function PasswordField(props: PasswordFieldProps) {
       autoComplete={props.autoComplete ?? 'current-password'}
       endAdornment={eye}
       onSubmit={props.onSubmit}
+      // A shown password is a string of characters, not a sentence: never reordered ("!Adalah@2024").
+      ltr
     />
   );
 }

@@ -42,7 +42,7 @@ export function SignInPage({ title, onBack, backLabel, actions, centered, childr
               </IconButton>
             )}
             <Typography variant="titleLarge" component="h1" sx={{ flex: 1 }}>
-              {title}
+              <bdi>{title}</bdi>
             </Typography>
             {actions}
           </Toolbar>

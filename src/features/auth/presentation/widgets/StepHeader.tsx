@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
@@ -36,14 +37,19 @@ export function StepHeader({
         <Icon sx={{ fontSize: 44, color: withAlpha(color, 1) }} />
       </Box>
       <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
-        {title}
+        <bdi>{title}</bdi>
       </Typography>
       <Typography
         variant="bodyMedium"
         component="p"
         sx={{ color: withAlpha(appColors.raw('textPrimary'), 0.7), whiteSpace: 'pre-line' }}
       >
-        {lines.join('\n')}
+        {lines.map((line, i) => (
+          <Fragment key={i}>
+            {i > 0 && '\n'}
+            <bdi>{line}</bdi>
+          </Fragment>
+        ))}
       </Typography>
     </Box>
   );

@@ -1,0 +1,44 @@
+import { serviceRoots } from '../src/core/config/serviceRoots.ts';
+
+export interface PolicyInput {
+  readonly apiRoot: string | undefined;
+  readonly siteRoot: string | undefined;
+  /** The dev server: its inline refresh preamble, hot reload and the local fake service. */
+  readonly development: boolean;
+}
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+const DEV_HOSTS = ['http://127.0.0.1:*', 'http://localhost:*', 'ws://127.0.0.1:*', 'ws://localhost:*'];
+const VIDEO_FRAMES = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];
+
+/**
+ * The page's Content-Security-Policy: scripts, styles, fonts and images the app ships, and the
+ * service's two origins; any other host, and the local development hosts, only in development.
+ */
+export function contentSecurityPolicy({ apiRoot, siteRoot, development }: PolicyInput): string {
+  const roots = serviceRoots(apiRoot, siteRoot);
+  const service = [...new Set([originOf(roots.apiRoot), originOf(roots.siteRoot)])].filter(
+    (o): o is string => o !== null,
+  );
+  const dev = development ? DEV_HOSTS : [];
+  const list = (...sources: string[]) => sources.join(' ');
+  return [
+    "default-src 'self'",
+    `script-src ${list("'self'", ...(development ? ["'unsafe-inline'"] : []))}`,
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${list("'self'", 'data:', 'blob:', ...service, ...dev)}`,
+    "font-src 'self' data:",
+    `connect-src ${list("'self'", ...service, ...dev)}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    `frame-src ${list(...VIDEO_FRAMES)}`,
+  ].join('; ');
+}
