@@ -11,7 +11,14 @@ async function openReferredUsers(locale?: 'tr') {
   const app = startApp();
   await landsOn(app.router, '/dashboard');
   act(() => app.router.go('/settings/referral/referred-users'));
-  await waitFor(() => onPage('referral-referred-users'));
+  await waitFor(
+    () => {
+      const shown = onPage('referral-referred-users');
+      expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
+      expect(shown.queryByRole('progressbar')).toBeNull();
+    },
+    { timeout: 10_000 },
+  );
   return app;
 }
 

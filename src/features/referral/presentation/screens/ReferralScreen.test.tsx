@@ -13,7 +13,15 @@ async function openReferral(who: FakeAccountKey = 'firm') {
   await landsOn(app.router, '/dashboard');
   act(() => app.router.go('/settings/referral'));
   await landsOn(app.router, '/settings/referral');
-  await waitFor(() => onPage('referral'));
+  // The screen's chunk and the first load: slow on a busy machine.
+  await waitFor(
+    () => {
+      const shown = onPage('referral');
+      expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
+      expect(shown.queryByRole('progressbar')).toBeNull();
+    },
+    { timeout: 10_000 },
+  );
   return app;
 }
 
