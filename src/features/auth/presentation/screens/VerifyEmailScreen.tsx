@@ -67,19 +67,18 @@ export function VerifyEmailScreen() {
         <Typography
           variant="bodyMedium"
           component="p"
+          dir="auto"
           sx={{
             textAlign: 'center',
             whiteSpace: 'pre-line',
             color: withAlpha(appColors.raw('textPrimary'), 0.7),
           }}
         >
-          <bdi>{T.verifyEmailSentTo}</bdi>
-          {'\n'}
+          {`${T.verifyEmailSentTo}\n`}
           <Box component="bdi" dir="ltr">
             {user?.email ?? ''}
           </Box>
-          {'\n'}
-          <bdi>{T.verifyEmailOpenLink}</bdi>
+          {`\n${T.verifyEmailOpenLink}`}
         </Typography>
         <Button
           variant="contained"

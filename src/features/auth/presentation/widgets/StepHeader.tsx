@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
@@ -40,16 +39,12 @@ export function StepHeader({
         <bdi>{title}</bdi>
       </Typography>
       <Typography
+        dir="auto"
         variant="bodyMedium"
         component="p"
         sx={{ color: withAlpha(appColors.raw('textPrimary'), 0.7), whiteSpace: 'pre-line' }}
       >
-        {lines.map((line, i) => (
-          <Fragment key={i}>
-            {i > 0 && '\n'}
-            <bdi>{line}</bdi>
-          </Fragment>
-        ))}
+        {lines.join('\n')}
       </Typography>
     </Box>
   );
