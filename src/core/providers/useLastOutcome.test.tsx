@@ -21,12 +21,12 @@ describe('useLastOutcome', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const view = renderHook(() => useLastOutcome(source), { wrapper });
     expect(view.result.current).toEqual({ status: 'loading' });
-    await act(async () => loads[0]?.resolve('أول'));
+    act(() => loads[0]?.resolve('أول'));
     await waitFor(() => expect(view.result.current).toEqual({ status: 'data', value: 'أول' }));
 
     act(() => store.set(source));
     expect(view.result.current).toEqual({ status: 'data', value: 'أول' });
-    await act(async () => loads[1]?.reject(new Error('تعذّر')));
+    act(() => loads[1]?.reject(new Error('تعذّر')));
     await waitFor(() => expect(view.result.current.status).toBe('error'));
 
     act(() => store.set(source));
