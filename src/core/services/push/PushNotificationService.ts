@@ -147,8 +147,8 @@ export class PushNotificationService {
     const title = textOf(message.notification?.title) ?? textOf(message.data.title);
     const body = textOf(message.notification?.body) ?? textOf(message.data.body);
     if (!title && !body) return;
-    const texts = lookupAppLocalizations(LocaleHolder.current);
     try {
+      const texts = lookupAppLocalizations(LocaleHolder.current);
       await this.backend.showNotification({
         id: this.ids.next(),
         title: title || texts.pushDefaultTitle,
