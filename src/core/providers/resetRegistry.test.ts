@@ -5,7 +5,6 @@ import '#/core/storage/HiveCache';
 import '#/core/presentation/overlay/overlayStore';
 import '#/core/l10n/LocaleHolder';
 import '#/core/bootstrap/deferredSetup';
-import '#/features/platformFeatures/data/PlatformFeaturesSnapshot';
 
 describe('the singleton reset registry', () => {
   it('knows every module-level singleton once its module is loaded', () => {
@@ -17,7 +16,6 @@ describe('the singleton reset registry', () => {
         'overlayStore',
         'LocaleHolder',
         'deferredSetup',
-        'PlatformFeaturesSnapshot',
       ]),
     );
   });

@@ -14,15 +14,15 @@ export function registerSingletonReset(name: string, reset: Reset): void {
 
 /** Runs every registered reset, in registration order; the first failure is reported after all ran. */
 export async function resetSingletons(): Promise<void> {
-  let failure: unknown = null;
-  for (const reset of resets.values()) {
+  let failure: Error | null = null;
+  for (const [name, reset] of resets) {
     try {
       await reset();
     } catch (error) {
-      failure ??= error;
+      failure ??= error instanceof Error ? error : new Error(`The reset of ${name} failed`);
     }
   }
-  if (failure !== null) throw failure instanceof Error ? failure : new Error(String(failure));
+  if (failure) throw failure;
 }
 
 /** The names registered so far (for the set-up's own check). */
