@@ -5,6 +5,8 @@ import '#/core/storage/HiveCache';
 import '#/core/presentation/overlay/overlayStore';
 import '#/core/l10n/LocaleHolder';
 import '#/core/bootstrap/deferredSetup';
+// eslint-disable-next-line no-restricted-imports -- a feature's singleton registers here too
+import '#/features/platformFeatures/data/PlatformFeaturesSnapshot';
 
 describe('the singleton reset registry', () => {
   it('knows every module-level singleton once its module is loaded', () => {
@@ -16,6 +18,7 @@ describe('the singleton reset registry', () => {
         'overlayStore',
         'LocaleHolder',
         'deferredSetup',
+        'PlatformFeaturesSnapshot',
       ]),
     );
   });

@@ -14,15 +14,16 @@ export function registerSingletonReset(name: string, reset: Reset): void {
 
 /** Runs every registered reset, in registration order; the first failure is reported after all ran. */
 export async function resetSingletons(): Promise<void> {
-  let failure: Error | null = null;
-  for (const [name, reset] of resets) {
+  let failure: unknown = null;
+  for (const reset of resets.values()) {
     try {
       await reset();
     } catch (error) {
-      failure ??= error instanceof Error ? error : new Error(`The reset of ${name} failed`);
+      failure ??= error;
     }
   }
-  if (failure) throw failure;
+  if (failure !== null)
+    throw failure instanceof Error ? failure : new Error('A singleton reset failed', { cause: failure });
 }
 
 /** The names registered so far (for the set-up's own check). */

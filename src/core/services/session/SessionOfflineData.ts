@@ -2,6 +2,8 @@ import { atom } from 'jotai';
 import { offlinePinServiceProvider, type OfflinePinService } from '#/core/storage/OfflinePinService';
 import { optimisticCasesStoreProvider, type OptimisticCasesStore } from '#/core/storage/OptimisticCasesStore';
 import { appStoreProvider } from '#/core/providers/appStore';
+import { libraryStoreProvider, type LibraryStore } from '#/core/storage/library/LibraryStore';
+import { endLocalSession } from './endLocalSession';
 import { outboxCountProvider } from '#/core/storage/OutboxCountNotifier';
 import { outboxServiceProvider, type OutboxService } from '#/core/storage/OutboxService';
 
@@ -13,6 +15,7 @@ export class SessionOfflineData {
     private readonly pins: OfflinePinService,
     /** Recounts the queued writes for the badge. */
     private readonly refreshOutboxCount: () => Promise<void>,
+    private readonly libraryStore: LibraryStore,
   ) {}
 
   /**
@@ -29,11 +32,19 @@ export class SessionOfflineData {
     await this.pins.removeOthersThan(userId);
   }
 
-  /** The outbox, the optimistic cases and the pins; each is emptied even when another fails. */
+  /**
+   * The outbox, the optimistic cases and the pins, each emptied even when another fails; then
+   * the keys in memory and the boxes themselves go, so the next sign-in starts on a clean slate.
+   */
   async clear(): Promise<void> {
-    const clears = [() => this.outbox.clear(), () => this.optimistic.clear(), () => this.pins.clearAll()];
+    const clears = [
+      () => this.outbox.clear(),
+      () => this.optimistic.clear(),
+      () => this.pins.clearAll(),
+      () => this.refreshOutboxCount(),
+      () => endLocalSession(this.libraryStore),
+    ];
     for (const clear of clears) await clear().catch(() => undefined);
-    void this.refreshOutboxCount().catch(() => undefined);
   }
 }
 
@@ -45,5 +56,6 @@ export const sessionOfflineDataProvider = atom((get) => {
     get(offlinePinServiceProvider),
     // The badge's counter starts counting when first read: only once there is something to recount.
     async () => void (await store?.get(outboxCountProvider.notifier).refresh()),
+    get(libraryStoreProvider),
   );
 });

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { appStrings } from '#/core/l10n/appStrings';
-import { AppException } from '#/core/network/errors/AppException';
+import { AppException, SecureWipeException } from '#/core/network/errors/AppException';
 import { ErrorMessages } from '#/core/network/errors/ErrorMessages';
 import { AsyncValue } from '#/core/providers/asyncValue';
 import { StateNotifier, type NotifierSlot } from '#/core/providers/stateNotifier';
@@ -17,7 +17,7 @@ import type { AuthRepository } from '#/features/auth/data/repositories/AuthRepos
 import { AuthState } from './AuthState';
 import { isPasswordRefusal } from './passwordRefusal';
 
-/** A sign-in reply that carried neither a user nor a two-factor request. */
+/** A sign-in reply that carried neither a user nor a usable two-factor request. */
 export class EmptySignInReplyException extends AppException {
   override readonly name = 'EmptySignInReplyException';
   constructor() {
@@ -156,6 +156,8 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
     try {
       const reply = await call();
       if (options.twoFactor && reply.requires2fa === true) {
+        // Without its temporary token the code screen could never finish the sign-in.
+        if (!reply.tempToken) throw new EmptySignInReplyException();
         this.publishSignedOut();
         return reply.tempToken;
       }
@@ -243,24 +245,27 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
 
   /**
    * Ends the session locally whatever the service says: every step runs and *signed out* is
-   * published even when one fails; a failure to empty the cache is reported afterwards.
+   * published even when one fails; a failure to empty the cache, or a wipe that left sign-in
+   * data on the device, is reported afterwards.
    */
   async logout(): Promise<void> {
     await this.hooks.revokeDeviceToken().catch(() => undefined);
-    await this.repository.logout().catch(() => undefined);
+    let failure: Error | null = null;
+    await this.repository.logout().catch((error: unknown) => {
+      if (error instanceof SecureWipeException) failure = error;
+    });
     this.deps.flags.setLocked(false);
-    let resetFailure: Error | null = null;
     try {
       await this.resetCachedUserData();
     } catch (error) {
-      resetFailure = error instanceof Error ? error : new Error(String(error));
+      failure ??= error instanceof Error ? error : new Error(String(error));
     }
     await this.clearOfflineData();
     this.publishSignedOut();
-    if (resetFailure) throw resetFailure;
+    if (failure) throw failure;
   }
 
-  /** The outbox, the optimistic cases and the pins; each is emptied even when another fails. */
+  /** The offline data, then the keys in memory and the boxes: the next sign-in starts on a clean slate. */
   private clearOfflineData(): Promise<void> {
     return this.deps.offlineData.clear();
   }
