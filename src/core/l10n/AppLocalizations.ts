@@ -13,6 +13,7 @@ import type { ShareCardStrings } from './gen/sections/shareCard';
 import type { ChatStrings } from './gen/sections/chat';
 import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
+import type { PushStrings } from './gen/sections/push';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -33,6 +34,7 @@ export interface AppLocalizations
     ShareCardStrings,
     ChatStrings,
     TeamMembersStrings,
-    ReferralStrings {
+    ReferralStrings,
+    PushStrings {
   readonly localeName: LocaleCode;
 }

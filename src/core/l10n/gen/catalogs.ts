@@ -14,6 +14,7 @@ import { shareCardStrings } from './sections/shareCard';
 import { chatStrings } from './sections/chat';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
+import { pushStrings } from './sections/push';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -31,6 +32,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...chatStrings[code],
   ...teamMembersStrings[code],
   ...referralStrings[code],
+  ...pushStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');
