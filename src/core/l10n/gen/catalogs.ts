@@ -15,6 +15,7 @@ import { chatStrings } from './sections/chat';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
+import { legalWalletStrings } from './sections/legalWallet';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -33,6 +34,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...teamMembersStrings[code],
   ...referralStrings[code],
   ...pushStrings[code],
+  ...legalWalletStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');
