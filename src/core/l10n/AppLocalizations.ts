@@ -14,6 +14,7 @@ import type { ChatStrings } from './gen/sections/chat';
 import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
+import type { PrivacyStrings } from './gen/sections/privacy';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -35,6 +36,7 @@ export interface AppLocalizations
     ChatStrings,
     TeamMembersStrings,
     ReferralStrings,
-    PushStrings {
+    PushStrings,
+    PrivacyStrings {
   readonly localeName: LocaleCode;
 }

@@ -15,6 +15,7 @@ import { chatStrings } from './sections/chat';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
+import { privacyStrings } from './sections/privacy';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -33,6 +34,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...teamMembersStrings[code],
   ...referralStrings[code],
   ...pushStrings[code],
+  ...privacyStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');
