@@ -16,6 +16,11 @@ import type { RouteState } from '#/core/config/routes/RouteState';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
+const InheritanceCalculatorScreen = lazy(() =>
+  import('#/features/inheritance/presentation/screens/InheritanceCalculatorScreen').then((m) => ({
+    default: m.InheritanceCalculatorScreen,
+  })),
+);
 
 const caseId = (s: RouteState): ScreenArgs => ({ caseId: wholeNumberParam(s, 'caseId') });
 
@@ -96,7 +101,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'inheritance-calculator',
             path: 'inheritance-calculator',
-            build: placeholder('InheritanceCalculatorScreen'),
+            build: () => <InheritanceCalculatorScreen />,
           },
         ],
       },

@@ -9,6 +9,7 @@ import type { OnboardingStrings } from './gen/sections/onboarding';
 import type { AuthScreensStrings } from './gen/sections/authScreens';
 import type { ErrorsStrings } from './gen/sections/errors';
 import type { QuotaStrings } from './gen/sections/quota';
+import type { InheritanceStrings } from './gen/sections/inheritance';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -25,6 +26,7 @@ export interface AppLocalizations
     AuthScreensStrings,
     ExternalLaunchStrings,
     ErrorsStrings,
-    QuotaStrings {
+    QuotaStrings,
+    InheritanceStrings {
   readonly localeName: LocaleCode;
 }

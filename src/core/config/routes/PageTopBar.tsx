@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
@@ -19,8 +20,16 @@ function BackButton() {
   );
 }
 
-/** A page's top bar: back when possible, and the title. */
-export function PageTopBar({ title, centred = false }: { title: string; centred?: boolean }) {
+/** A page's top bar: back when possible, the title, and the page's own actions at the end. */
+export function PageTopBar({
+  title,
+  centred = false,
+  actions,
+}: {
+  title: string;
+  centred?: boolean;
+  actions?: ReactNode;
+}) {
   return (
     <AppBar position="sticky">
       <Toolbar sx={{ gap: 1 }}>
@@ -28,10 +37,15 @@ export function PageTopBar({ title, centred = false }: { title: string; centred?
         <Typography
           component="h1"
           variant="titleLarge"
-          sx={{ fontWeight: 600, ...(centred && { flex: 1, textAlign: 'center' }) }}
+          sx={{
+            fontWeight: 600,
+            ...((centred || actions) && { flex: 1 }),
+            ...(centred && { textAlign: 'center' }),
+          }}
         >
           {title}
         </Typography>
+        {actions}
       </Toolbar>
     </AppBar>
   );

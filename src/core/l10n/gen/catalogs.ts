@@ -10,6 +10,7 @@ import { onboardingStrings } from './sections/onboarding';
 import { authScreensStrings } from './sections/authScreens';
 import { errorsStrings } from './sections/errors';
 import { quotaStrings } from './sections/quota';
+import { inheritanceStrings } from './sections/inheritance';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -23,6 +24,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...externalLaunchStrings[code],
   ...errorsStrings[code],
   ...quotaStrings[code],
+  ...inheritanceStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');
