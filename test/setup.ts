@@ -16,6 +16,11 @@ import { memoryPlatform } from '#/platform/memoryPlatform';
 import { setPlatform } from '#/platform/Platform';
 import { TEST_API_ROOT } from './testConfig';
 
+// jsdom has no canvas: painting views find no 2D context, as where a device gives none
+// (instead of jsdom's "not implemented" report on every call).
+if (typeof HTMLCanvasElement !== 'undefined')
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+
 // Lazy route chunks load slower on a busy CI machine than on a warm one.
 configure({ asyncUtilTimeout: 5000 });
 

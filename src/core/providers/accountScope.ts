@@ -1,4 +1,5 @@
-import { atom, type Atom, type Getter } from 'jotai';
+import { atom, type Atom, type Getter, type Setter } from 'jotai';
+import type { AppStore } from './appStore';
 import { atomFamily, type AtomFamily } from 'jotai-family';
 
 export type AccountId = number | string;
@@ -22,16 +23,33 @@ export const accountIdProvider = atom((get) => get(epochAtom).id);
 
 const families = new Set<() => void>();
 
+function newEpoch(get: Getter, set: Setter, id: AccountId | null): void {
+  get(controllerAtom).abort();
+  set(epochAtom, { id });
+  for (const empty of families) empty();
+}
+
 /**
  * Moves the store to another account (null: signed out): the previous account's streams and
  * polls are aborted, its account-scoped providers rebuilt on next read, its families emptied.
  */
 export const switchAccountProvider = atom(null, (get, set, id: AccountId | null) => {
-  if (get(epochAtom).id === id) return;
-  get(controllerAtom).abort();
-  set(epochAtom, { id });
-  for (const empty of families) empty();
+  if (get(epochAtom).id !== id) newEpoch(get, set, id);
 });
+
+/** The same reset for the account signed in now: what a new sign-in starts from. */
+export const resetAccountScopeProvider = atom(null, (get, set) => newEpoch(get, set, get(epochAtom).id));
+
+/** Keeps the scope on the account a session state names, for the rest of the run. */
+export function followAccount<S>(
+  store: AppStore,
+  session: Atom<S>,
+  accountOf: (state: S) => AccountId | null,
+): () => void {
+  const update = () => store.set(switchAccountProvider, accountOf(store.get(session)));
+  update();
+  return store.sub(session, update);
+}
 
 /** A provider whose value belongs to the signed-in account and is built again for the next one. */
 export function accountScoped<Value>(read: (get: Getter, scope: AccountScope) => Value): Atom<Value> {

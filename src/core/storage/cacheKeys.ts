@@ -71,6 +71,7 @@ export const CachePrefixes = {
   walletItem: 'wallet_item|',
   walletAnalyses: 'wallet_analyses|',
   walletDashboard: 'wallet_dashboard',
+  walletFolders: 'wallet_folders',
 } as const;
 
 /** Every response the library writes; dropped together when the library content changes. */

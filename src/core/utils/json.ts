@@ -68,3 +68,12 @@ export function asExactBool(value: unknown): boolean | null {
   if (value === '0' || value === 'false') return false;
   return null;
 }
+
+/** Text as it came (untrimmed); any other non-null value as its text form (12 → "12"). */
+export function nullableSearchStringFromJson(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return JSON.stringify(value);
+}

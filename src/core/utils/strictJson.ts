@@ -33,3 +33,19 @@ export function strictOptionalBool(json: JsonMap, key: string): boolean | null {
   if (typeof value !== 'boolean') throw wrongType(key, 'a boolean');
   return value;
 }
+
+/** A JSON list, or null when missing. */
+export function strictOptionalList(json: JsonMap, key: string): readonly unknown[] | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (!Array.isArray(value)) throw wrongType(key, 'a list');
+  return value as readonly unknown[];
+}
+
+/** A JSON object, or null when missing. */
+export function strictOptionalMap(json: JsonMap, key: string): JsonMap | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) throw wrongType(key, 'an object');
+  return value as JsonMap;
+}

@@ -6,12 +6,8 @@ export interface BiometricPromptOptions {
   readonly reason: string;
   /** No fallback to the device PIN, pattern or password. */
   readonly biometricOnly: boolean;
-  /** Keep the prompt alive when the app goes to the background and returns. */
-  readonly stickyAuth: boolean;
   /** Ask for an explicit confirmation where the platform has one. */
   readonly sensitiveTransaction: boolean;
-  /** Let the platform show its own error dialogs. */
-  readonly useErrorDialogs: boolean;
 }
 
 /** The platform's biometric authenticator. */

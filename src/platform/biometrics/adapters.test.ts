@@ -53,9 +53,7 @@ const checked = (over: object) => ({
 const prompt = {
   reason: 'تأكيد',
   biometricOnly: true,
-  stickyAuth: true,
   sensitiveTransaction: true,
-  useErrorDialogs: true,
 };
 
 describe('capacitor biometrics', () => {

@@ -1,14 +1,12 @@
+import { AppException } from './AppException';
+
 /**
  * Not a failure: the change was stored in the outbox and will be sent when the network is back.
  * Screens show it as a notice.
  */
-export class OfflineQueuedException extends Error {
+export class OfflineQueuedException extends AppException {
   override readonly name = 'OfflineQueuedException';
   constructor() {
     super('OfflineQueuedException');
-  }
-
-  override toString(): string {
-    return 'OfflineQueuedException';
   }
 }

@@ -50,9 +50,7 @@ describe('BiometricService', () => {
       {
         reason: 'افتح التطبيق',
         biometricOnly: true,
-        stickyAuth: true,
         sensitiveTransaction: true,
-        useErrorDialogs: true,
       },
     ]);
   });

@@ -41,9 +41,7 @@ export class BiometricService {
       return await this.authenticator.authenticate({
         reason,
         biometricOnly: true,
-        stickyAuth: true,
         sensitiveTransaction: true,
-        useErrorDialogs: true,
       });
     } catch {
       return false;

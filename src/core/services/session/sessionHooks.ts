@@ -1,4 +1,6 @@
 import { atom } from 'jotai';
+import { resetAccountScopeProvider } from '#/core/providers/accountScope';
+import { appStoreProvider } from '#/core/providers/appStore';
 
 export type SessionHookName = 'registerDeviceToken' | 'revokeDeviceToken' | 'prewarm' | 'resetUserProviders';
 
@@ -10,6 +12,9 @@ export type SessionHookName = 'registerDeviceToken' | 'revokeDeviceToken' | 'pre
  */
 export class SessionHooks {
   readonly calls: SessionHookName[] = [];
+
+  /** `resetAccount` rebuilds every provider that holds the signed-in user's data. */
+  constructor(private readonly resetAccount: () => void) {}
 
   /** Registers this device's push token with the service and follows token refreshes. */
   registerDeviceToken(): Promise<void> {
@@ -28,10 +33,14 @@ export class SessionHooks {
     this.calls.push('prewarm');
   }
 
-  /** Invalidates the dashboard, then the cases list, so their next readers load afresh. */
+  /** Drops the providers of the user's data (dashboard, cases…), so their next readers load afresh. */
   resetUserProviders(): void {
     this.calls.push('resetUserProviders');
+    this.resetAccount();
   }
 }
 
-export const sessionHooksProvider = atom(() => new SessionHooks());
+export const sessionHooksProvider = atom((get) => {
+  const store = get(appStoreProvider);
+  return new SessionHooks(() => store?.set(resetAccountScopeProvider));
+});
