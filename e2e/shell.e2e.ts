@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fakeService, openPhone, seedSecureStore, type Phone } from './support/phone';
-import { openSettled } from './support/session';
+import { describe, expect, test, type FakeAccountName, type Phone } from './support/fixtures';
 
-/** Opens the app once, stores a session of the fake service's user, and starts the app again. */
-async function signedInAs(phone: Phone, token: string, values: Record<string, string> = {}): Promise<Page> {
-  const { page } = phone;
-  await openSettled(page, phone.appUrl);
-  await seedSecureStore(page, { auth_token: token, onboarding_seen: 'true', ...values });
-  await page.reload();
+/** Starts the app on a device that holds a session of the fake service's user. */
+async function signedInAs(
+  phone: Phone,
+  who: FakeAccountName,
+  mode: 'light' | 'dark' = 'light',
+): Promise<Page> {
+  const page = await phone.start({ signedInAs: who, colorScheme: mode });
   await screenAt(page, 'DashboardScreen');
   return page;
 }
@@ -31,13 +30,10 @@ const openLocation = (page: Page, location: string) =>
 const back = (page: Page) => page.evaluate(() => history.back());
 
 describe('main shell', () => {
-  let phone: Phone;
-  beforeEach(() => fakeService('reset'));
-  afterEach(() => phone?.close());
-
-  it('a lawyer sees five tabs with Home at the right, moves between them, and back leads home, then asks to leave', async () => {
-    phone = await openPhone();
-    const page = await signedInAs(phone, 'fake-token-lawyer');
+  test('a lawyer sees five tabs with Home at the right, moves between them, and back leads home, then asks to leave', async ({
+    phone,
+  }) => {
+    const page = await signedInAs(phone, 'lawyer');
 
     const names = await page
       .getByRole('tablist')
@@ -87,9 +83,8 @@ describe('main shell', () => {
     await screenAt(page, 'DashboardScreen');
   });
 
-  it('the lawyer shell in dark mode', async () => {
-    phone = await openPhone({ colorScheme: 'dark' });
-    const page = await signedInAs(phone, 'fake-token-lawyer', { theme_mode: 'dark' });
+  test('the lawyer shell in dark mode', async ({ phone }) => {
+    const page = await signedInAs(phone, 'lawyer', 'dark');
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[role="tablist"] path')).some(
         (p) => p.getAttribute('fill') === '#1E1E1E',
@@ -106,11 +101,10 @@ describe('main shell', () => {
     await phone.screenshot('shell-exit-dialog-dark');
   });
 
-  it.each(['light', 'dark'] as const)(
+  test.for(['light', 'dark'] as const)(
     'a client (%s) sees three tabs and is sent from a library article to the dashboard',
-    async (mode) => {
-      phone = await openPhone({ colorScheme: mode });
-      const page = await signedInAs(phone, 'fake-token-client', { theme_mode: mode });
+    async (mode, { phone }) => {
+      const page = await signedInAs(phone, 'client', mode);
       const names = await page
         .getByRole('tablist')
         .getByRole('tab')

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_MARK } from '#/core/bootstrap/firstScreenMark';
-import { openPhone, seedSecureStore, type Phone } from './support/phone';
+import { SecureKeys } from '#/core/storage/secureStorageKeys';
+import { describe, expect, test } from './support/fixtures';
 
 /** Records the splash's colour the moment it appears, however briefly it shows. */
 const watchSplash = () => {
@@ -24,14 +24,11 @@ const html = async (page: Page) => ({
 });
 
 describe('start-up', () => {
-  let phone: Phone;
-  afterEach(() => phone?.close());
-
-  it('shows the teal splash, then the first screen in Arabic right to left; English reads left to right', async () => {
-    phone = await openPhone();
-    const { page } = phone;
-    await page.addInitScript(watchSplash);
-    await page.goto(phone.appUrl);
+  test('shows the teal splash, then the first screen in Arabic right to left; English reads left to right', async ({
+    phone,
+  }) => {
+    await phone.page.addInitScript(watchSplash);
+    const page = await phone.start();
     await firstScreen(page, 'مساعدك القانوني الذكي');
     expect(await page.evaluate(() => (window as unknown as { __splash?: string }).__splash)).toBe(
       'rgb(8, 124, 124)',
@@ -40,7 +37,7 @@ describe('start-up', () => {
     expect(await html(page)).toEqual({ dir: 'rtl', lang: 'ar' });
     await phone.screenshot('startup-ar');
 
-    await seedSecureStore(page, { locale: 'en' });
+    await phone.seedDevice({ [SecureKeys.locale]: 'en' });
     await page.reload();
     await firstScreen(page, 'Your Smart Legal Assistant');
     expect(await html(page)).toEqual({ dir: 'ltr', lang: 'en' });

@@ -2,12 +2,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { buildDeviceSeedScript } from './deviceSeed/buildDeviceSeed';
 import { startStack } from './servers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     fakeOrigin: string;
+    /** The app's browser secure store as a classic script, for seeding a device. */
+    deviceSeedScript: string;
   }
 }
 
@@ -17,6 +20,7 @@ export default async function setup(project: TestProject) {
   const stack = await startStack(outDir);
   project.provide('appUrl', stack.appUrl);
   project.provide('fakeOrigin', stack.fake.origin);
+  project.provide('deviceSeedScript', await buildDeviceSeedScript());
   return async () => {
     await stack.close();
     rmSync(outDir, { recursive: true, force: true });
