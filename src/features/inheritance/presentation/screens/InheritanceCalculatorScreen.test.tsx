@@ -6,9 +6,9 @@ import { fake } from '#test/fakeService';
 import { seedFakeSession } from '#test/session';
 
 const page = () => onPage('inheritance-calculator');
-const button = (name: string) => page().getByRole('button', { name, exact: true });
+const button = (name: string) => page().getByRole('button', { name });
 // The top bar's back arrow shares the name of the wizard's "رجوع"; the wizard's comes last.
-const backStep = () => page().getAllByRole('button', { name: 'رجوع', exact: true }).at(-1)!;
+const backStep = () => page().getAllByRole('button', { name: 'رجوع' }).at(-1)!;
 const pressed = (name: string) => page().getByRole('button', { name, pressed: true });
 const switchOf = (name: string) => page().getByRole('switch', { name });
 const counter = (label: string) => within(page().getByRole('group', { name: label }));
@@ -36,7 +36,7 @@ describe('InheritanceCalculatorScreen', () => {
     expect(pressed('قارن')).toBeInTheDocument();
     expect(pressed('مسلم')).toBeInTheDocument();
     expect(page().getByText('النوع').closest('li')).toHaveAttribute('aria-current', 'step');
-    expect(page().getAllByRole('button', { name: 'رجوع', exact: true })).toHaveLength(1);
+    expect(page().getAllByRole('button', { name: 'رجوع' })).toHaveLength(1);
     await user.click(button('شرع'));
     expect(page().queryByRole('group', { name: 'الطائفة' })).toBeNull();
     await user.click(button('قانون'));
