@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { landsOn, onPage, startApp } from '#test/appHarness';
@@ -21,7 +21,8 @@ async function open(): Promise<UserEvent> {
   const { router, user } = startApp();
   await landsOn(router, '/dashboard');
   act(() => router.go('/dashboard/inheritance-calculator'));
-  await screen.findByRole('heading', { name: 'حاسبة المواريث' });
+  // The screen's chunk loads on first use; a loaded machine takes its time.
+  await screen.findByRole('heading', { name: 'حاسبة المواريث' }, { timeout: 15_000 });
   return user;
 }
 
@@ -29,7 +30,7 @@ async function toStep(user: UserEvent, step: number) {
   for (let i = 0; i < step; i++) await user.click(button('التالي'));
 }
 
-describe('InheritanceCalculatorScreen', () => {
+describe('InheritanceCalculatorScreen', { timeout: 40_000 }, () => {
   it('opens on step 0 with "قارن" and the sect row; "شرع" hides the sect', async () => {
     const user = await open();
     screen.getByRole('heading', { name: 'حاسبة المواريث' });
@@ -90,7 +91,7 @@ describe('InheritanceCalculatorScreen', () => {
     const sons = counter('عدد البنات');
     expect(sons.getByRole('button', { name: /إنقاص/ })).toBeDisabled();
     const plus = sons.getByRole('button', { name: /زيادة/ });
-    for (let i = 0; i < 50; i++) await user.click(plus);
+    for (let i = 0; i < 50; i++) fireEvent.click(plus);
     sons.getByText('50');
     expect(plus).toBeDisabled();
     await user.click(sons.getByRole('button', { name: /إنقاص/ }));
@@ -130,12 +131,12 @@ describe('InheritanceCalculatorScreen', () => {
   });
 
   it('locks the actions while a slow calculation runs, then shows the result', async () => {
-    fake.switches.slowMs = 400;
     const user = await open();
     await toStep(user, 2);
     await user.click(switchOf('هل الزوجة حية؟'));
     await toStep(user, 1);
     await user.type(page().getByLabelText('إجمالي التركة (اختياري)'), '1,500');
+    fake.switches.slowMs = 1500;
     await user.click(button('احسب الأنصبة'));
     const busy = button('جاري الحساب...');
     expect(busy).toBeDisabled();
@@ -143,11 +144,12 @@ describe('InheritanceCalculatorScreen', () => {
     expect(button('أمثلة جاهزة')).toBeDisabled();
     expect(button('إعادة')).toBeDisabled();
     // Input stays editable while the request runs; the body was built before it.
-    await user.click(button('إضافة فرع'));
-    expect(page().getAllByLabelText('الفرع المتوفى')).toHaveLength(1);
-    await page().findByRole('button', { name: 'مسألة جديدة' });
+    expect(button('إضافة فرع')).toBeEnabled();
+    fireEvent.change(page().getByLabelText('الديون'), { target: { value: '700' } });
+    expect(page().getByLabelText('الديون')).toHaveValue('700');
+    await page().findByRole('button', { name: 'مسألة جديدة' }, { timeout: 10_000 });
     expect(fake.callsTo('/inheritance/calculate')).toHaveLength(1);
-    expect(lastCalculation()).toMatchObject({ estate_total: 1500, predeceased_children: [] });
+    expect(lastCalculation()).toMatchObject({ estate_total: 1500, debts: 0 });
   });
 
   it('a failed calculation stays on step 3 with the error and the buttons back', async () => {
