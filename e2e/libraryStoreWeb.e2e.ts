@@ -53,14 +53,27 @@ describe('offline library in Chromium (encrypted WebAssembly SQLite in a worker)
     const found = await page.evaluate(async (rows) => {
       const { store } = (window as unknown as W).library;
       await store.upsertPage('articles', [...rows, { id: 'bad', title: 'معرّف غير رقمي' }]);
+      const asked = ['الإلتزام', 'المادة ١', 'ال', 'ت', 'عقد بيع', 'لا شيء هنا'].map((query) => ({
+        section: 'articles',
+        query,
+        page: 1,
+        perPage: 5,
+      }));
+      const pages = async (search: typeof store.search) =>
+        JSON.stringify(await Promise.all(asked.map((args) => search.call(store, args))));
       return {
         count: await store.count('articles'),
         hits: (await store.search({ section: 'articles', query: 'الإلتزام', page: 1, perPage: 5 })).total,
         byNumber: (await store.search({ section: 'articles', query: 'المادة ١', page: 1, perPage: 50 }))
           .total,
+        indexReady: store.indexReady,
+        sameAsScan: (await pages(store.search)) === (await pages(store.searchByScan)),
       };
     }, items);
     expect(found.count).toBe(30);
+    // The browser engine has the search index, and it answers as the table scan does.
+    expect(found.indexReady).toBe(true);
+    expect(found.sameAsScan).toBe(true);
     expect(found.hits).toBeGreaterThan(0);
     expect(found.byNumber).toBeGreaterThan(0);
 

@@ -3,7 +3,10 @@ import { platformFeature } from './handlers/platform';
 import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
+import { teamFeature } from './handlers/team';
+import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
+import { legalWalletFeature } from './handlers/legalWallet';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -11,5 +14,8 @@ export const fakeFeatures: readonly FakeFeature[] = [
   authFeature,
   probeFeature,
   libraryFeature,
+  teamFeature,
+  referralFeature,
   inheritanceFeature,
+  legalWalletFeature,
 ];

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { startApp } from '#test/appHarness';
 import { AppLocalizationsAr } from '#/core/l10n/gen/catalogs';
-import { presentQuotaErrorIfAny } from '#/core/network/quota/presentQuotaErrorIfAny';
+import { presentQuotaErrorIfAny } from '#/core/presentation/quota/presentQuotaErrorIfAny';
 
 describe('the plan-quota sheet in the app', () => {
   it('opens the subscription screen through the app router when nobody hands one in', async () => {

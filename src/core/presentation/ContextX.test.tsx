@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppRouter } from '#/core/config/routes/AppRouter';
+import { RouterContext } from '#/core/config/routes/navigation';
 import { AppLocalizationsAr } from '#/core/l10n/gen/catalogs';
 import { OfflineException, PlanQuotaExceededException } from '#/core/network/errors/AppException';
 import { quotaLimitTitle } from '#/core/network/quota/quotaDisplayMessage';
@@ -91,5 +93,21 @@ describe('ContextX', () => {
       await screen.findByRole('dialog', { name: quotaLimitTitle(AppLocalizationsAr, 'cases') }),
     ).toBeInTheDocument();
     expect(document.querySelector('.notistack-MuiContent')).toBeNull();
+  });
+
+  it("opens the plans through the view's own navigator from the quota sheet", async () => {
+    const pushNamed = vi.fn(() => Promise.resolve(null));
+    // The overlay host sits outside this navigator: the sheet must use the one the view handed in.
+    renderInApp(
+      <>
+        <RouterContext.Provider value={{ pushNamed } as unknown as AppRouter}>
+          <Probe />
+        </RouterContext.Provider>
+        <OverlayHost />
+      </>,
+    );
+    await click('quota');
+    await click('عرض الخطط والاشتراك');
+    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('subscription'));
   });
 });

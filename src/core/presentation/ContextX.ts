@@ -2,7 +2,10 @@ import type { AppColors } from '#/core/config/theme/AppColors';
 import { AppTypography, type TextTheme } from '#/core/config/theme/AppTypography';
 import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 import { ErrorMessages } from '#/core/network/errors/ErrorMessages';
-import { presentQuotaErrorIfAny } from '#/core/network/quota/presentQuotaErrorIfAny';
+import {
+  presentQuotaErrorIfAny,
+  type QuotaSheetContext,
+} from '#/core/presentation/quota/presentQuotaErrorIfAny';
 import { colorSchemeOf, type ColorScheme } from './colorScheme';
 import { showSnackBar as enqueueSnackBar } from './overlay/showSnackBar';
 
@@ -31,7 +34,12 @@ export function snackBarColors(scheme: ColorScheme, isError: boolean): { backgro
   return { background, text: dark ? scheme.onSurface : '#FFFFFF' };
 }
 
-export function contextX(l10n: AppLocalizations, appColors: AppColors): ContextX {
+/** `navigator` opens the subscription screen from the plan-quota sheet of `showError`. */
+export function contextX(
+  l10n: AppLocalizations,
+  appColors: AppColors,
+  navigator: QuotaSheetContext['navigator'] = null,
+): ContextX {
   const colorScheme = colorSchemeOf(appColors);
   const helpers: ContextX = {
     textTheme: AppTypography.textTheme(appColors),
@@ -50,7 +58,7 @@ export function contextX(l10n: AppLocalizations, appColors: AppColors): ContextX
       return ErrorMessages.friendly(error, l10n);
     },
     showError(error) {
-      if (presentQuotaErrorIfAny({ l10n }, error)) return;
+      if (presentQuotaErrorIfAny({ l10n, navigator }, error)) return;
       helpers.showSnackBar(helpers.friendlyError(error), { isError: true });
     },
   };

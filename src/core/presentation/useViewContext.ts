@@ -1,7 +1,8 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { AppColors } from '#/core/config/theme/AppColors';
 import { BrandPalette } from '#/core/config/theme/BrandPalette';
+import { RouterContext } from '#/core/config/routes/navigation';
 import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 import { useAppLocalizations } from '#/core/l10n/LocalizationsContext';
 import { contextX, type ContextX } from './ContextX';
@@ -19,6 +20,7 @@ export function useViewContext(): ViewContext {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const appColors = AppColors.of(theme.palette.mode);
-  const helpers = useMemo(() => contextX(l10n, appColors), [l10n, appColors]);
+  const navigator = useContext(RouterContext);
+  const helpers = useMemo(() => contextX(l10n, appColors, navigator), [l10n, appColors, navigator]);
   return { ...helpers, l10n, theme, appColors, brand: new BrandPalette(appColors) };
 }

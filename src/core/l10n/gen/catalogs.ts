@@ -10,6 +10,8 @@ import { onboardingStrings } from './sections/onboarding';
 import { authScreensStrings } from './sections/authScreens';
 import { errorsStrings } from './sections/errors';
 import { quotaStrings } from './sections/quota';
+import { teamMembersStrings } from './sections/teamMembers';
+import { referralStrings } from './sections/referral';
 import { inheritanceStrings } from './sections/inheritance';
 
 const build = (code: LocaleCode): AppLocalizations => ({
@@ -24,6 +26,8 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...externalLaunchStrings[code],
   ...errorsStrings[code],
   ...quotaStrings[code],
+  ...teamMembersStrings[code],
+  ...referralStrings[code],
   ...inheritanceStrings[code],
 });
 

@@ -156,6 +156,10 @@ export class LibraryPrefetchService {
     let done = pages.slice(0, start).reduce((a, b) => a + b, 0) + cursor.page - 1;
     this.publish(done, true, total);
 
+    // Pages go in without the search index, which is built once when the walk is through.
+    const store = this.app.get(libraryStoreProvider);
+    // A store that cannot even be marked fails again at the first page, which ends the walk.
+    await store.beginBulkLoad().catch(() => undefined);
     for (let i = start; i < PREFETCH_TYPES.length; i++) {
       const type = PREFETCH_TYPES[i] as PrefetchType;
       const resume = type === cursor.type;
@@ -177,6 +181,8 @@ export class LibraryPrefetchService {
       const next = PREFETCH_TYPES[i + 1];
       if (next) await this.writeCursor({ type: next, page: 1, afterId: 0 });
     }
+    // Until it is built, search reads the table itself: the results are the same.
+    await store.finishBulkLoad().catch(() => undefined);
     this.publish(done, false, total);
   }
 

@@ -210,7 +210,7 @@ describe('LibraryStore opening', () => {
     db.pragma('legacy=4');
     db.key(Buffer.from(await LocalCrypto.databasePassword()));
     expect(db.prepare('SELECT count(*) n FROM library_items').get()).toEqual({ n: 3 });
-    expect(db.pragma('user_version', { simple: true })).toBe(1);
+    expect(db.pragma('user_version', { simple: true })).toBe(2);
     db.close();
   });
 

@@ -13,6 +13,19 @@ import {
   LIBRARY_UPSERT_SQL,
   libraryTypeCode,
 } from './librarySchema';
+import {
+  clearIndexStatements,
+  deleteDocStatements,
+  FTS_SCHEMA,
+  INDEX_SCHEMA,
+  INDEX_TYPES,
+  indexAnswers,
+  indexDocOf,
+  indexedQuery,
+  insertDocStatements,
+  markIndexCurrent,
+  READ_INDEX_CURRENT,
+} from './librarySearchIndex';
 import { normalizeArabicSearchText } from './normalizeArabicSearchText';
 
 /** One row of a browse or search list, keyed as the library's result model reads it. */
@@ -47,6 +60,13 @@ export interface LibrarySearchArgs extends LibraryBrowseArgs {
 }
 
 const EMPTY: LibraryPage = { items: [], total: 0 };
+const INDEX_BATCH = 1000;
+
+/** The normalised query split on white space. */
+const searchTokens = (query: string) =>
+  LibraryStore.normalize(query)
+    .split(/\s+/)
+    .filter((t) => t !== '');
 const RANK_PREFIX = 'substr(search_blob, 1, 120)';
 
 /** `%` and `_` typed by the user are matched as themselves. */
@@ -95,6 +115,17 @@ function groupFilter(section: string, group: string | null | undefined): Filter 
 export class LibraryStore {
   private db: SqlConnection | null = null;
   private opening: Promise<SqlConnection> | null = null;
+  /** Whether this engine has the search index (FTS5 with trigrams), known once open. */
+  private indexed = false;
+  /** Whether the index holds exactly the stored rows; until then search scans the table. */
+  private indexCurrent = false;
+  /** Writes and index builds, one after another. */
+  private writes: Promise<unknown> = Promise.resolve();
+
+  /** Whether search is answered from the index now (false before the first operation). */
+  get indexReady(): boolean {
+    return this.indexed && this.indexCurrent;
+  }
 
   /** The search form of a text (diacritics dropped, letter variants folded, lower case). */
   static normalize(text: string): string {
@@ -137,11 +168,28 @@ export class LibraryStore {
     const db = await platform().sqlDatabase.open(LIBRARY_DB_FILE, password);
     try {
       const version = Number((await db.query('PRAGMA user_version'))[0]?.user_version ?? 0);
+      const upgrade = INDEX_SCHEMA.map((sql) => ({ sql }));
+      const versioned = { sql: `PRAGMA user_version = ${LIBRARY_DB_VERSION}` };
       if (version === 0) {
+        // A new file: its empty index is current.
         await db.transaction([
           ...LIBRARY_SCHEMA.map((sql) => ({ sql })),
-          { sql: `PRAGMA user_version = ${LIBRARY_DB_VERSION}` },
+          ...upgrade,
+          markIndexCurrent(true),
+          versioned,
         ]);
+      } else if (version < LIBRARY_DB_VERSION) {
+        // Rows stored before the index: it is built from them once the file is open.
+        await db.transaction([...upgrade, markIndexCurrent(false), versioned]);
+      }
+      this.indexed = await db.transaction(FTS_SCHEMA.map((sql) => ({ sql }))).then(
+        () => true,
+        () => false,
+      );
+      this.indexCurrent = this.indexed && (await db.query(READ_INDEX_CURRENT))[0]?.value === '1';
+      if (this.indexed && version > 0 && version < LIBRARY_DB_VERSION) {
+        // A background job: until it ends search scans the table, so results never differ.
+        void this.exclusive(() => this.rebuildIndex(db)).catch(() => undefined);
       }
       return db;
     } catch (error) {
@@ -150,14 +198,79 @@ export class LibraryStore {
     }
   }
 
+  private exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.writes.then(work, work);
+    this.writes = run.catch(() => undefined);
+    return run;
+  }
+
+  private async setIndexCurrent(db: SqlConnection, current: boolean): Promise<void> {
+    await db.transaction([markIndexCurrent(current)]);
+    this.indexCurrent = current;
+  }
+
+  /** Builds the index afresh from the stored rows, a batch at a time. */
+  private async rebuildIndex(db: SqlConnection): Promise<void> {
+    await db.transaction([...clearIndexStatements(), markIndexCurrent(false)]);
+    this.indexCurrent = false;
+    for (const type of INDEX_TYPES) {
+      let after = Number.MIN_SAFE_INTEGER;
+      for (;;) {
+        const rows = await db.query(
+          `SELECT id, search_blob FROM ${LIBRARY_TABLE} WHERE type = ? AND id > ? ORDER BY id LIMIT ?`,
+          [type, after, INDEX_BATCH],
+        );
+        if (rows.length === 0) break;
+        await db.transaction(
+          rows.flatMap((row) =>
+            insertDocStatements(type, indexDocOf(Number(row.id), String(row.search_blob ?? ''))),
+          ),
+        );
+        after = Number(rows[rows.length - 1]?.id);
+        if (rows.length < INDEX_BATCH) break;
+      }
+    }
+    await this.setIndexCurrent(db, true);
+  }
+
+  /**
+   * A long run of pages begins: rows are stored without the index, which is built once at the
+   * end (`finishBulkLoad`), much faster than item by item.
+   */
+  async beginBulkLoad(): Promise<void> {
+    const db = await this.database();
+    await this.exclusive(async () => {
+      if (this.indexed && this.indexCurrent) await this.setIndexCurrent(db, false);
+    });
+  }
+
+  /** Builds the index when stored rows are not all in it. */
+  async finishBulkLoad(): Promise<void> {
+    const db = await this.database();
+    await this.exclusive(async () => {
+      if (this.indexed && !this.indexCurrent) await this.rebuildIndex(db);
+    });
+  }
+
   /** Stores one row per item with an id; an item of the same type and id is replaced whole. */
   async upsertPage(section: string, items: readonly JsonMap[]): Promise<void> {
     if (items.length === 0) return;
     const rows = await buildLibraryRowsInBackground(libraryTypeCode(section), items);
     if (rows.length === 0) return;
     const db = await this.database();
-    await db.transaction(
-      rows.map((row) => ({ sql: LIBRARY_UPSERT_SQL, params: LIBRARY_COLUMNS.map((c) => row[c]) })),
+    await this.exclusive(() =>
+      db.transaction(
+        rows.flatMap((row) => [
+          { sql: LIBRARY_UPSERT_SQL, params: LIBRARY_COLUMNS.map((c) => row[c]) },
+          // A replaced row tells the index nothing: its entries go by id before the new ones.
+          ...(this.indexed && this.indexCurrent
+            ? [
+                ...deleteDocStatements(row.type, row.id),
+                ...insertDocStatements(row.type, indexDocOf(row.id, row.search_blob)),
+              ]
+            : []),
+        ]),
+      ),
     );
   }
 
@@ -166,15 +279,36 @@ export class LibraryStore {
    * hold the first token come first, each rank by ascending id.
    */
   async search(args: LibrarySearchArgs): Promise<LibraryPage> {
-    const tokens = LibraryStore.normalize(args.query)
-      .split(/\s+/)
-      .filter((t) => t !== '');
-    const first = tokens[0];
-    if (first === undefined) return EMPTY;
+    const tokens = searchTokens(args.query);
+    if (tokens.length === 0) return EMPTY;
+    const db = await this.database();
+    if (!this.indexed || !this.indexCurrent || !tokens.every((t) => indexAnswers(t, likeContains(t)))) {
+      return this.scan(db, tokens, args);
+    }
+    const type = libraryTypeCode(args.section);
+    const query = indexedQuery(type, tokens, args.group, args.perPage, args.perPage * (args.page - 1));
+    const total = asCount(await db.query(query.count.sql, query.count.params));
+    if (total === 0) return EMPTY;
+    const rows = await db.query(query.page.sql, query.page.params);
+    return { items: rows.map(listRow), total };
+  }
+
+  /** The search as the table scan answers it, without the index: the definition of the result. */
+  async searchByScan(args: LibrarySearchArgs): Promise<LibraryPage> {
+    const tokens = searchTokens(args.query);
+    if (tokens.length === 0) return EMPTY;
+    return this.scan(await this.database(), tokens, args);
+  }
+
+  private async scan(
+    db: SqlConnection,
+    tokens: readonly string[],
+    args: LibrarySearchArgs,
+  ): Promise<LibraryPage> {
+    const first = tokens[0] as string;
     const base = groupFilter(args.section, args.group);
     const where = base.where + tokens.map(() => ` AND search_blob ${LIKE}`).join('');
     const params = [...base.params, ...tokens.map(likeContains)];
-    const db = await this.database();
     const total = asCount(await db.query(`SELECT COUNT(*) c FROM ${LIBRARY_TABLE} WHERE ${where}`, params));
     if (total === 0) return EMPTY;
     const rows = await db.query(
@@ -222,9 +356,16 @@ export class LibraryStore {
     );
   }
 
-  /** Deletes every row; the file, its schema and its key stay. */
+  /** Deletes every row and the index; the file, its schema and its key stay. */
   async clear(): Promise<void> {
-    await (await this.database()).execute(`DELETE FROM ${LIBRARY_TABLE}`);
+    const db = await this.database();
+    await this.exclusive(async () => {
+      await db.transaction([
+        { sql: `DELETE FROM ${LIBRARY_TABLE}` },
+        ...(this.indexed ? [...clearIndexStatements(), markIndexCurrent(true)] : []),
+      ]);
+      if (this.indexed) this.indexCurrent = true;
+    });
   }
 
   /** The database file's size, 0 when absent or unreadable; does not open the database. */

@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
-import { useNodeForms } from '#test/nodeForms';
+import { withNodeForms } from '#test/nodeForms';
 import { createApiClient } from '#/core/network/dioProvider';
 import { ServerException } from '#/core/network/errors/AppException';
 import { SecureStorage } from '#/core/storage/SecureStorage';
@@ -192,7 +192,7 @@ describe('LegalWalletApi requests', () => {
   });
 
   it('sends the upload as multipart through the XHR transport, reporting progress', async () => {
-    await useNodeForms();
+    await withNodeForms();
     const { api, configs } = recordingApi();
     const form = new FormData();
     form.append(

@@ -5,8 +5,8 @@ import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { showModalSheet } from '#/core/presentation/overlay/overlayStore';
 import type { PlanQuotaExceededException } from '#/core/network/errors/AppException';
-import { PlanQuotaSheet } from './PlanQuotaSheet';
-import { tryParseQuotaExceeded } from './tryParseQuotaExceeded';
+import { tryParseQuotaExceeded } from '#/core/network/quota/tryParseQuotaExceeded';
+import { PlanQuotaSheet } from '#/core/widgets/quota/PlanQuotaSheet';
 
 export const SUBSCRIPTION_ROUTE = 'subscription';
 

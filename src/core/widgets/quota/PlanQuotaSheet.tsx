@@ -1,11 +1,11 @@
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useViewContext } from '#/core/presentation/useViewContext';
+import { useAppLocalizations } from '#/core/l10n/LocalizationsContext';
 import type { PlanQuotaExceededException } from '#/core/network/errors/AppException';
-import { quotaDisplayMessage, quotaLimitTitle } from './quotaDisplayMessage';
+import { quotaDisplayMessage, quotaLimitTitle } from '#/core/network/quota/quotaDisplayMessage';
 import { QuotaLimitIcon } from './QuotaLimitIcon';
 
 export interface PlanQuotaSheetProps {
@@ -16,7 +16,9 @@ export interface PlanQuotaSheetProps {
 
 /** The plan-quota card: which limit was hit, in words, and the way to the plans. */
 export function PlanQuotaSheet({ exception, onSubscribe, onClose }: PlanQuotaSheetProps) {
-  const { l10n, theme } = useViewContext();
+  // A plain view: texts and theme straight from the tree, so the view context can open it.
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
   const title = quotaLimitTitle(l10n, exception.limitType);
   const message = quotaDisplayMessage(l10n, {
     message: exception.serverMessage ?? exception.message,
