@@ -1,15 +1,17 @@
-// Offline library search on the real SQLCipher engine: upsertPage throughput and search latency
-// at 10k and 100k generated Arabic rows. Prints figures; asserts nothing.
+// Offline library search on the real SQLCipher engine at 10k and 100k generated Arabic rows:
+// the search index against the table scan, side by side and alternating, per query class; the
+// index build, upsert throughput and the file size with and without the index. Prints figures;
+// asserts nothing.
 import { performance } from 'node:perf_hooks';
 import {
   LIBRARY_QUERY_SENTENCES,
   LIBRARY_QUERY_WORDS,
   libraryCorpusItem,
-} from '../dev/fake-service/handlers/libraryCorpus';
-import { LibraryStore } from '#/core/storage/library/LibraryStore';
+} from '#dev/fake-service/handlers/libraryCorpus';
+import { LibraryStore, type LibrarySearchArgs } from '#/core/storage/library/LibraryStore';
+import { LocalCrypto } from '#/core/storage/LocalCrypto';
 import { memoryPlatform } from '#/platform/memoryPlatform';
 import { setPlatform } from '#/platform/Platform';
-import { LocalCrypto } from '#/core/storage/LocalCrypto';
 
 const SIZES = (process.env.ROWS ?? '10000,100000').split(',').map(Number);
 const QUERIES = Number(process.env.QUERIES ?? 20);
@@ -20,19 +22,34 @@ const percentile = (xs: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 };
 
-/** Deterministic picks so every run asks the same questions; three words come from one sentence. */
-function queries(tokens: number): string[] {
-  const out: string[] = [];
-  for (let i = 0; i < QUERIES; i++) {
-    if (tokens === 1) {
-      out.push(LIBRARY_QUERY_WORDS[(i * 7919) % LIBRARY_QUERY_WORDS.length] ?? '');
-      continue;
-    }
-    const sentence = LIBRARY_QUERY_SENTENCES[(i * 31) % LIBRARY_QUERY_SENTENCES.length] ?? [];
-    const from = (i * 3) % Math.max(1, sentence.length - tokens + 1);
-    out.push(sentence.slice(from, from + tokens).join(' '));
-  }
-  return out;
+const word = (i: number) => LIBRARY_QUERY_WORDS[(i * 7919) % LIBRARY_QUERY_WORDS.length] ?? '';
+const sentence = (i: number, tokens: number) => {
+  const s = LIBRARY_QUERY_SENTENCES[(i * 31) % LIBRARY_QUERY_SENTENCES.length] ?? [];
+  const from = (i * 3) % Math.max(1, s.length - tokens + 1);
+  return s.slice(from, from + tokens).join(' ');
+};
+const short = (i: number) =>
+  Array.from(word(i))
+    .slice(0, 1 + (i % 2))
+    .join('');
+const common = ['ال', 'في', 'من', 'على', 'المادة'];
+
+type Args = Omit<LibrarySearchArgs, 'section'>;
+const at = (query: string, extra: Partial<Args> = {}): Args => ({ query, page: 1, perPage: 20, ...extra });
+
+/** Deterministic questions per class, so every run asks the same. */
+function classes(group: string): Record<string, Args[]> {
+  const n = Array.from({ length: QUERIES }, (_, i) => i);
+  return {
+    '1 token': n.map((i) => at(word(i))),
+    '3 tokens': n.map((i) => at(sentence(i, 3))),
+    'short tokens': n.map((i) => at(`${short(i)} ${short(i + 5)}`)),
+    'short + long': n.map((i) => at(`${short(i)} ${word(i + 3)}`)),
+    misses: n.map((i) => at(`${word(i)}زززق`)),
+    'very common': n.map((i) => at(common[i % common.length] ?? 'ال')),
+    'group filter': n.map((i) => at(word(i), { group })),
+    'page 5': n.map((i) => at(common[i % common.length] ?? 'ال', { page: 5 })),
+  };
 }
 
 async function fill(store: LibraryStore, rows: number): Promise<number> {
@@ -45,38 +62,56 @@ async function fill(store: LibraryStore, rows: number): Promise<number> {
   return rows / ((performance.now() - started) / 1000);
 }
 
-async function time(store: LibraryStore, list: string[]) {
-  const ms: number[] = [];
-  let hits = 0;
-  for (const query of list) {
-    const t0 = performance.now();
-    const page = await store.search({ section: 'articles', query, page: 1, perPage: 20 });
-    ms.push(performance.now() - t0);
-    hits += page.total > 0 ? 1 : 0;
-  }
-  return { median: percentile(ms, 50), p95: percentile(ms, 95), hits };
+async function timed(run: () => Promise<unknown>): Promise<number> {
+  const t0 = performance.now();
+  await run();
+  return performance.now() - t0;
 }
 
+const fmt = (ms: number[]) =>
+  `p50 ${percentile(ms, 50).toFixed(1)} / p95 ${percentile(ms, 95).toFixed(1)} ms`;
+
 async function main(): Promise<void> {
-  console.log(`offline library search (SQLCipher 4, Node ${process.version}), ${QUERIES} queries each`);
+  console.log(`offline library search (SQLCipher 4, Node ${process.version}), ${QUERIES} queries a class`);
   for (const rows of SIZES) {
     setPlatform(memoryPlatform());
     LocalCrypto.resetForTests();
     const store = new LibraryStore();
     await store.count('articles'); // the keyed open (PBKDF2) is not part of the figures
+    await store.beginBulkLoad();
     const throughput = await fill(store, rows);
-    await time(store, queries(1).slice(0, 3));
-    const one = await time(store, queries(1));
-    const three = await time(store, queries(3));
-    const size = (await store.sizeBytes()) / 1024 / 1024;
-    console.log(`\n${rows.toLocaleString('en')} rows (${size.toFixed(1)} MB file):`);
-    console.log(`  upsertPage: ${Math.round(throughput).toLocaleString('en')} rows/s (pages of ${PAGE})`);
+    const withoutIndex = (await store.sizeBytes()) / 1024 / 1024;
+    const build = await timed(() => store.finishBulkLoad());
+    const withIndex = (await store.sizeBytes()) / 1024 / 1024;
+    console.log(`\n${rows.toLocaleString('en')} rows:`);
     console.log(
-      `  search, 1 token:  median ${one.median.toFixed(1)} ms, p95 ${one.p95.toFixed(1)} ms (${one.hits}/${QUERIES} with hits)`,
+      `  upsertPage ${Math.round(throughput).toLocaleString('en')} rows/s (pages of ${PAGE}, no index)`,
     );
     console.log(
-      `  search, 3 tokens: median ${three.median.toFixed(1)} ms, p95 ${three.p95.toFixed(1)} ms (${three.hits}/${QUERIES} with hits)`,
+      `  index build ${(build / 1000).toFixed(1)} s; file ${withoutIndex.toFixed(1)} MB → ${withIndex.toFixed(1)} MB`,
     );
+    const lawName = libraryCorpusItem('articles', 0).law_name;
+    const group = typeof lawName === 'string' ? lawName : '';
+    let differ = 0;
+    for (const [name, list] of Object.entries(classes(group))) {
+      const index: number[] = [];
+      const scan: number[] = [];
+      let hits = 0;
+      for (const args of list) {
+        const full = { section: 'articles', ...args };
+        // Alternating, so drift of the machine falls on both alike.
+        let a: Awaited<ReturnType<LibraryStore['search']>> | null = null;
+        index.push(await timed(async () => void (a = await store.search(full))));
+        let b: Awaited<ReturnType<LibraryStore['search']>> | null = null;
+        scan.push(await timed(async () => void (b = await store.searchByScan(full))));
+        if (JSON.stringify(a) !== JSON.stringify(b)) differ++;
+        hits += (a as { total: number } | null)?.total ? 1 : 0;
+      }
+      console.log(
+        `  ${name.padEnd(13)} index ${fmt(index)}   scan ${fmt(scan)}   (${hits}/${list.length} with hits)`,
+      );
+    }
+    console.log(`  results differing between index and scan: ${differ}`);
   }
 }
 

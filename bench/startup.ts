@@ -1,12 +1,15 @@
-// Cold start of the built app in Chromium at 4× CPU throttling: from navigation to the first
-// screen after the splash, with where the time goes, and the size of the JavaScript it needs.
+// Cold start of the built app in Chromium at 4× CPU throttling, for a first install (onboarding)
+// and for a returning signed-in user (the dashboard): from navigation to the first screen after
+// the splash painted, with where the time goes, and the size of the JavaScript it needs.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type CDPSession } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { FIRST_SCREEN_MARK } from '#/core/bootstrap/firstScreenMark';
 import { StartupMarks } from '#/core/bootstrap/startupMarks';
+import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { buildDeviceSeedScript } from '../e2e/support/deviceSeed/buildDeviceSeed';
 import { startStack } from '../e2e/support/servers';
 
 const OUT = 'bench/out/startup-dist';
@@ -66,18 +69,55 @@ function readFigures(cdp: CDPSession): Promise<RunFigures> {
   );
 }
 
-async function measure(appUrl: string): Promise<RunFigures[]> {
+/** What the device holds before a start: nothing, or a stored session of the fake lawyer. */
+interface Scenario {
+  readonly name: string;
+  readonly device: Readonly<Record<string, string>>;
+}
+
+const SCENARIOS: readonly Scenario[] = [
+  { name: 'first install', device: {} },
+  {
+    name: 'returning user',
+    device: { [SecureKeys.authToken]: 'fake-token-lawyer', [SecureKeys.onboardingSeen]: 'true' },
+  },
+];
+
+/** Seals the values with the app's own browser store, on an empty page of the app's origin. */
+async function seed(
+  page: Page,
+  appUrl: string,
+  script: string,
+  values: Record<string, string>,
+): Promise<void> {
+  const seedUrl = `${appUrl}__bench_seed__`;
+  await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.goto(seedUrl);
+  await page.evaluate(script);
+  await page.evaluate(
+    (v) =>
+      (
+        window as unknown as { __seedSecureStore: (v: Record<string, string>) => Promise<void> }
+      ).__seedSecureStore(v),
+    values,
+  );
+  await page.unroute(seedUrl);
+}
+
+async function measure(appUrl: string, scenario: Scenario, seedScript: string): Promise<RunFigures[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const runs: RunFigures[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      // A fresh profile each time: nothing stored, nothing cached, as on a first start.
+      // A fresh profile each time: nothing cached; stored only what the scenario seeds.
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         isMobile: true,
         hasTouch: true,
       });
       const page = await context.newPage();
+      if (Object.keys(scenario.device).length > 0)
+        await seed(page, appUrl, seedScript, { ...scenario.device });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(appUrl, { waitUntil: 'commit' });
@@ -96,8 +136,8 @@ const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)] ?? NaN;
 const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function report(runs: RunFigures[]): void {
-  console.log(`cold start, 4x CPU throttle, fresh profile (${runs.length} runs), ms after navigation:`);
+function report(scenario: Scenario, runs: RunFigures[]): void {
+  console.log(`\ncold start, ${scenario.name}, 4x CPU throttle (${runs.length} runs), ms after navigation:`);
   console.log(`  ${'milestone'.padEnd(36)}  median      min      max   step (median)`);
   let previous = 0;
   for (const [label, name] of MILESTONES) {
@@ -123,7 +163,8 @@ function report(runs: RunFigures[]): void {
 async function main(): Promise<void> {
   const stack = await startStack(OUT);
   try {
-    report(await measure(stack.appUrl));
+    const seedScript = await buildDeviceSeedScript();
+    for (const scenario of SCENARIOS) report(scenario, await measure(stack.appUrl, scenario, seedScript));
   } finally {
     await stack.close();
   }

@@ -3,6 +3,7 @@ import { platformFeature } from './handlers/platform';
 import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
+import { chatFeature } from './handlers/chat';
 import { teamFeature } from './handlers/team';
 import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
@@ -14,6 +15,7 @@ export const fakeFeatures: readonly FakeFeature[] = [
   authFeature,
   probeFeature,
   libraryFeature,
+  chatFeature,
   teamFeature,
   referralFeature,
   inheritanceFeature,

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 import { getResponse } from 'msw';
 import { fakeControl, type ForcedReply } from './control';
@@ -19,7 +20,7 @@ export interface RunningFakeServer {
   close(): Promise<void>;
 }
 
-const CORS_HEADERS = 'Authorization, Content-Type, Accept, Accept-Language, X-Requested-With';
+const CORS_HEADERS = 'Authorization, Content-Type, Accept, Accept-Language, Cache-Control, X-Requested-With';
 
 function cors(req: IncomingMessage, res: ServerResponse): void {
   // Echo the caller's origin, as the real service must allow the app's own (https://localhost on the device).
@@ -88,7 +89,10 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<Runnin
         res.statusCode = response.status;
         response.headers.forEach((value, key) => res.setHeader(key, value));
         if (!response.body) return void res.end();
-        Readable.fromWeb(response.body as WebReadableStream<Uint8Array>).pipe(res);
+        // A body that breaks off mid-way closes the connection, so the client sees it break.
+        await pipeline(Readable.fromWeb(response.body as WebReadableStream<Uint8Array>), res).catch(() =>
+          res.destroy(),
+        );
       })().catch((error: unknown) => {
         if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ message: String(error) }));

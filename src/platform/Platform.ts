@@ -11,6 +11,7 @@ import type { Orientation } from './orientation/Orientation';
 import type { PushBackend } from './pushBackend/PushBackend';
 import type { Filesystem } from './filesystem/Filesystem';
 import type { SecureStore } from './secureStore/SecureStore';
+import type { SystemShare } from './share/SystemShare';
 import type { SqlDatabase } from './sqlDatabase/SqlDatabase';
 import type { SystemUi } from './systemUi/SystemUi';
 
@@ -32,6 +33,7 @@ export interface Platform {
   readonly filesystem: Filesystem;
   readonly sqlDatabase: SqlDatabase;
   readonly network: Network;
+  readonly share: SystemShare;
 }
 
 let current: Platform | null = null;

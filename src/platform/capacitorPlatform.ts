@@ -12,6 +12,7 @@ import { capacitorFilesystem } from './filesystem/capacitor';
 import type { Platform } from './Platform';
 import { capacitorPushBackend } from './pushBackend/capacitor';
 import { capacitorSecureStore } from './secureStore/capacitor';
+import { capacitorShare } from './share/capacitor';
 import { capacitorSqlDatabase } from './sqlDatabase/capacitor';
 import { capacitorSystemUi } from './systemUi/capacitor';
 
@@ -33,5 +34,6 @@ export function capacitorPlatform(): Platform {
     filesystem: capacitorFilesystem,
     sqlDatabase: capacitorSqlDatabase,
     network: capacitorNetwork,
+    share: capacitorShare,
   };
 }

@@ -12,6 +12,7 @@ import { MemoryFilesystem } from './filesystem/memory';
 import type { Platform } from './Platform';
 import { MemoryPushBackend } from './pushBackend/memory';
 import { MemorySecureStore } from './secureStore/memory';
+import { MemoryShare } from './share/memory';
 import { MemorySqlDatabase } from './sqlDatabase/memory';
 import { MemorySystemUi } from './systemUi/memory';
 
@@ -33,6 +34,7 @@ export interface MemoryPlatform extends Platform {
   readonly filesystem: MemoryFilesystem;
   readonly sqlDatabase: MemorySqlDatabase;
   readonly network: MemoryNetwork;
+  readonly share: MemoryShare;
 }
 
 export function memoryPlatform(secureValues: Record<string, string> = {}): MemoryPlatform {
@@ -53,5 +55,6 @@ export function memoryPlatform(secureValues: Record<string, string> = {}): Memor
     filesystem: new MemoryFilesystem(),
     sqlDatabase: new MemorySqlDatabase(),
     network: new MemoryNetwork(),
+    share: new MemoryShare(),
   };
 }

@@ -3,7 +3,7 @@ import { webAppInfo } from './appInfo/web';
 import { webBiometrics } from './biometrics/web';
 import { webGoogleSignIn } from './googleSignIn/web';
 import { webClipboard } from './clipboard/web';
-import { webFileExport } from './fileExport/web';
+import { downloadInBrowser, webFileExport } from './fileExport/web';
 import { webLauncher } from './launcher/web';
 import { webMotion } from './motion/web';
 import { webNetwork } from './network/web';
@@ -12,10 +12,12 @@ import { createWebFilesystem } from './filesystem/web';
 import type { Platform } from './Platform';
 import { webPushBackend } from './pushBackend/web';
 import { createWebSecureStore } from './secureStore/web';
+import { createWebShare } from './share/web';
 import { createWebSqlDatabase } from './sqlDatabase/web';
 import { webSystemUi } from './systemUi/web';
 
 export function webPlatform(): Platform {
+  const filesystem = createWebFilesystem();
   return {
     kind: 'web',
     secureStore: createWebSecureStore(),
@@ -30,8 +32,9 @@ export function webPlatform(): Platform {
     launcher: webLauncher,
     clipboard: webClipboard,
     fileExport: webFileExport,
-    filesystem: createWebFilesystem(),
+    filesystem,
     sqlDatabase: createWebSqlDatabase(),
     network: webNetwork,
+    share: createWebShare({ readBytes: (path) => filesystem.readBytes(path), download: downloadInBrowser }),
   };
 }

@@ -105,6 +105,8 @@ export const authFake = {
     if (code) authState.resetCodes.set(email.toLowerCase(), { ...code, issuedAt: 0 });
   },
   isTokenValid: (token: string) => authState.tokens.has(token),
+  /** The account of a request's bearer token, for the other features of the fake. */
+  callerOf: (request: Request): FakeAccount | null => caller(request),
 };
 
 const issueToken = (account: FakeAccount) => {

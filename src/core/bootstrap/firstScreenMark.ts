@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 export const FIRST_SCREEN_MARK = 'tarsiva:first-screen';
 
@@ -14,15 +14,28 @@ export function afterFirstScreen(work: () => void): void {
   else waiting.push(work);
 }
 
-/** Marks, once per run, the frame in which the first screen after the splash is painted. */
+/**
+ * Marks, once per run, when the first screen after the splash has been painted: the screen is
+ * committed before the next frame, that frame paints it, and a message posted from its animation
+ * callback runs right after that paint (a passive effect would wait for the frame after).
+ */
 export function useFirstScreenMark(): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (painted()) return;
+    let live = true;
     const frame = requestAnimationFrame(() => {
-      if (painted()) return;
-      performance.mark(FIRST_SCREEN_MARK);
-      for (const work of waiting.splice(0)) whenIdle(work);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        if (!live || painted()) return;
+        performance.mark(FIRST_SCREEN_MARK);
+        for (const work of waiting.splice(0)) whenIdle(work);
+      };
+      channel.port2.postMessage(null);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, []);
 }

@@ -9,6 +9,8 @@ import type { OnboardingStrings } from './gen/sections/onboarding';
 import type { AuthScreensStrings } from './gen/sections/authScreens';
 import type { ErrorsStrings } from './gen/sections/errors';
 import type { QuotaStrings } from './gen/sections/quota';
+import type { ShareCardStrings } from './gen/sections/shareCard';
+import type { ChatStrings } from './gen/sections/chat';
 import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { InheritanceStrings } from './gen/sections/inheritance';
@@ -29,6 +31,8 @@ export interface AppLocalizations
     ExternalLaunchStrings,
     ErrorsStrings,
     QuotaStrings,
+    ShareCardStrings,
+    ChatStrings,
     TeamMembersStrings,
     ReferralStrings,
     InheritanceStrings {

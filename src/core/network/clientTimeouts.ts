@@ -8,6 +8,11 @@ declare module 'axios' {
     receiveTimeout?: number;
     /** Time allowed to send an upload, in ms; no limit when absent. */
     sendTimeout?: number;
+    /**
+     * Time allowed until the answer starts (its status and headers), in ms, in place of the
+     * budget the other time-outs give; 0: no limit. A streamed answer may run long after it.
+     */
+    answerTimeout?: number;
   }
 }
 
@@ -28,6 +33,7 @@ const isUpload = (data: unknown): boolean =>
  * limited until its answer starts.
  */
 export function answerBudgetMs(config: AxiosRequestConfig): number {
+  if (config.answerTimeout !== undefined) return Math.max(0, config.answerTimeout);
   const connect = Math.max(0, config.connectTimeout ?? 0);
   const receive = Math.max(0, config.receiveTimeout ?? 0);
   if (receive === 0) return 0;

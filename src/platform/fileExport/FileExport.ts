@@ -5,6 +5,12 @@ export interface FileExport {
    * `name` must already be a bare file name.
    */
   write(subfolder: string, name: string, bytes: Uint8Array): Promise<string>;
+  /**
+   * Writes the bytes into `subfolder` of the public downloads folder, else of the app's documents
+   * folder when there is no downloads folder. A name already taken there gets " (2)", " (3)"…
+   * before its extension, so no earlier file is replaced. Gives the full path written.
+   */
+  writeDownload(subfolder: string, name: string, bytes: Uint8Array): Promise<string>;
   /** Hands a written file to the system's viewer. */
   open(path: string, mimeType?: string): Promise<void>;
 }

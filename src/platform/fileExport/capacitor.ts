@@ -2,6 +2,7 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from '#/platform/encoding/base64';
 import type { FileExport } from './FileExport';
+import { firstFreeFileName } from './numberedFileName';
 
 interface Folder {
   readonly directory: Directory;
@@ -34,6 +35,24 @@ async function targetFolder(subfolder: string): Promise<Folder> {
   }
 }
 
+/** The public Download folder's subfolder, else the app's own documents folder's. */
+async function downloadFolder(subfolder: string): Promise<Folder> {
+  try {
+    return await ensureFolder({ directory: Directory.ExternalStorage, path: `Download/${subfolder}` });
+  } catch {
+    return ensureFolder({ directory: Directory.Data, path: subfolder });
+  }
+}
+
+const isTaken = async (folder: Folder, name: string) => {
+  try {
+    await Filesystem.stat({ directory: folder.directory, path: `${folder.path}/${name}` });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 const toPath = (uri: string) => (uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri);
 
 /** Android: Filesystem writes, the file-opener plugin shows the system's chooser. */
@@ -43,6 +62,17 @@ export const capacitorFileExport = {
     const { uri } = await Filesystem.writeFile({
       directory: folder.directory,
       path: folder.path ? `${folder.path}/${name}` : name,
+      data: bytesToBase64(bytes),
+      recursive: true,
+    });
+    return toPath(uri);
+  },
+  writeDownload: async (subfolder, name, bytes) => {
+    const folder = await downloadFolder(subfolder);
+    const free = await firstFreeFileName(name, (candidate) => isTaken(folder, candidate));
+    const { uri } = await Filesystem.writeFile({
+      directory: folder.directory,
+      path: `${folder.path}/${free}`,
       data: bytesToBase64(bytes),
       recursive: true,
     });

@@ -1,17 +1,34 @@
 import type { FileExport } from './FileExport';
+import { firstFreeFileName } from './numberedFileName';
 
-/** Files kept in a map under "/memory/<subfolder>/"; switches make writing or opening fail. */
+/**
+ * Files kept in a map: exports under "/memory/<subfolder>/", downloads under
+ * "/memory/Download/<subfolder>/" (or "/memory/documents/<subfolder>/" with `hasDownloads` off);
+ * switches make writing or opening fail.
+ */
 export class MemoryFileExport implements FileExport {
   readonly files = new Map<string, Uint8Array>();
   readonly opened: Array<{ path: string; mimeType?: string }> = [];
   failWrite: Error | null = null;
   failOpen: Error | null = null;
+  hasDownloads = true;
 
   write(subfolder: string, name: string, bytes: Uint8Array) {
     if (this.failWrite) return Promise.reject(this.failWrite);
     const path = `/memory/${subfolder}/${name}`;
     this.files.set(path, bytes.slice());
     return Promise.resolve(path);
+  }
+
+  async writeDownload(subfolder: string, name: string, bytes: Uint8Array) {
+    if (this.failWrite) throw this.failWrite;
+    const folder = `/memory/${this.hasDownloads ? 'Download' : 'documents'}/${subfolder}`;
+    const free = await firstFreeFileName(name, (candidate) =>
+      Promise.resolve(this.files.has(`${folder}/${candidate}`)),
+    );
+    const path = `${folder}/${free}`;
+    this.files.set(path, bytes.slice());
+    return path;
   }
 
   open(path: string, mimeType?: string) {

@@ -10,6 +10,8 @@ import { onboardingStrings } from './sections/onboarding';
 import { authScreensStrings } from './sections/authScreens';
 import { errorsStrings } from './sections/errors';
 import { quotaStrings } from './sections/quota';
+import { shareCardStrings } from './sections/shareCard';
+import { chatStrings } from './sections/chat';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { inheritanceStrings } from './sections/inheritance';
@@ -26,6 +28,8 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...externalLaunchStrings[code],
   ...errorsStrings[code],
   ...quotaStrings[code],
+  ...shareCardStrings[code],
+  ...chatStrings[code],
   ...teamMembersStrings[code],
   ...referralStrings[code],
   ...inheritanceStrings[code],

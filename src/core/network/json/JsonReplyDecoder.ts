@@ -1,12 +1,13 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { decodeJsonText, type BackgroundJsonDecoder } from './decodeJsonText';
+import { streamedBodyText } from './streamedBodyText';
 
 const JSON_TYPE = /^(application\/([\w.+-]+\+)?json|text\/json)\b/i;
 
-/** Only replies the caller wants as JSON and the service labels as JSON are decoded. */
-function jsonText(response: AxiosResponse | undefined): string | null {
+/** Only replies the caller wants as JSON (or whose stream was read here) and the service labels as JSON are decoded. */
+function jsonText(response: AxiosResponse | undefined, readFromStream = false): string | null {
   if (!response || typeof response.data !== 'string' || !response.data.trim()) return null;
-  if ((response.config.responseType ?? 'json') !== 'json') return null;
+  if (!readFromStream && (response.config.responseType ?? 'json') !== 'json') return null;
   const type = response.headers['content-type'];
   return typeof type === 'string' && JSON_TYPE.test(type.trim()) ? response.data : null;
 }
@@ -41,7 +42,16 @@ export class JsonReplyDecoder {
 
   onError = async (error: unknown): Promise<never> => {
     if (error instanceof AxiosError) {
-      const text = jsonText(error.response);
+      // A streamed call's error answer arrives unread; its body says why (a quota refusal).
+      const streamed = error.response?.data instanceof ReadableStream;
+      if (streamed && error.response) {
+        try {
+          error.response.data = await streamedBodyText(error.response.data as ReadableStream<unknown>);
+        } catch {
+          error.response.data = '';
+        }
+      }
+      const text = jsonText(error.response, streamed);
       if (text !== null && error.response) {
         try {
           error.response.data = await decodeJsonText(text, this.background);

@@ -8,6 +8,8 @@ export interface SnackBarOptions {
   readonly replaceCurrent?: boolean;
   readonly durationMs?: number;
   readonly action?: ReactNode;
+  /** Stays until it is dismissed or its action is used. */
+  readonly persist?: boolean;
   /** Colours of a snack bar that draws its own (`ContextX.showSnackBar`). */
   readonly style?: CSSProperties;
 }
@@ -22,6 +24,7 @@ export function showSnackBar(message: ReactNode, options: SnackBarOptions = {}):
     variant: options.variant ?? 'default',
     autoHideDuration: options.durationMs ?? SNACK_BAR_DURATION_MS,
     action: options.action,
+    ...(options.persist ? { persist: true } : {}),
     ...(options.style ? { style: options.style } : {}),
   });
 }

@@ -21,7 +21,9 @@ import {
   INDEX_TYPES,
   indexAnswers,
   indexDocOf,
-  indexedQuery,
+  countOf,
+  indexedSearch,
+  pageOf,
   insertDocStatements,
   markIndexCurrent,
   READ_INDEX_CURRENT,
@@ -60,7 +62,8 @@ export interface LibrarySearchArgs extends LibraryBrowseArgs {
 }
 
 const EMPTY: LibraryPage = { items: [], total: 0 };
-const INDEX_BATCH = 1000;
+// Small enough that building one batch of index words stays a short task on a slow phone.
+const INDEX_BATCH = 250;
 
 /** The normalised query split on white space. */
 const searchTokens = (query: string) =>
@@ -286,10 +289,15 @@ export class LibraryStore {
       return this.scan(db, tokens, args);
     }
     const type = libraryTypeCode(args.section);
-    const query = indexedQuery(type, tokens, args.group, args.perPage, args.perPage * (args.page - 1));
-    const total = asCount(await db.query(query.count.sql, query.count.params));
+    const plan = indexedSearch(type, tokens, args.group);
+    const count = async (selection: typeof plan.all) => {
+      const { sql, params } = countOf(selection);
+      return asCount(await db.query(sql, params));
+    };
+    const total = await count(plan.all);
     if (total === 0) return EMPTY;
-    const rows = await db.query(query.page.sql, query.page.params);
+    const page = pageOf(type, plan, await count(plan.head), args.perPage, args.perPage * (args.page - 1));
+    const rows = await db.query(page.sql, page.params);
     return { items: rows.map(listRow), total };
   }
 

@@ -31,7 +31,7 @@ export const FTS_SCHEMA: readonly string[] = INDEX_TYPES.flatMap((type) => [
   `CREATE VIRTUAL TABLE IF NOT EXISTS ${trigramTable(type)} USING fts5(blob, head, ` +
     `tokenize='trigram case_sensitive 1', content='', contentless_delete=1)`,
   `CREATE VIRTUAL TABLE IF NOT EXISTS ${shortTable(type)} USING fts5(blob, head, ` +
-    `tokenize='ascii', content='', contentless_delete=1)`,
+    `tokenize='ascii', detail=column, content='', contentless_delete=1)`,
 ]);
 
 export const READ_INDEX_CURRENT = `SELECT value FROM ${META_TABLE} WHERE key = '${INDEX_CURRENT}'`;
@@ -128,67 +128,118 @@ export function indexAnswers(token: string, pattern: string): boolean {
 
 const quoted = (token: string) => `"${token.replace(/"/g, '""')}"`;
 
-/** One FTS5 condition per token, on the full text or on its first 120 characters. */
-function conditions(tokens: readonly string[], column: 'blob' | 'head') {
-  const long: string[] = [];
-  const short: string[] = [];
-  for (const token of tokens) {
-    const cps = codePoints(token);
-    if (cps.length >= 3) long.push(`{${column}} : ${quoted(token)}`);
-    else short.push(`{${column}} : ${word(...cps)}`);
-  }
-  return { long: long.join(' AND '), short: short.join(' AND ') };
+interface Selection {
+  readonly sql: string;
+  readonly params: SqlValue[];
 }
 
-function matching(type: LibraryTypeCode, tokens: readonly string[], column: 'blob' | 'head') {
-  const { long, short } = conditions(tokens, column);
+/** The ids whose rows hold every token, optionally split by whether the head holds the first. */
+function matches(
+  type: LibraryTypeCode,
+  tokens: readonly string[],
+  group: string | null | undefined,
+  rank: 'all' | 'head' | 'rest',
+): Selection {
+  const long: string[] = [];
+  const short: string[] = [];
+  const term = (token: string, column: 'blob' | 'head') => {
+    const cps = codePoints(token);
+    return cps.length >= 3
+      ? { list: long, text: `{${column}} : ${quoted(token)}` }
+      : { list: short, text: `{${column}} : ${word(...cps)}` };
+  };
+  for (const token of tokens) {
+    const t = term(token, 'blob');
+    t.list.push(t.text);
+  }
+  // The rank test joins the first token's own table: "AND" for rank 0, "NOT" for rank 1.
+  const first = rank === 'all' ? null : term(tokens[0] as string, 'head');
+  const expression = (list: string[]) => {
+    const all = list.join(' AND ');
+    if (!first || first.list !== list) return all;
+    return `${all} ${rank === 'head' ? 'AND' : 'NOT'} ${first.text}`;
+  };
   const parts: string[] = [];
   const params: SqlValue[] = [];
-  if (long) {
-    parts.push(`SELECT rowid AS id FROM ${trigramTable(type)} WHERE ${trigramTable(type)} MATCH ?`);
-    params.push(long);
+  for (const [list, table] of [
+    [long, trigramTable(type)],
+    [short, shortTable(type)],
+  ] as const) {
+    if (list.length === 0) continue;
+    parts.push(`SELECT rowid AS id FROM ${table} WHERE ${table} MATCH ?`);
+    params.push(expression(list));
   }
-  if (short) {
-    parts.push(`SELECT rowid AS id FROM ${shortTable(type)} WHERE ${shortTable(type)} MATCH ?`);
-    params.push(short);
+  if (group) {
+    // Its own subquery: a compound SELECT reads INTERSECT and UNION left to right.
+    parts.push(
+      `SELECT id FROM (SELECT id FROM ${LIBRARY_TABLE} WHERE type = ? AND group_key = ?` +
+        ` UNION SELECT id FROM ${LIBRARY_TABLE} WHERE type = ? AND group_alt = ?)`,
+    );
+    params.push(type, group, type, group);
   }
   return { sql: parts.join(' INTERSECT '), params };
 }
 
-const groupUnion =
-  `SELECT id FROM ${LIBRARY_TABLE} WHERE type = ? AND group_key = ?` +
-  ` UNION SELECT id FROM ${LIBRARY_TABLE} WHERE type = ? AND group_alt = ?`;
-
-export interface IndexedQuery {
-  readonly count: { readonly sql: string; readonly params: SqlValue[] };
-  readonly page: { readonly sql: string; readonly params: SqlValue[] };
+export interface IndexedSearch {
+  /** All matches, rank 0 (the head holds the first token) and rank 1: `SELECT id …` each. */
+  readonly all: Selection;
+  readonly head: Selection;
+  readonly rest: Selection;
 }
 
-/**
- * The count and the page of the LIKE query, answered from the index: matches of every token (and
- * of the group), rank 0 where the first 120 characters hold the first token, each rank by id, the
- * page's LIMIT and OFFSET applied by SQLite; only the page's rows are read from the table.
- */
-export function indexedQuery(
+export function indexedSearch(
   type: LibraryTypeCode,
   tokens: readonly string[],
   group: string | null | undefined,
+): IndexedSearch {
+  return {
+    all: matches(type, tokens, group, 'all'),
+    head: matches(type, tokens, group, 'head'),
+    rest: matches(type, tokens, group, 'rest'),
+  };
+}
+
+export const countOf = (selection: Selection): Selection => ({
+  sql: `SELECT COUNT(*) c FROM (${selection.sql})`,
+  params: selection.params,
+});
+
+/**
+ * The page of rank 0 followed by rank 1, each by id: the window LIMIT and OFFSET give over the
+ * two ranks in a row (a negative limit has no bound, a negative offset counts as none, as in
+ * SQLite), cut into one window per rank, and only the page's rows read from the table.
+ */
+export function pageOf(
+  type: LibraryTypeCode,
+  search: IndexedSearch,
+  headCount: number,
   limit: number,
   offset: number,
-): IndexedQuery {
-  const all = matching(type, tokens, 'blob');
-  const head = matching(type, tokens.slice(0, 1), 'head');
-  // A compound SELECT reads INTERSECT and UNION left to right: the group's union stands apart.
-  const m = group ? `SELECT id FROM (${all.sql}) INTERSECT SELECT id FROM (${groupUnion})` : all.sql;
-  const mParams = group ? [...all.params, type, group, type, group] : all.params;
+): Selection {
+  const from = Math.max(0, offset);
+  const to = limit < 0 ? Infinity : from + limit;
+  const window = (start: number, end: number) => ({
+    limit: end === Infinity ? -1 : Math.max(0, end - start),
+    offset: start,
+  });
+  const head = window(Math.min(from, headCount), Math.min(to, headCount));
+  const rest = window(
+    Math.max(0, from - headCount),
+    to === Infinity ? Infinity : Math.max(0, to - headCount),
+  );
   return {
-    count: { sql: `WITH m(id) AS (${m}) SELECT COUNT(*) c FROM m`, params: mParams },
-    page: {
-      sql:
-        `WITH m(id) AS (${m}), h(id) AS (${head.sql}), ` +
-        `p(id, r) AS (SELECT id, (id NOT IN (SELECT id FROM h)) FROM m ORDER BY 2, 1 LIMIT ? OFFSET ?) ` +
-        `SELECT t.* FROM p JOIN ${LIBRARY_TABLE} t ON t.type = ? AND t.id = p.id ORDER BY p.r, p.id`,
-      params: [...mParams, ...head.params, limit, offset, type],
-    },
+    sql:
+      `WITH p(id, r) AS (SELECT id, 0 FROM (SELECT id FROM (${search.head.sql}) ORDER BY id LIMIT ? OFFSET ?) ` +
+      `UNION ALL SELECT id, 1 FROM (SELECT id FROM (${search.rest.sql}) ORDER BY id LIMIT ? OFFSET ?)) ` +
+      `SELECT t.* FROM p JOIN ${LIBRARY_TABLE} t ON t.type = ? AND t.id = p.id ORDER BY p.r, p.id`,
+    params: [
+      ...search.head.params,
+      head.limit,
+      head.offset,
+      ...search.rest.params,
+      rest.limit,
+      rest.offset,
+      type,
+    ],
   };
 }
