@@ -26,7 +26,7 @@ export function EstateStep({ wizard }: { wizard: InheritanceWizard }) {
         fullWidth
         error={invalid}
         helperText={invalid ? l10n.inheritanceAmountInvalid : hint}
-        slotProps={{ htmlInput: { inputMode: 'decimal', dir: 'auto' } }}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
     );
   };

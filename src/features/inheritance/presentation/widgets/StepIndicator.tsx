@@ -20,6 +20,7 @@ export function StepIndicator({ labels, current }: { labels: readonly string[]; 
               flex: 1,
               minWidth: 0,
               py: 0.75,
+              px: 0.25,
               borderRadius: 1.5,
               textAlign: 'center',
               border: 1,
@@ -33,10 +34,11 @@ export function StepIndicator({ labels, current }: { labels: readonly string[]; 
             }}
           >
             <Typography
-              variant="labelMedium"
-              noWrap
+              variant="labelSmall"
               sx={{
                 display: 'block',
+                fontSize: 12,
+                whiteSpace: 'nowrap',
                 color: state === 'current' ? brand.teal : undefined,
                 fontWeight: state === 'current' ? 600 : undefined,
               }}

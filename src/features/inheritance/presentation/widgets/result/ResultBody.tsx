@@ -73,12 +73,12 @@ function HeirCard({ heir, amountsEnabled }: { heir: JsonMap; amountsEnabled: boo
       </Box>
       <Box sx={{ textAlign: 'end', flexShrink: 0 }}>
         {share !== null && (
-          <Typography variant="titleMedium" dir="ltr" sx={{ fontWeight: 700 }}>
+          <Typography variant="titleMedium" dir="ltr" sx={{ display: 'block', fontWeight: 700 }}>
             {share}
           </Typography>
         )}
         {amountsEnabled && heir.amount !== undefined && heir.amount !== null && (
-          <Typography variant="bodySmall" color="text.secondary">
+          <Typography variant="bodySmall" color="text.secondary" sx={{ display: 'block' }}>
             {_formatMoney(heir.amount)}
           </Typography>
         )}
@@ -109,7 +109,8 @@ function StepRow({ step }: { step: JsonMap }) {
           component="bdi"
           dir="ltr"
           data-fraction
-          sx={{ display: 'block', textAlign: 'start', unicodeBidi: 'isolate' }}
+          // Read left to right, yet kept at the text's side of the row.
+          sx={{ display: 'block', textAlign: 'end', unicodeBidi: 'isolate' }}
         >
           {fraction}
         </Typography>
