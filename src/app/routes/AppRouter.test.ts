@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter, pageLocation, type Page, type Redirect } from '#/core/config/routes/AppRouter';
+import { routeExtraKind } from '#/core/config/routes/routeExtras';
 import { RouteMatcher } from '#/core/config/routes/RouteMatcher';
 import { appRoutes } from './routeTable';
 
@@ -74,14 +75,17 @@ describe('go and push', () => {
 
   it('navigation by name writes the parameters; the extra reaches the page only', () => {
     const r = routerAt();
-    const task = { id: 12 };
+    const task = { [routeExtraKind]: 'TaskModel' as const, id: 12 };
     r.goNamed('task-detail', { pathParameters: { taskId: '12' }, extra: task });
     const [, list, detail] = r.pages;
     expect(detail?.kind === 'route' && detail.state.extra).toBe(task);
     expect(list?.kind === 'route' && list.state.extra).toBeNull();
-    void r.pushNamed('case-detail');
+    // Untyped data (a push tap) may lack a parameter.
+    void r.pushNamed('case-detail', { pathParameters: {} as { caseId: string } });
     expect(r.location).toBe('/cases/null');
+    // @ts-expect-error a misspelt name does not compile; untyped data still throws at once
     expect(() => r.pushNamed('no-such-route')).toThrow(/no-such-route/);
+    // @ts-expect-error as above
     expect(() => r.goNamed('no-such-route')).toThrow(/no-such-route/);
   });
 });

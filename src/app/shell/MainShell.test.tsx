@@ -165,6 +165,7 @@ describe('main shell', () => {
   it('a page whose extra has the wrong type fails alone; the tab bar keeps working', async () => {
     const { router, user } = await openAs('lawyer');
     act(() =>
+      // @ts-expect-error the wrong type, as untyped data (a push tap) could bring it
       router.goNamed('edit-hearing', {
         pathParameters: { caseId: '7', hearingId: '9' },
         extra: 'not a hearing',

@@ -8,7 +8,7 @@ import { preloadPage } from './preloadPage';
 
 /** A one-route page whose view is built by `build`. */
 function pageOf(build: () => ReactNode): Page {
-  const matcher = new RouteMatcher([{ name: 'probe', path: '/probe', build }]);
+  const matcher = new RouteMatcher([{ name: 'dashboard', path: '/probe', build }]);
   const match = matcher.match('/probe');
   if (!match) throw new Error('no match');
   return { kind: 'route', key: 'probe', route: match.route, state: match.state };

@@ -1,4 +1,6 @@
-/** Parameters of a navigation by route name. */
+import type { NamedRoute, RouteName } from './routeNames';
+
+/** Parameters of a navigation by route name, as the router reads them (typed per route in `NamedRoute`). */
 export interface NamedNavigation {
   /** Values for the path's placeholders (decimal text for ids); a missing one is written "null". */
   readonly pathParameters?: Readonly<Record<string, string>>;
@@ -13,18 +15,18 @@ export interface AppNavigator {
   readonly location: string;
   /** Replaces the page stack with the location's route chain (back then goes up the chain). */
   go(location: string, extra?: unknown): void;
-  /** `go` by route name; an unknown name throws at once. */
-  goNamed(name: string, navigation?: NamedNavigation): void;
+  /** `go` by route name, with the route's parameters and extra. */
+  goNamed(...route: NamedRoute): void;
   /** Stacks one page; completes with what that page pops, or null when it goes another way. */
   push<T = unknown>(location: string, extra?: unknown): Promise<T | null>;
-  /** `push` by route name; an unknown name throws at once. */
-  pushNamed<T = unknown>(name: string, navigation?: NamedNavigation): Promise<T | null>;
+  /** `push` by route name, with the route's parameters and extra. */
+  pushNamed<T = unknown>(...route: NamedRoute): Promise<T | null>;
   /** Removes the top page, completing its push with the result; nothing when it is the last. */
   pop(result?: unknown): void;
   canPop(): boolean;
   /** The location of a named route, as `goNamed` would build it. */
   namedLocation(
-    name: string,
+    name: RouteName,
     pathParameters?: Readonly<Record<string, string>>,
     queryParameters?: Readonly<Record<string, string>>,
   ): string;

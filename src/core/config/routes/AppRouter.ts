@@ -1,4 +1,5 @@
 import type { AppNavigator, NamedNavigation } from './AppNavigator';
+import type { NamedRoute, RouteName } from './routeNames';
 import { splitLocation, type FlatRoute, type RouteMatcher } from './RouteMatcher';
 import type { RouteState } from './RouteState';
 
@@ -78,7 +79,9 @@ export class AppRouter implements AppNavigator {
     this.replace(this.chainFor(this.resolve(location), location, extra));
   }
 
-  goNamed(name: string, navigation: NamedNavigation = {}): void {
+  // An unknown name (from untyped data) still throws at once.
+  goNamed(...[name, named]: NamedRoute): void {
+    const navigation: NamedNavigation = named ?? {};
     this.go(
       this.namedLocation(name, navigation.pathParameters, navigation.queryParameters),
       navigation.extra,
@@ -95,7 +98,8 @@ export class AppRouter implements AppNavigator {
     return done;
   }
 
-  pushNamed<T = unknown>(name: string, navigation: NamedNavigation = {}): Promise<T | null> {
+  pushNamed<T = unknown>(...[name, named]: NamedRoute): Promise<T | null> {
+    const navigation: NamedNavigation = named ?? {};
     const location = this.namedLocation(name, navigation.pathParameters, navigation.queryParameters);
     return this.push<T>(location, navigation.extra);
   }
@@ -113,7 +117,7 @@ export class AppRouter implements AppNavigator {
   }
 
   namedLocation(
-    name: string,
+    name: RouteName,
     pathParameters?: Readonly<Record<string, string>>,
     queryParameters?: Readonly<Record<string, string>>,
   ): string {

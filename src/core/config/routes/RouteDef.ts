@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from './routeNames';
 import type { RouteState } from './RouteState';
 
 /** Builds a route's page from its state; throwing fails only that page (fallback view). */
@@ -6,7 +7,7 @@ export type PageBuilder = (state: RouteState) => ReactNode;
 
 /** One named route; nested routes' paths are relative to their parent. */
 export interface RouteDef {
-  readonly name: string;
+  readonly name: RouteName;
   readonly path: string;
   readonly build: PageBuilder;
   /** A route inside the shell tree that opens full screen above the shell, without the tab bar. */

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import type { AppNavigator } from '#/core/config/routes/AppNavigator';
 import { RouterContext } from '#/core/config/routes/navigation';
+import type { RouteName } from '#/core/config/routes/routeNames';
 import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { showModalSheet } from '#/core/presentation/overlay/overlayStore';
@@ -8,7 +9,7 @@ import type { PlanQuotaExceededException } from '#/core/network/errors/AppExcept
 import { tryParseQuotaExceeded } from '#/core/network/quota/tryParseQuotaExceeded';
 import { PlanQuotaSheet } from '#/core/widgets/quota/PlanQuotaSheet';
 
-export const SUBSCRIPTION_ROUTE = 'subscription';
+export const SUBSCRIPTION_ROUTE = 'subscription' satisfies RouteName;
 
 type SheetNavigator = Pick<AppNavigator, 'pushNamed'>;
 
