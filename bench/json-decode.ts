@@ -1,5 +1,6 @@
-// How long the UI thread is blocked while the HTTP client decodes a large JSON reply in
-// Chromium: on the background worker (what the app does) against on the UI thread.
+// How long the UI thread is blocked while the HTTP client reads and decodes a large JSON reply in
+// Chromium: the body read and decoded on the background worker (what the app does), the body read
+// here and decoded there, and both on the UI thread.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startFakeServer } from '../dev/fake-service/server';
@@ -10,7 +11,7 @@ const OUT = 'bench/out/json-decode-dist';
 const RUNS = Number(process.env.RUNS ?? 5);
 const SIZES = [2_000_000, 5_000_000];
 const THROTTLES = [1, 4];
-const MODES = ['worker', 'inline'] as const;
+const MODES = ['body→worker', 'text→worker', 'inline'] as const;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const fmt = (ms: number) => `${ms.toFixed(0).padStart(5)} ms`;
@@ -66,7 +67,7 @@ async function main(): Promise<void> {
           const runs = await runsOf(browser, url, fake.apiRoot, chars, mode, throttle);
           const m = (f: (r: DecodeRun) => number) => fmt(median(runs.map(f)));
           console.log(
-            `${(chars / 1e6).toFixed(0)} MB  ${throttle}x  ${mode.padEnd(7)}| ${m((r) => r.decodeMs)}  ${m((r) => r.decodeLongestTaskMs)}      ${m((r) => r.decodeWorstStallMs)} | ${m((r) => r.callMs)}    ${m((r) => r.callLongestTaskMs)}`,
+            `${(chars / 1e6).toFixed(0)} MB  ${throttle}x  ${mode.padEnd(11)}| ${m((r) => r.decodeMs)}  ${m((r) => r.decodeLongestTaskMs)}      ${m((r) => r.decodeWorstStallMs)} | ${m((r) => r.callMs)}    ${m((r) => r.callLongestTaskMs)}`,
           );
         }
       }

@@ -26,7 +26,10 @@ const noStore: SecureStore = {
 
 /** The same decode on the UI thread: what the worker saves us from. */
 const onUiThread: BackgroundJsonDecoder = { decode: (text) => Promise.resolve(JSON.parse(text) as unknown) };
-const decoders = { worker: new WorkerJsonDecoder(), inline: onUiThread };
+const worker = new WorkerJsonDecoder();
+/** The text read on the UI thread and decoded on the worker: the body's reading left in place. */
+const textToWorker: BackgroundJsonDecoder = { decode: (text) => worker.decode(text) };
+const decoders = { 'body→worker': worker, 'text→worker': textToWorker, inline: onUiThread };
 
 const longTasks: PerformanceEntry[] = [];
 new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
@@ -50,13 +53,18 @@ function heartbeat() {
 
 async function runDecode(apiRoot: string, chars: number, mode: keyof typeof decoders): Promise<DecodeRun> {
   const window = { start: 0, end: 0 };
+  const chosen = decoders[mode];
+  const timedWindow = async <T>(work: () => Promise<T>): Promise<T> => {
+    window.start = performance.now();
+    const value = await work();
+    window.end = performance.now();
+    return value;
+  };
   const measured: BackgroundJsonDecoder = {
-    decode: async (text) => {
-      window.start = performance.now();
-      const value = await decoders[mode].decode(text);
-      window.end = performance.now();
-      return value;
-    },
+    decode: (text) => timedWindow(() => chosen.decode(text)),
+    ...(chosen.decodeBody
+      ? { decodeBody: (body: ReadableStream<Uint8Array>) => timedWindow(() => worker.decodeBody(body)) }
+      : {}),
   };
   const client = createApiClient(new SecureStorage(noStore), { apiRoot, backgroundDecoder: measured });
   await client.get('/probe/articles', { params: { chars: 60_000 } }); // starts the worker

@@ -14,6 +14,7 @@ import {
 } from '#/core/config/routes/routeParams';
 import type { RouteState } from '#/core/config/routes/RouteState';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
+import { teamPages } from '#/features/team/presentation/screens/teamPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -317,25 +318,14 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'team-members',
             path: 'team-members',
-            build: placeholder('TeamMembersScreen'),
+            build: teamPages.list,
             routes: [
-              {
-                name: 'team-member-create',
-                path: 'create',
-                build: placeholder('TeamMemberFormScreen', () => ({ id: null })),
-              },
-              {
-                name: 'team-member-edit',
-                path: ':id/edit',
-                build: placeholder('TeamMemberFormScreen', (s) => ({ id: wholeNumberParamOrNone(s, 'id') })),
-              },
+              { name: 'team-member-create', path: 'create', build: teamPages.create },
+              { name: 'team-member-edit', path: ':id/edit', build: teamPages.edit },
               {
                 name: 'team-member-reset-password',
                 path: ':id/reset-password',
-                build: placeholder('TeamMemberResetPasswordScreen', (s) => ({
-                  id: wholeNumberParam(s, 'id'),
-                  name: extraAs(s, isText, 'String'),
-                })),
+                build: teamPages.resetPassword,
               },
             ],
           },

@@ -3,11 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { fake, fakeServer } from '#test/fakeService';
+import { TEST_API_ROOT } from '#test/testConfig';
 import { createAppStore } from '#/core/providers/appStore';
 import { SecureStorage } from '#/core/storage/SecureStorage';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { createApiClient, dioProvider, type ApiClientOptions } from './dioProvider';
-import { TimeoutException } from './errors/AppException';
+import { OfflineException, ServerException, TimeoutException } from './errors/AppException';
+import { WorkerJsonDecoder } from './json/workerJsonDecoder';
 import type { BackgroundJsonDecoder } from './json/decodeJsonText';
 
 const clientWith = (options: ApiClientOptions = {}): AxiosInstance =>
@@ -168,5 +170,57 @@ describe('JSON decoding', () => {
     });
     expect(response.data.byteLength).toBeGreaterThan(60_000);
     expect(decoder.lengths).toEqual([]);
+  });
+});
+
+describe('reply bodies read off the UI thread', () => {
+  /** The app's own decoder, counting what it is handed. */
+  function bodyReadingDecoder() {
+    const worker = new WorkerJsonDecoder();
+    const seen = { bodies: 0, texts: 0 };
+    const decoder: BackgroundJsonDecoder = {
+      decode: (text) => (seen.texts++, worker.decode(text)),
+      decodeBody: (body) => (seen.bodies++, worker.decodeBody(body)),
+    };
+    return { decoder, seen };
+  }
+
+  it('hands a long JSON body to the decoder unread, and decodes a short one here', async () => {
+    const { decoder, seen } = bodyReadingDecoder();
+    const client = clientWith({ backgroundDecoder: decoder });
+    const long = await client.get<{ data: Array<{ id: number }> }>('/probe/articles', {
+      params: { chars: 60_000 },
+    });
+    expect(long.data.data[0]?.id).toBe(1);
+    expect(seen).toEqual({ bodies: 1, texts: 0 });
+    // No announced length: the worker reads it, finds it short and hands the text back.
+    const short = await client.get<{ data: Array<{ id: number }> }>('/probe/articles', {
+      params: { chars: 2_000 },
+    });
+    expect(short.data.data[0]?.id).toBe(1);
+    expect(seen).toEqual({ bodies: 2, texts: 0 });
+  });
+
+  it.each([
+    ['a body that is not JSON', '{"data": [' + '"نص",'.repeat(20_000), ServerException],
+    ['a body that breaks off', null, OfflineException],
+  ])('fails %s as the transport would', async (_name, text, kind) => {
+    fakeServer.use(
+      http.get(`${TEST_API_ROOT}/probe/odd`, () => {
+        const bytes = new TextEncoder().encode(text ?? '{"data": [' + '"نص",'.repeat(20_000));
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(bytes);
+            if (text === null) controller.error(new TypeError('network error'));
+            else controller.close();
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    const error = await failureOf(
+      clientWith({ backgroundDecoder: bodyReadingDecoder().decoder }).get('/probe/odd'),
+    );
+    expect(isAxiosError(error) && error.cause).toBeInstanceOf(kind);
   });
 });

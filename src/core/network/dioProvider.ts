@@ -8,6 +8,7 @@ import { answerBudgetMs, CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './client
 import { ErrorInterceptor } from './errors/ErrorInterceptor';
 import type { BackgroundJsonDecoder } from './json/decodeJsonText';
 import { JsonReplyDecoder } from './json/JsonReplyDecoder';
+import { offThreadJsonAdapter } from './json/offThreadJsonAdapter';
 import { WorkerJsonDecoder } from './json/workerJsonDecoder';
 import { timedAdapter } from './timedAdapter';
 
@@ -35,7 +36,8 @@ const defaultTransformRequest = (): AxiosRequestTransformer[] => {
 
 /** The one HTTP client of the app; feature APIs add only paths, bodies and per-call options. */
 export function createApiClient(storage: SecureStorage, options: ApiClientOptions = {}): AxiosInstance {
-  const transport = timedAdapter();
+  const background = options.backgroundDecoder ?? new WorkerJsonDecoder();
+  const transport = offThreadJsonAdapter(timedAdapter(), background);
   const client = axios.create({
     baseURL: options.apiRoot ?? appConfig.apiRoot,
     allowAbsoluteUrls: false,
@@ -49,7 +51,7 @@ export function createApiClient(storage: SecureStorage, options: ApiClientOption
     transformResponse: [asText],
   });
   const api = new ApiInterceptor(storage, options.apiRoot ?? appConfig.apiRoot);
-  const decoder = new JsonReplyDecoder(options.backgroundDecoder ?? new WorkerJsonDecoder());
+  const decoder = new JsonReplyDecoder(background);
   const errors = new ErrorInterceptor();
   client.interceptors.request.use(api.onRequest);
   // A call that picks another adapter (XHR for upload progress) gets the same limits as axios's own.

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { useCanPop, useNavigator } from './navigation';
 
@@ -20,7 +21,7 @@ function BackButton() {
   );
 }
 
-/** A page's top bar: back when possible, the title, and the page's own actions at the end. */
+/** A page's top bar: back when possible, the title, and optional actions at its end. */
 export function PageTopBar({
   title,
   centred = false,
@@ -37,15 +38,13 @@ export function PageTopBar({
         <Typography
           component="h1"
           variant="titleLarge"
-          sx={{
-            fontWeight: 600,
-            ...((centred || actions) && { flex: 1 }),
-            ...(centred && { textAlign: 'center' }),
-          }}
+          sx={{ fontWeight: 600, ...(centred && { flex: 1, textAlign: 'center' }) }}
         >
           {title}
         </Typography>
-        {actions}
+        {actions && (
+          <Box sx={{ marginInlineStart: 'auto', display: 'flex', alignItems: 'center' }}>{actions}</Box>
+        )}
       </Toolbar>
     </AppBar>
   );

@@ -1,15 +1,14 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { decodeJsonText, type BackgroundJsonDecoder } from './decodeJsonText';
+import { isJsonContentType } from './jsonContentType';
+import { OffThreadJsonBody } from './offThreadJsonAdapter';
 import { streamedBodyText } from './streamedBodyText';
-
-const JSON_TYPE = /^(application\/([\w.+-]+\+)?json|text\/json)\b/i;
 
 /** Only replies the caller wants as JSON (or whose stream was read here) and the service labels as JSON are decoded. */
 function jsonText(response: AxiosResponse | undefined, readFromStream = false): string | null {
   if (!response || typeof response.data !== 'string' || !response.data.trim()) return null;
   if (!readFromStream && (response.config.responseType ?? 'json') !== 'json') return null;
-  const type = response.headers['content-type'];
-  return typeof type === 'string' && JSON_TYPE.test(type.trim()) ? response.data : null;
+  return isJsonContentType(response.headers['content-type']) ? response.data : null;
 }
 
 /**
@@ -22,12 +21,23 @@ export class JsonReplyDecoder {
   constructor(private readonly background: BackgroundJsonDecoder) {}
 
   onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
-    const text = jsonText(response);
-    if (text === null) return response;
     try {
+      if (response.data instanceof OffThreadJsonBody) {
+        const reading = await response.data.reading;
+        if ('value' in reading) {
+          response.data = reading.value;
+          return response;
+        }
+        // Short after all: decoded here, as any short reply.
+        response.data = reading.text;
+      }
+      const text = jsonText(response);
+      if (text === null) return response;
       response.data = await decodeJsonText(text, this.background);
       return response;
     } catch (cause) {
+      // A body that broke off is the transport's failure, not invalid JSON.
+      if (cause instanceof AxiosError) throw cause;
       const error = new AxiosError(
         `Invalid JSON in the reply: ${cause instanceof Error ? cause.message : String(cause)}`,
         undefined,

@@ -1,10 +1,12 @@
 import { isJsonMap } from '#/core/utils/json';
 
-/** What the UI thread sends the decode worker. */
-export interface DecodeRequest {
-  readonly id: number;
-  readonly text: string;
-}
+import { BACKGROUND_DECODE_MIN_CHARS } from './decodeJsonText';
+import { streamedBodyText } from './streamedBodyText';
+
+/** What the UI thread sends the decode worker: a text, or a reply body to read first. */
+export type DecodeRequest =
+  | { readonly id: number; readonly text: string }
+  | { readonly id: number; readonly body: ReadableStream<Uint8Array> };
 
 export type JsonPath = ReadonlyArray<string | number>;
 
@@ -22,6 +24,8 @@ export type DecodeReply =
       readonly items: readonly unknown[];
     }
   | { readonly id: number; readonly kind: 'end' }
+  /** A body read on the worker that is short: the UI thread decodes it itself. */
+  | { readonly id: number; readonly kind: 'text'; readonly text: string }
   | { readonly id: number; readonly kind: 'error'; readonly error: string };
 
 /** About this many characters of JSON go into one slice. */
@@ -56,8 +60,23 @@ function detachLongLists(root: { value: unknown }): LongList[] {
 }
 
 /** The worker's whole job; kept apart from the worker shell so it can be tested in Node. */
-export function answerDecodeRequest(request: DecodeRequest, post: (reply: DecodeReply) => void): void {
-  const { id, text } = request;
+export async function answerDecodeRequest(
+  request: DecodeRequest,
+  post: (reply: DecodeReply) => void,
+): Promise<void> {
+  const { id } = request;
+  let text: string;
+  if ('body' in request) {
+    try {
+      text = await streamedBodyText(request.body, Infinity);
+    } catch (error) {
+      post({ id, kind: 'error', error: error instanceof Error ? error.message : String(error) });
+      return;
+    }
+    if (text.length < BACKGROUND_DECODE_MIN_CHARS || !text.trim()) return post({ id, kind: 'text', text });
+  } else {
+    text = request.text;
+  }
   let root: { value: unknown };
   try {
     root = { value: JSON.parse(text) as unknown };

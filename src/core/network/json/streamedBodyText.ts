@@ -4,8 +4,12 @@ const MAX_ERROR_BODY_BYTES = 256 * 1024;
 /**
  * The text of a streamed reply's body, read to its end (or the cap) and decoded leniently:
  * what an error answer of a streamed call carries, so it can be mapped like any other reply.
+ * A reply read in full passes `Infinity`.
  */
-export async function streamedBodyText(stream: ReadableStream<unknown>): Promise<string> {
+export async function streamedBodyText(
+  stream: ReadableStream<unknown>,
+  maxBytes = MAX_ERROR_BODY_BYTES,
+): Promise<string> {
   const reader = stream.getReader();
   const decoder = new TextDecoder('utf-8');
   let text = '';
@@ -14,10 +18,13 @@ export async function streamedBodyText(stream: ReadableStream<unknown>): Promise
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      const chunk = value instanceof Uint8Array ? value : new TextEncoder().encode(String(value));
+      // Bytes may come from another realm (a worker, a test's own globals): not `instanceof`.
+      const chunk = ArrayBuffer.isView(value)
+        ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength)
+        : new TextEncoder().encode(String(value));
       bytes += chunk.byteLength;
       text += decoder.decode(chunk, { stream: true });
-      if (bytes >= MAX_ERROR_BODY_BYTES) {
+      if (bytes >= maxBytes) {
         await reader.cancel().catch(() => undefined);
         break;
       }

@@ -1,9 +1,10 @@
-import type { BackgroundJsonDecoder } from './decodeJsonText';
+import { BACKGROUND_DECODE_MIN_CHARS, type BackgroundJsonDecoder, type BodyReading } from './decodeJsonText';
 import { DecodeAssembly, type DecodeReply, type DecodeRequest } from './decodeRequest';
+import { streamedBodyText } from './streamedBodyText';
 
 interface Pending {
   readonly assembly: DecodeAssembly;
-  resolve(value: unknown): void;
+  resolve(reading: BodyReading): void;
   reject(error: Error): void;
 }
 
@@ -16,13 +17,28 @@ export class WorkerJsonDecoder implements BackgroundJsonDecoder {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
-  decode(text: string): Promise<unknown> {
+  async decode(text: string): Promise<unknown> {
     if (typeof Worker === 'undefined') return this.decodeLater(text);
+    const reading = await this.send((id) => [{ id, text }, []]);
+    return 'value' in reading ? reading.value : this.decodeLater(reading.text);
+  }
+
+  /** The body goes to the worker as it arrives (the stream is transferred), never read here. */
+  async decodeBody(body: ReadableStream<Uint8Array>): Promise<BodyReading> {
+    if (typeof Worker === 'undefined') {
+      const text = await streamedBodyText(body, Infinity);
+      return text.length < BACKGROUND_DECODE_MIN_CHARS ? { text } : { value: await this.decodeLater(text) };
+    }
+    return this.send((id) => [{ id, body }, [body]]);
+  }
+
+  private send(request: (id: number) => [DecodeRequest, Transferable[]]): Promise<BodyReading> {
     const worker = this.worker ?? this.start();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { assembly: new DecodeAssembly(), resolve, reject });
-      worker.postMessage({ id, text } satisfies DecodeRequest);
+      const [message, transfer] = request(id);
+      worker.postMessage(message, transfer);
     });
   }
 
@@ -37,7 +53,10 @@ export class WorkerJsonDecoder implements BackgroundJsonDecoder {
         waiter.reject(new SyntaxError(reply.error));
       } else if (reply.kind === 'end') {
         this.pending.delete(reply.id);
-        waiter.resolve(waiter.assembly.result);
+        waiter.resolve({ value: waiter.assembly.result });
+      } else if (reply.kind === 'text') {
+        this.pending.delete(reply.id);
+        waiter.resolve({ text: reply.text });
       } else {
         waiter.assembly.take(reply);
       }

@@ -22,8 +22,10 @@ import {
   indexAnswers,
   indexDocOf,
   countOf,
+  idsOf,
   indexedSearch,
-  pageOf,
+  rowsOf,
+  windowOf,
   insertDocStatements,
   markIndexCurrent,
   READ_INDEX_CURRENT,
@@ -64,6 +66,7 @@ export interface LibrarySearchArgs extends LibraryBrowseArgs {
 const EMPTY: LibraryPage = { items: [], total: 0 };
 // Small enough that building one batch of index words stays a short task on a slow phone.
 const INDEX_BATCH = 250;
+const ROWS_PER_READ = 500;
 
 /** The normalised query split on white space. */
 const searchTokens = (query: string) =>
@@ -290,15 +293,27 @@ export class LibraryStore {
     }
     const type = libraryTypeCode(args.section);
     const plan = indexedSearch(type, tokens, args.group);
-    const count = async (selection: typeof plan.all) => {
-      const { sql, params } = countOf(selection);
-      return asCount(await db.query(sql, params));
-    };
-    const total = await count(plan.all);
+    const select = (selection: { sql: string; params: SqlValue[] }) =>
+      db.query(selection.sql, selection.params);
+    const total = asCount(await select(countOf(plan.all)));
     if (total === 0) return EMPTY;
-    const page = pageOf(type, plan, await count(plan.head), args.perPage, args.perPage * (args.page - 1));
-    const rows = await db.query(page.sql, page.params);
-    return { items: rows.map(listRow), total };
+    // Rank 0 first, then rank 1, each by id; rank 0 is counted only when the window passes it.
+    const window = windowOf(args.perPage, args.perPage * (args.page - 1));
+    const ids = (await select(idsOf(plan.head, window))).map((row) => Number(row.id));
+    if (ids.length < window.to - window.from) {
+      const headCount =
+        ids.length > 0 || window.from === 0
+          ? window.from + ids.length
+          : asCount(await select(countOf(plan.head)));
+      const rest = { from: Math.max(0, window.from - headCount), to: window.to - headCount };
+      ids.push(...(await select(idsOf(plan.rest, rest))).map((row) => Number(row.id)));
+    }
+    const byId = new Map<number, SqlRow>();
+    for (let at = 0; at < ids.length; at += ROWS_PER_READ) {
+      for (const row of await select(rowsOf(type, ids.slice(at, at + ROWS_PER_READ))))
+        byId.set(Number(row.id), row);
+    }
+    return { items: ids.flatMap((id) => (byId.has(id) ? [listRow(byId.get(id) as SqlRow)] : [])), total };
   }
 
   /** The search as the table scan answers it, without the index: the definition of the result. */

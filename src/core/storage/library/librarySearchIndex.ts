@@ -204,42 +204,32 @@ export const countOf = (selection: Selection): Selection => ({
   params: selection.params,
 });
 
-/**
- * The page of rank 0 followed by rank 1, each by id: the window LIMIT and OFFSET give over the
- * two ranks in a row (a negative limit has no bound, a negative offset counts as none, as in
- * SQLite), cut into one window per rank, and only the page's rows read from the table.
- */
-export function pageOf(
-  type: LibraryTypeCode,
-  search: IndexedSearch,
-  headCount: number,
-  limit: number,
-  offset: number,
-): Selection {
+/** A window of rows: from `from` (inclusive) to `to` (exclusive, Infinity for no end). */
+export interface RowWindow {
+  readonly from: number;
+  readonly to: number;
+}
+
+/** The window LIMIT and OFFSET give: a negative limit has no bound, a negative offset counts as none. */
+export function windowOf(limit: number, offset: number): RowWindow {
   const from = Math.max(0, offset);
-  const to = limit < 0 ? Infinity : from + limit;
-  const window = (start: number, end: number) => ({
-    limit: end === Infinity ? -1 : Math.max(0, end - start),
-    offset: start,
-  });
-  const head = window(Math.min(from, headCount), Math.min(to, headCount));
-  const rest = window(
-    Math.max(0, from - headCount),
-    to === Infinity ? Infinity : Math.max(0, to - headCount),
-  );
+  return { from, to: limit < 0 ? Infinity : from + Math.max(0, limit) };
+}
+
+/** Ids of one rank in id order, within a window of that rank. */
+export function idsOf(selection: Selection, window: RowWindow): Selection {
   return {
-    sql:
-      `WITH p(id, r) AS (SELECT id, 0 FROM (SELECT id FROM (${search.head.sql}) ORDER BY id LIMIT ? OFFSET ?) ` +
-      `UNION ALL SELECT id, 1 FROM (SELECT id FROM (${search.rest.sql}) ORDER BY id LIMIT ? OFFSET ?)) ` +
-      `SELECT t.* FROM p JOIN ${LIBRARY_TABLE} t ON t.type = ? AND t.id = p.id ORDER BY p.r, p.id`,
+    sql: `SELECT id FROM (${selection.sql}) ORDER BY id LIMIT ? OFFSET ?`,
     params: [
-      ...search.head.params,
-      head.limit,
-      head.offset,
-      ...search.rest.params,
-      rest.limit,
-      rest.offset,
-      type,
+      ...selection.params,
+      window.to === Infinity ? -1 : Math.max(0, window.to - window.from),
+      window.from,
     ],
   };
 }
+
+/** The rows of these ids (a page's worth at a time). */
+export const rowsOf = (type: LibraryTypeCode, ids: readonly number[]): Selection => ({
+  sql: `SELECT * FROM ${LIBRARY_TABLE} WHERE type = ? AND id IN (${ids.map(() => '?').join(', ')})`,
+  params: [type, ...ids],
+});
