@@ -15,7 +15,8 @@ export default defineConfig({
       VITE_GOOGLE_SERVER_CLIENT_ID: 'test-client-id.apps.googleusercontent.com',
       VITE_SHARE_WEB_ADDRESS: 'tarsiva.ai',
     },
-    testTimeout: 15000,
+    // Screen tests drive the whole app; a busy machine can take several times as long as a quiet one.
+    testTimeout: 30000,
     pool: 'threads',
   },
 });

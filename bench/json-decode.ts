@@ -9,8 +9,8 @@ import type { DecodeRun } from './json-decode/page';
 
 const OUT = 'bench/out/json-decode-dist';
 const RUNS = Number(process.env.RUNS ?? 5);
-const SIZES = [2_000_000, 5_000_000];
-const THROTTLES = [1, 4];
+const SIZES = (process.env.SIZES ?? '2000000,5000000').split(',').map(Number);
+const THROTTLES = (process.env.THROTTLES ?? '1,4').split(',').map(Number);
 const MODES = ['body→worker', 'text→worker', 'inline'] as const;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
