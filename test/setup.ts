@@ -5,13 +5,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createHandlers, resetFakeService } from '../dev/fake-service/createHandlers';
-import { resetDeferredSetupForTests } from '#/core/bootstrap/deferredSetup';
-import { overlayStore } from '#/core/presentation/overlay/overlayStore';
-import { LocaleHolder } from '#/core/l10n/LocaleHolder';
-import { BoxStore } from '#/core/storage/BoxStore';
-import { HiveCache } from '#/core/storage/HiveCache';
-import { LocalCrypto } from '#/core/storage/LocalCrypto';
-import { PlatformFeaturesSnapshot } from '#/features/platformFeatures/data/PlatformFeaturesSnapshot';
+import { resetSingletons } from '#/core/providers/resetRegistry';
 import { memoryPlatform } from '#/platform/memoryPlatform';
 import { setPlatform } from '#/platform/Platform';
 import { TEST_API_ROOT } from './testConfig';
@@ -29,21 +23,18 @@ export const fakeServer = setupServer(...createHandlers(TEST_API_ROOT));
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 
 beforeEach(async () => {
-  // Every case starts from a fresh device: empty stores, no keys, Arabic.
-  await BoxStore.resetForTests();
+  // Every case starts from a fresh device: every module-level singleton back at its first state
+  // (open boxes closed, keys forgotten, Arabic), empty stores.
+  await resetSingletons();
   globalThis.indexedDB = new IDBFactory();
   setPlatform(memoryPlatform());
-  LocalCrypto.resetForTests();
-  HiveCache.resetRunFlagsForTests();
-  PlatformFeaturesSnapshot.resetForTests();
-  resetDeferredSetupForTests();
-  LocaleHolder.current = 'ar';
   resetFakeService();
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  overlayStore.reset();
+  // Overlays left open close with the case, not with the next one.
+  await resetSingletons();
   fakeServer.resetHandlers();
 });
 

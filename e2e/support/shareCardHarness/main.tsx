@@ -21,7 +21,7 @@ import { MemoryFilesystem } from '#/platform/filesystem/memory';
 import { setPlatform } from '#/platform/Platform';
 import { MemoryShare } from '#/platform/share/memory';
 import { webPlatform } from '#/platform/webPlatform';
-import { shareCardFixtures } from './fixtures';
+import { longPrecedentBody, shareCardFixtures } from './fixtures';
 
 // The browser's adapters, with recording doubles for the files and the share sheet.
 const device = {
@@ -122,6 +122,34 @@ const harness = {
       shared,
       temporaryFileSize: shared ? (await device.filesystem.readBytes(shared.path)).length : 0,
     };
+  },
+
+  /**
+   * `buildCardData` then `renderPng` of a precedent long enough to be cut, `samples` times from a
+   * cold measurer; durations and the longest main-thread task in ms.
+   */
+  async benchLongPrecedent(samples: number) {
+    const detail = { ...fixture('precedent'), content: longPrecedentBody.repeat(3) };
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask', buffered: false });
+    const durations: number[] = [];
+    const builds: number[] = [];
+    let truncated = false;
+    for (let i = 0; i < samples; i++) {
+      const start = performance.now();
+      const data = await LegalShareCardService.buildCardData(caller, detail, 'precedent');
+      builds.push(performance.now() - start);
+      await LegalShareCardService.renderPng(caller, data);
+      durations.push(performance.now() - start);
+      truncated = data.body.includes('المزيد على');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    observer.disconnect();
+    return { durations, builds, longestTask: Math.max(0, ...tasks), truncated };
   },
 
   /** The preview sheet over an empty page in the app's theme. */

@@ -1,4 +1,5 @@
 import { pushNotificationService } from '#/core/services/push/PushNotificationService';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 let started = false;
 
@@ -17,3 +18,5 @@ export async function deferredSetup(): Promise<void> {
 export function resetDeferredSetupForTests(): void {
   started = false;
 }
+
+registerSingletonReset('deferredSetup', resetDeferredSetupForTests);

@@ -1,5 +1,6 @@
 import { LocalCrypto } from './LocalCrypto';
 import { EncryptedBox } from './EncryptedBox';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 export interface OpenOptions {
   /** Delete and re-create the box once when it cannot be opened; true unless given. */
@@ -55,3 +56,5 @@ export const BoxStore = {
     for (const b of boxes) (await b.catch(() => null))?.close();
   },
 };
+
+registerSingletonReset('BoxStore', () => BoxStore.resetForTests());

@@ -3,6 +3,7 @@ import { isJsonMap } from '#/core/utils/json';
 import { BoxStore } from './BoxStore';
 import { DEFAULT_ENTRY_MAX_AGE_MS } from './cacheKeys';
 import { BoxValueError, type EncryptedBox } from './EncryptedBox';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 export const APP_META_BOX = 'app_meta';
 /** The box of an earlier version of the app, deleted once per run. */
@@ -138,3 +139,5 @@ export class HiveCache {
 }
 
 export const hiveCacheProvider = atom(() => new HiveCache());
+
+registerSingletonReset('HiveCache', () => HiveCache.resetRunFlagsForTests());

@@ -2,6 +2,7 @@ import { platform } from '#/platform/Platform';
 import { base64ToBytes, bytesToBase64 } from '#/platform/encoding/base64';
 import { memoizeAsync } from '#/core/utils/memoizeAsync';
 import { SecureKeys } from './secureStorageKeys';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 async function readOrCreate(key: string): Promise<string> {
   const store = platform().secureStore;
@@ -29,3 +30,5 @@ export const LocalCrypto = {
     databasePassword.reset();
   },
 };
+
+registerSingletonReset('LocalCrypto', () => LocalCrypto.resetForTests());

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 /** What an overlay's content gets: a way to close it with a result (none for a plain close). */
 export interface OverlayHandle<T> {
@@ -92,3 +93,5 @@ export const showDialog = <T = unknown>(
   render: OverlayRender<T>,
   options: OverlayOptions = {},
 ): Promise<T | null> => open('dialog', render, options);
+
+registerSingletonReset('overlayStore', () => overlayStore.reset());

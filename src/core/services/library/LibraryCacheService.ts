@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
-import { dioProvider } from '#/core/network/dioProvider';
+import { dataObject } from '#/core/network/ApiEnvelope';
 import {
   CacheAges,
   FixedCacheKeys,
@@ -10,7 +9,7 @@ import {
 import { hiveCacheProvider, type HiveCache } from '#/core/storage/HiveCache';
 import { libraryStoreProvider, type LibraryStore } from '#/core/storage/library/LibraryStore';
 import { plainText } from '#/core/storage/library/plainText';
-import { isJsonMap } from '#/core/utils/json';
+import { libraryApiProvider, type LibraryApi } from './LibraryApi';
 
 /** What the service said of its library: when it last changed, and whether that is news to us. */
 export interface LibraryVersionInfo {
@@ -24,7 +23,7 @@ export interface LibraryVersionInfo {
  */
 export class LibraryCacheService {
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly api: LibraryApi,
     private readonly cache: HiveCache,
     private readonly store: LibraryStore,
   ) {}
@@ -32,8 +31,7 @@ export class LibraryCacheService {
   /** Drops the cached library answers when the service reports a new version; fails with the call. */
   async checkAndInvalidate(): Promise<LibraryVersionInfo> {
     await this.cache.boxOf();
-    const reply = (await this.dio.get<unknown>('/library/version')).data;
-    const data = isJsonMap(reply) && isJsonMap(reply.data) ? reply.data : {};
+    const data = dataObject(await this.api.version()) ?? {};
     const version = plainText(data.version);
     const updatedAt =
       data.updated_at === null || data.updated_at === undefined ? null : plainText(data.updated_at);
@@ -60,5 +58,6 @@ export class LibraryCacheService {
 }
 
 export const libraryCacheServiceProvider = atom(
-  (get) => new LibraryCacheService(get(dioProvider), get(hiveCacheProvider), get(libraryStoreProvider)),
+  (get) =>
+    new LibraryCacheService(get(libraryApiProvider), get(hiveCacheProvider), get(libraryStoreProvider)),
 );

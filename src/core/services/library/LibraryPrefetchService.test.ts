@@ -8,6 +8,10 @@ import { TEST_API_ROOT } from '#test/testConfig';
 import { createAppStore } from '#/core/providers/appStore';
 import { hiveCacheProvider } from '#/core/storage/HiveCache';
 import { dioProvider } from '#/core/network/dioProvider';
+import { connectivityServiceProvider } from '#/core/services/connectivity/ConnectivityService';
+import { libraryStoreProvider } from '#/core/storage/library/LibraryStore';
+import { libraryApiProvider } from './LibraryApi';
+import { libraryCacheServiceProvider } from './LibraryCacheService';
 import type { LibraryPrefetchProgress } from './LibraryPrefetchProgress';
 import { libraryPrefetchProgressProvider } from './LibraryPrefetchProgress';
 import { LibraryPrefetchService } from './LibraryPrefetchService';
@@ -29,7 +33,16 @@ async function setup({ totals = { precedents: 250, articles: 450 }, enabled = tr
   const sleeps: number[] = [];
   const hooks = { onSleep: null as ((ms: number) => void | Promise<void>) | null };
   const dio = app.get(dioProvider);
-  const service = new LibraryPrefetchService(app, () => dio.get('/search/filters'), {
+  const deps = {
+    api: app.get(libraryApiProvider),
+    cache,
+    store: app.get(libraryStoreProvider),
+    connectivity: app.get(connectivityServiceProvider),
+    progress: app.get(libraryPrefetchProgressProvider.notifier),
+    libraryCache: app.get(libraryCacheServiceProvider),
+    warmFilterOptions: () => dio.get('/search/filters'),
+  };
+  const service = new LibraryPrefetchService(deps, {
     sleep: async (ms) => {
       sleeps.push(ms);
       await hooks.onSleep?.(ms);

@@ -1,12 +1,12 @@
-import { dioProvider } from '#/core/network/dioProvider';
-import type { AppStore } from '#/core/providers/appStore';
-import { CacheAges, FixedCacheKeys } from '#/core/storage/cacheKeys';
-import { hiveCacheProvider } from '#/core/storage/HiveCache';
-import { libraryStoreProvider } from '#/core/storage/library/LibraryStore';
+import { listEnvelope } from '#/core/network/ApiEnvelope';
+import { FixedCacheAges, FixedCacheKeys } from '#/core/storage/cacheKeys';
+import type { HiveCache } from '#/core/storage/HiveCache';
+import type { LibraryStore } from '#/core/storage/library/LibraryStore';
 import { asInt, isJsonMap, type JsonMap } from '#/core/utils/json';
-import { connectivityServiceProvider } from '#/core/services/connectivity/ConnectivityService';
-import { libraryCacheServiceProvider } from './LibraryCacheService';
-import { libraryPrefetchProgressProvider } from './LibraryPrefetchProgress';
+import type { ConnectivityService } from '#/core/services/connectivity/ConnectivityService';
+import type { LibraryApi, LibraryBulkQuery } from './LibraryApi';
+import type { LibraryCacheService } from './LibraryCacheService';
+import type { LibraryPrefetchProgressNotifier } from './LibraryPrefetchProgress';
 import {
   formatPrefetchCursor,
   FIRST_CURSOR,
@@ -49,6 +49,21 @@ const realTiming: PrefetchTiming = {
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
+/** What the walk works with. */
+export interface LibraryPrefetchDeps {
+  readonly api: LibraryApi;
+  readonly cache: HiveCache;
+  readonly store: LibraryStore;
+  readonly connectivity: Pick<ConnectivityService, 'isOnline'>;
+  readonly progress: LibraryPrefetchProgressNotifier;
+  readonly libraryCache: Pick<LibraryCacheService, 'checkAndInvalidate'>;
+  /**
+   * Refreshes the library's cached filter options before the walk; it belongs to the library
+   * feature, which wires this service.
+   */
+  readonly warmFilterOptions: () => Promise<unknown>;
+}
+
 /**
  * Walks the service's bulk pages of law articles and court precedents into the offline
  * library, resuming at the stored cursor. One run at a time; it stops quietly on cancel,
@@ -58,37 +73,32 @@ export class LibraryPrefetchService {
   private running = false;
   private cancelled = false;
 
-  /**
-   * `warmFilterOptions` refreshes the library's cached filter options before the walk; it
-   * belongs to the library feature, which wires this service.
-   */
   constructor(
-    private readonly app: AppStore,
-    private readonly warmFilterOptions: () => Promise<unknown>,
+    private readonly deps: LibraryPrefetchDeps,
     private readonly timing: PrefetchTiming = realTiming,
   ) {}
 
-  private get cache() {
-    return this.app.get(hiveCacheProvider);
+  private get cache(): HiveCache {
+    return this.deps.cache;
   }
 
   private publish(done: number, running: boolean, total: number): void {
-    this.app.get(libraryPrefetchProgressProvider.notifier).set(done, running, total);
+    this.deps.progress.set(done, running, total);
   }
 
   private online(): Promise<boolean> {
-    return this.app.get(connectivityServiceProvider).isOnline();
+    return this.deps.connectivity.isOnline();
   }
 
   private writeProbe(text: string): Promise<void> {
-    return this.cache.put(FixedCacheKeys.libraryPrefetchProbe, text, CacheAges.tenYears);
+    return this.cache.put(FixedCacheKeys.libraryPrefetchProbe, text, FixedCacheAges.libraryPrefetchProbe);
   }
 
   private writeCursor(cursor: PrefetchCursor): Promise<void> {
     return this.cache.put(
       FixedCacheKeys.libraryPrefetchCursor,
       formatPrefetchCursor(cursor),
-      CacheAges.tenYears,
+      FixedCacheAges.libraryPrefetchCursor,
     );
   }
 
@@ -104,13 +114,17 @@ export class LibraryPrefetchService {
 
   /** Rows held offline: articles ("aDet") and precedents ("pDet"). */
   async diagnostics(): Promise<{ aDet: number; pDet: number }> {
-    const store = this.app.get(libraryStoreProvider);
+    const { store } = this.deps;
     return { aDet: await store.count('articles'), pDet: await store.count('precedents') };
   }
 
   /** On: restart from the first precedents page, in the background. Off: stop before the next page. */
   async setEnabled(enabled: boolean): Promise<void> {
-    await this.cache.put(FixedCacheKeys.libraryPrefetchEnabled, enabled, CacheAges.tenYears);
+    await this.cache.put(
+      FixedCacheKeys.libraryPrefetchEnabled,
+      enabled,
+      FixedCacheAges.libraryPrefetchEnabled,
+    );
     if (enabled) {
       await this.writeCursor(FIRST_CURSOR);
       this.publish(0, true, 0);
@@ -133,7 +147,7 @@ export class LibraryPrefetchService {
     } catch {
       // A background job: the failure ends the run. Its progress must not stay "running".
       if (walking) {
-        const last = this.app.get(libraryPrefetchProgressProvider);
+        const last = this.deps.progress.state;
         if (last.running) this.publish(last.done, false, last.total);
       }
     } finally {
@@ -142,11 +156,8 @@ export class LibraryPrefetchService {
   }
 
   private async walk(): Promise<void> {
-    await this.app
-      .get(libraryCacheServiceProvider)
-      .checkAndInvalidate()
-      .catch(() => undefined);
-    await this.warmFilterOptions().catch(() => undefined);
+    await this.deps.libraryCache.checkAndInvalidate().catch(() => undefined);
+    await this.deps.warmFilterOptions().catch(() => undefined);
     const pages: number[] = [];
     for (const type of PREFETCH_TYPES) pages.push(await this.countPages(type));
     const total = pages.reduce((a, b) => a + b, 0);
@@ -157,7 +168,7 @@ export class LibraryPrefetchService {
     this.publish(done, true, total);
 
     // Pages go in without the search index, which is built once when the walk is through.
-    const store = this.app.get(libraryStoreProvider);
+    const { store } = this.deps;
     // A store that cannot even be marked fails again at the first page, which ends the walk.
     await store.beginBulkLoad().catch(() => undefined);
     for (let i = start; i < PREFETCH_TYPES.length; i++) {
@@ -190,11 +201,10 @@ export class LibraryPrefetchService {
   private async countPages(type: PrefetchType): Promise<number> {
     if (this.cancelled || !(await this.online())) return 0;
     try {
-      const reply = await this.bulk({ type, page: 1, per_page: PROBE_PAGE_SIZE });
-      const meta = isJsonMap(reply.meta) ? reply.meta : {};
+      const { items, meta } = await this.bulk({ type, page: 1, per_page: PROBE_PAGE_SIZE });
       const total = meta.total === undefined || meta.total === null ? 0 : asInt(meta.total);
       if (total === null) throw new TypeError('The bulk total is not a number');
-      const received = Array.isArray(reply.data) ? reply.data.length : -1;
+      const received = items ? items.length : -1;
       if (type === 'precedents') await this.writeProbe(ProbeText.counted(received, total));
       return total === 0 ? 0 : Math.trunc((total + PAGE_SIZE - 1) / PAGE_SIZE);
     } catch (error) {
@@ -204,14 +214,8 @@ export class LibraryPrefetchService {
     }
   }
 
-  private async bulk(params: Record<string, string | number>, receiveTimeout?: number): Promise<JsonMap> {
-    const reply = (
-      await this.app.get(dioProvider).get<unknown>('/library/bulk', {
-        params,
-        ...(receiveTimeout === undefined ? {} : { receiveTimeout }),
-      })
-    ).data;
-    return isJsonMap(reply) ? reply : {};
+  private async bulk(query: LibraryBulkQuery, receiveTimeout?: number) {
+    return listEnvelope(await this.deps.api.bulk(query, receiveTimeout));
   }
 
   private async fetchPage(type: PrefetchType, page: number, afterId: number): Promise<PageResult> {
@@ -219,7 +223,7 @@ export class LibraryPrefetchService {
     const firstPrecedents = type === 'precedents' && page === 1;
     const params = { type, page, per_page: PAGE_SIZE, ...(afterId > 0 ? { after_id: afterId } : {}) };
     const fetch = () => this.bulk(params, BULK_RECEIVE_TIMEOUT_MS);
-    let reply: JsonMap;
+    let reply: Awaited<ReturnType<LibraryPrefetchService['bulk']>>;
     try {
       try {
         reply = await fetch();
@@ -235,14 +239,13 @@ export class LibraryPrefetchService {
       return FAILED;
     }
     try {
-      const data = Array.isArray(reply.data) ? reply.data : [];
+      const data = reply.items ?? [];
       if (firstPrecedents) await this.writeProbe(ProbeText.firstPage(data.length));
       const entries = data
         .filter((entry): entry is JsonMap => isJsonMap(entry) && entry.id !== null && entry.id !== undefined)
         .map((entry) => ({ ...entry }));
-      await this.app.get(libraryStoreProvider).upsertPage(type, entries);
-      const meta = isJsonMap(reply.meta) ? reply.meta : {};
-      return { count: data.length, lastId: asInt(meta.last_id) };
+      await this.deps.store.upsertPage(type, entries);
+      return { count: data.length, lastId: asInt(reply.meta.last_id) };
     } catch {
       return FAILED;
     }

@@ -2,6 +2,7 @@ import { FixedCacheAges, FixedCacheKeys } from '#/core/storage/cacheKeys';
 import { HiveCache } from '#/core/storage/HiveCache';
 import { isJsonMap } from '#/core/utils/json';
 import type { PlatformFeatures } from './platformFeatureFlags';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 export type { PlatformFeatures } from './platformFeatureFlags';
 
@@ -41,3 +42,5 @@ export const PlatformFeaturesSnapshot = {
     snapshot = null;
   },
 };
+
+registerSingletonReset('PlatformFeaturesSnapshot', () => PlatformFeaturesSnapshot.resetForTests());

@@ -8,6 +8,7 @@ import { UnauthorizedException, ValidationException } from '#/core/network/error
 import { createAppStore } from '#/core/providers/appStore';
 import { appendUploadFile } from '#/features/auth/data/datasources/UploadFile';
 import { authRepositoryProvider } from './authRepositoryProvider';
+import { ServerException } from '#/core/network/errors/AppException';
 
 const repo = () => createAppStore().get(authRepositoryProvider);
 const secure = () => device().secureStore.values;
@@ -202,7 +203,7 @@ describe('AuthRepository account calls', () => {
     fake.force({ path: '/auth/company', method: 'GET', status: 200, body: { data: null }, times: 1 });
     expect(await repo().getCompanyProfile()).toBeNull();
     fake.force({ path: '/auth/company', method: 'GET', status: 200, body: { data: [] }, times: 1 });
-    await expect(repo().getCompanyProfile()).rejects.toThrow(TypeError);
+    await expect(repo().getCompanyProfile()).rejects.toThrow(ServerException);
   });
 
   it('sends the company fields as JSON without files, as a form with one file part otherwise', async () => {

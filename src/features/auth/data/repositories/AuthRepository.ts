@@ -1,3 +1,4 @@
+import { envelopeOf, optionalData } from '#/core/network/ApiEnvelope';
 import { isJsonMap, type JsonMap } from '#/core/utils/json';
 import type { SecureStorage } from '#/core/storage/SecureStorage';
 import type {
@@ -9,19 +10,6 @@ import type {
 import type { UploadFile } from '#/features/auth/data/datasources/UploadFile';
 import { AuthResponse } from '#/features/auth/data/models/AuthResponse';
 import { UserModel } from '#/features/auth/data/models/UserModel';
-
-function objectReply(body: unknown): JsonMap {
-  if (!isJsonMap(body)) throw new TypeError('Reply is not a JSON object');
-  return body;
-}
-
-/** The reply's `data` object; null when it is absent or null, a type error for anything else. */
-function dataOf(body: unknown): JsonMap | null {
-  const data = objectReply(body).data;
-  if (data === null || data === undefined) return null;
-  if (!isJsonMap(data)) throw new TypeError('Reply "data" is not an object');
-  return data;
-}
 
 /** Sign-in and account calls: replies as models, the bearer token kept, the store wiped at the end. */
 export class AuthRepository {
@@ -85,7 +73,7 @@ export class AuthRepository {
   }
 
   async updateProfileWithAvatar(avatar: UploadFile | null, name: string): Promise<UserModel> {
-    const body = objectReply(await this.api.updateProfileWithAvatar(name, avatar));
+    const body = envelopeOf(await this.api.updateProfileWithAvatar(name, avatar));
     const user = body.user;
     if (user === null || user === undefined) return UserModel.fromJson(body);
     if (!isJsonMap(user)) throw new TypeError('Reply "user" is not an object');
@@ -93,14 +81,14 @@ export class AuthRepository {
   }
 
   async getCompanyProfile(): Promise<JsonMap | null> {
-    return dataOf(await this.api.getCompanyProfile());
+    return optionalData(await this.api.getCompanyProfile());
   }
 
   async updateCompanyProfile(fields: JsonMap, files: CompanyProfileFiles = {}): Promise<JsonMap> {
-    return dataOf(await this.api.updateCompanyProfile(fields, files)) ?? {};
+    return optionalData(await this.api.updateCompanyProfile(fields, files)) ?? {};
   }
 
   async submitCompanyDirectory(): Promise<JsonMap> {
-    return dataOf(await this.api.submitCompanyDirectory()) ?? {};
+    return optionalData(await this.api.submitCompanyDirectory()) ?? {};
   }
 }

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { isJsonMap } from '#/core/utils/json';
+import { dataObject } from '#/core/network/ApiEnvelope';
 import {
   platformFeaturesApiProvider,
   type PlatformFeaturesApi,
@@ -26,8 +26,9 @@ export class PlatformFeaturesRepository {
         // Both failed: what the device already knows serves.
       }
     }
-    if (isJsonMap(body) && isJsonMap(body.data)) {
-      const flags = readPlatformFlags(body.data);
+    const data = dataObject(body);
+    if (data) {
+      const flags = readPlatformFlags(data);
       await PlatformFeaturesSnapshot.save(flags);
       return flags;
     }

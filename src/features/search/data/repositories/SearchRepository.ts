@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { apiCacheProvider, type ApiCache } from '#/core/storage/ApiCache';
-import { LibraryCacheKeys, seconds } from '#/core/storage/cacheKeys';
+import { envelopeData } from '#/core/network/ApiEnvelope';
+import { CacheAges, LibraryCacheKeys } from '#/core/storage/cacheKeys';
 import { asMap, asString, isJsonMap } from '#/core/utils/json';
 import { searchApiProvider, type SearchApi } from '#/features/search/data/datasources/SearchApi';
 
@@ -31,13 +32,12 @@ export class SearchRepository {
     return this.cache.staleFirst({
       key: LibraryCacheKeys.searchFilters,
       fetch: async () => {
-        const reply = await this.api.getFilterOptions();
-        return filterOptionsFrom(isJsonMap(reply) ? reply.data : null);
+        return filterOptionsFrom(envelopeData(await this.api.getFilterOptions()));
       },
       decode: filterOptionsFrom,
       encode: (options) => options,
-      freshAgeMs: seconds(86_400),
-      keptAgeMs: seconds(2_592_000),
+      freshAgeMs: CacheAges.oneDay,
+      keptAgeMs: CacheAges.thirtyDays,
     });
   }
 }

@@ -51,6 +51,8 @@ export const LegalShareCardService = {
     if (!shown(caller)) throw new Error(ShareCardFailures.notReady);
     const logo = await preloadShareCardLogo();
     if (!shown(caller)) throw new Error(ShareCardFailures.notReady);
+    // Drawing starts in a task of its own, apart from the measuring before it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const canvas = document.createElement('canvas');
     try {
       canvas.width = 1200;

@@ -34,24 +34,47 @@ function breakWord(measurer: CardTextMeasurer, word: string, style: CardTextStyl
   return pieces;
 }
 
-/** Breaks one hard line at spaces; every candidate line is measured whole, as it is drawn. */
+/**
+ * Below this share of the width from the edge, a line's width summed from its words decides;
+ * nearer the edge the whole line is measured as it is drawn.
+ */
+const SUM_MARGIN = 0.01;
+
+/**
+ * Breaks one hard line at spaces. Words are measured once each and summed with the spaces
+ * between them; a line that comes close to the width is measured whole, so a break always
+ * follows the drawn width.
+ */
 function breakLine(measurer: CardTextMeasurer, line: string, style: CardTextStyle): string[] {
   const words = line.split(/[ \t]+/).filter((w) => w !== '');
   if (words.length === 0) return [''];
+  const space = measurer.width(' ', style);
+  const margin = style.maxWidth * SUM_MARGIN;
+  const fits = (text: string, summed: number) => {
+    if (summed <= style.maxWidth - margin) return true;
+    if (summed > style.maxWidth + margin) return false;
+    return measurer.width(text, style) <= style.maxWidth;
+  };
   const lines: string[] = [];
   let current = '';
+  let currentWidth = 0;
   for (const word of words) {
+    const wordWidth = measurer.width(word, style);
     const candidate = current ? `${current} ${word}` : word;
-    if (measurer.width(candidate, style) <= style.maxWidth) {
+    const summed = current ? currentWidth + space + wordWidth : wordWidth;
+    if (fits(candidate, summed)) {
       current = candidate;
+      currentWidth = summed;
       continue;
     }
     if (current) lines.push(current);
-    if (measurer.width(word, style) <= style.maxWidth) {
+    if (wordWidth <= style.maxWidth) {
       current = word;
+      currentWidth = wordWidth;
     } else {
       const pieces = breakWord(measurer, word, style);
       current = pieces.pop() ?? '';
+      currentWidth = measurer.width(current, style);
       lines.push(...pieces);
     }
   }
