@@ -20,6 +20,7 @@ export interface DecodeRun {
 const noStore: SecureStore = {
   read: () => Promise.resolve(null),
   write: () => Promise.resolve(),
+  writeIfAbsent: (_key, value) => Promise.resolve(value),
   delete: () => Promise.resolve(),
   deleteAll: () => Promise.resolve(),
 };

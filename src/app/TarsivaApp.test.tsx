@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '#test/device';
 import { FIRST_SCREEN_MARK } from '#/core/bootstrap/firstScreenMark';
 import { themeModeProvider } from '#/core/config/theme/themeModeProvider';
@@ -25,10 +25,10 @@ describe('TarsivaApp', () => {
     const { store, router } = openApp();
     await dashboard();
     expect(pushNotificationService.attachedRouter).toBe(router);
-    const before = pushNotificationService.calls.filter((c) => c === 'attachRouter').length;
+    const attach = vi.spyOn(pushNotificationService, 'attachRouter');
     await act(() => store.get(localeProvider.notifier).setLocale('en'));
-    expect(pushNotificationService.calls.filter((c) => c === 'attachRouter').length).toBeGreaterThan(before);
-    expect(pushNotificationService.attachedRouter).toBe(router);
+    expect(attach).toHaveBeenCalledWith(router);
+    attach.mockRestore();
   });
 
   it('has the fixed title and opens Arabic, right to left', async () => {

@@ -10,7 +10,7 @@ import { capacitorNetwork } from './network/capacitor';
 import { capacitorOrientation } from './orientation/capacitor';
 import { capacitorFilesystem } from './filesystem/capacitor';
 import type { Platform } from './Platform';
-import { capacitorPushBackend } from './pushBackend/capacitor';
+import { createCapacitorPushBackend } from './pushBackend/capacitor';
 import { capacitorSecureStore } from './secureStore/capacitor';
 import { capacitorShare } from './share/capacitor';
 import { capacitorSqlDatabase } from './sqlDatabase/capacitor';
@@ -22,7 +22,7 @@ export function capacitorPlatform(): Platform {
     secureStore: capacitorSecureStore,
     systemUi: capacitorSystemUi,
     orientation: capacitorOrientation,
-    pushBackend: capacitorPushBackend,
+    pushBackend: createCapacitorPushBackend(),
     appInfo: capacitorAppInfo,
     appEvents: capacitorAppEvents,
     motion: capacitorMotion,

@@ -14,6 +14,12 @@ export interface E2eDeviceScript {
     readonly idToken?: string | null;
     readonly accessToken?: string | null;
   };
+  /** Present: the browser's push back end takes these and is driven from `window.__TARSIVA_PUSH__`. */
+  readonly push?: {
+    readonly token?: string | null;
+    /** The data of the notification that "starts the app". */
+    readonly initialData?: Readonly<Record<string, string>>;
+  };
 }
 
 export function e2eDeviceScript(): E2eDeviceScript {

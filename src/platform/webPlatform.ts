@@ -10,7 +10,7 @@ import { webNetwork } from './network/web';
 import { webOrientation } from './orientation/web';
 import { createWebFilesystem } from './filesystem/web';
 import type { Platform } from './Platform';
-import { webPushBackend } from './pushBackend/web';
+import { createWebPushBackend } from './pushBackend/web';
 import { createWebSecureStore } from './secureStore/web';
 import { createWebShare } from './share/web';
 import { createWebSqlDatabase } from './sqlDatabase/web';
@@ -23,7 +23,7 @@ export function webPlatform(): Platform {
     secureStore: createWebSecureStore(),
     systemUi: webSystemUi,
     orientation: webOrientation,
-    pushBackend: webPushBackend,
+    pushBackend: createWebPushBackend(),
     appInfo: webAppInfo,
     appEvents: webAppEvents,
     motion: webMotion,

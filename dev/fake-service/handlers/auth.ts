@@ -107,6 +107,9 @@ export const authFake = {
   isTokenValid: (token: string) => authState.tokens.has(token),
   /** The account of a request's bearer token, for the other features of the fake. */
   callerOf: (request: Request): FakeAccount | null => caller(request),
+  /** The registered device tokens with the e-mail of the account that registered each. */
+  deviceTokens: () =>
+    [...authState.deviceTokens.entries()].map(([token, record]) => ({ token, owner: String(record.owner) })),
 };
 
 const issueToken = (account: FakeAccount) => {
@@ -444,9 +447,10 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   }),
 
   http.post(api('/auth/device-token'), async ({ request }) => {
-    if (!caller(request)) return unauthenticated();
+    const account = caller(request);
+    if (!account) return unauthenticated();
     const body = await jsonBody(request);
-    authState.deviceTokens.set(text(body.device_token), body);
+    authState.deviceTokens.set(text(body.device_token), { ...body, owner: account.email });
     return HttpResponse.json({ message: T.deviceSaved });
   }),
 

@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useAtomValue } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
-import { pushNotificationService } from '#/core/services/push/PushNotificationService';
 import { appLockedProvider, onboardingSeenProvider } from '#/core/providers/appFlags';
 import { AppBootstrap, type RootViewLoader } from './AppBootstrap';
 
@@ -54,12 +53,14 @@ describe('AppBootstrap', () => {
   });
 
   it('runs the push set-up once, after the first frame', async () => {
-    const before = pushNotificationService.calls.length;
+    const push = device().pushBackend;
     const { rerender } = render(<AppBootstrap app={probe} />);
     await screen.findByText(/seen=/);
     rerender(<AppBootstrap app={probe} />);
     await new Promise((r) => setTimeout(r, 50));
-    expect(pushNotificationService.calls.slice(before)).toEqual(['initializeCore', 'completeDeferredSetup']);
+    expect(push.localNotifications).not.toBeNull();
+    expect([...push.channels.keys()]).toEqual(['tarsiva_notifications_v4']);
+    expect(push.deletedChannels).toHaveLength(3);
   });
 
   it.each([

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { device } from '#test/device';
 import { LocaleHolder } from '#/core/l10n/LocaleHolder';
-import { PUSH_INIT_TIMEOUT_MS, runBootSequence } from './bootSequence';
+import { BoxStore } from '#/core/storage/BoxStore';
+import { LocalCrypto } from '#/core/storage/LocalCrypto';
+import { OutboxService } from '#/core/storage/OutboxService';
+import { UnreadableSecureValueError } from '#/platform/secureStore/SecureStore';
+import { PUSH_INIT_TIMEOUT_MS, runBootSequence, type AppBootstrapData } from './bootSequence';
 
 describe('boot sequence', () => {
   afterEach(() => vi.useRealTimers());
@@ -29,9 +33,10 @@ describe('boot sequence', () => {
     // The box key is created when the cache box opens, between the locale and the flags.
     expect(order).toEqual([
       'push',
+      'read:sign_out_wipe_pending',
       'read:locale',
       'read:local_hive_key_v1',
-      'write:local_hive_key_v1',
+      'writeIfAbsent:local_hive_key_v1',
       'snapshot',
       'read:onboarding_seen',
       'read:biometric_enabled',
@@ -57,6 +62,37 @@ describe('boot sequence', () => {
       await expect(runBootSequence()).rejects.toThrow('keystore');
     },
   );
+
+  it.each([
+    ['locale', 'en', () => expect(LocaleHolder.current).toBe('ar')],
+    ['onboarding_seen', 'true', (d: AppBootstrapData) => expect(d.onboardingSeen).toBe(false)],
+    ['biometric_enabled', 'true', (d: AppBootstrapData) => expect(d.biometricLock).toBe(false)],
+    ['local_hive_key_v1', 'AAAA', () => undefined],
+  ])(
+    'starts when the stored %s can no longer be decrypted, reading it as absent',
+    async (key, value, check) => {
+      const store = device().secureStore;
+      store.values.set(key, value);
+      store.failWith = (op, k) => (op === 'read' && k === key ? new UnreadableSecureValueError(k) : null);
+      check(await runBootSequence());
+      store.failWith = null;
+      expect(store.values.get(key)).not.toBe(value);
+    },
+  );
+
+  it('starts with a new box key when the stored one no longer opens, re-creating the boxes', async () => {
+    await new OutboxService().enqueue('delete_case', {}, { caseId: 4 });
+    await BoxStore.resetForTests();
+    LocalCrypto.resetForTests();
+    const store = device().secureStore;
+    store.failWith = (op, k) =>
+      op === 'read' && k === 'local_hive_key_v1' ? new UnreadableSecureValueError(k) : null;
+    await runBootSequence();
+    const outbox = new OutboxService();
+    expect(await outbox.count()).toBe(0);
+    await outbox.enqueue('delete_case', {}, { caseId: 5 });
+    expect((await outbox.pending()).map((a) => a.caseId)).toEqual([5]);
+  });
 
   it('fails when a platform call fails', async () => {
     device().orientation.fail = new Error('orientation');

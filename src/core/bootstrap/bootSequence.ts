@@ -1,6 +1,7 @@
 import { platform } from '#/platform/Platform';
 import { systemBarStyleFor } from '#/core/config/theme/systemUiOverlay';
 import { LocaleHolder } from '#/core/l10n/LocaleHolder';
+import { resolveLocale } from '#/core/l10n/resolveLocale';
 import { BoxStore } from '#/core/storage/BoxStore';
 import { HiveCache } from '#/core/storage/HiveCache';
 import { SecureStorage } from '#/core/storage/SecureStorage';
@@ -30,8 +31,10 @@ export async function runBootSequence(snapshots: readonly BootSnapshot[] = []): 
   await withTimeout(device.pushBackend.initialize(), PUSH_INIT_TIMEOUT_MS).catch(() => undefined);
 
   const storage = new SecureStorage(device.secureStore);
+  // A sign-out that could not wipe the store is finished before anything stored is used.
+  await storage.finishPendingWipe().catch(() => undefined);
   const locale = await storage.getLocale();
-  if (locale) LocaleHolder.current = locale;
+  if (locale) LocaleHolder.current = resolveLocale(locale);
 
   await BoxStore.init();
   await new HiveCache().boxOf();

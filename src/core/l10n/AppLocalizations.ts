@@ -13,6 +13,7 @@ import type { ShareCardStrings } from './gen/sections/shareCard';
 import type { ChatStrings } from './gen/sections/chat';
 import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
+import type { PushStrings } from './gen/sections/push';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 
 /**
@@ -35,6 +36,7 @@ export interface AppLocalizations
     ChatStrings,
     TeamMembersStrings,
     ReferralStrings,
+    PushStrings,
     InheritanceStrings {
   readonly localeName: LocaleCode;
 }

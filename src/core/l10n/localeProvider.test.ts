@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { createAppStore } from '#/core/providers/appStore';
+import { runBootSequence } from '#/core/bootstrap/bootSequence';
 import { appStrings } from './appStrings';
 import { localeProvider } from './localeProvider';
 import { LocaleHolder } from './LocaleHolder';
@@ -43,5 +44,25 @@ describe('locale', () => {
     expect(lookupAppLocalizations('en').sectionFailedTitle).toBe('Could not display this section.');
     expect(() => lookupAppLocalizations('fr')).toThrow(UnsupportedLocaleError);
     expect(() => lookupAppLocalizations('fr')).toThrow(/unsupported locale "fr"/);
+  });
+
+  describe('a stored language the app does not have reads as Arabic', () => {
+    it.each(['fr', 'de-DE', 'xx'])('%s: the state, the holder and the texts', async (code) => {
+      device().secureStore.values.set('locale', code);
+      const store = createAppStore();
+      store.get(localeProvider);
+      await settle();
+      expect(store.get(localeProvider)).toBe('ar');
+      expect(LocaleHolder.current).toBe('ar');
+      expect(appStrings().localeName).toBe('ar');
+      expect(appStrings(code).localeName).toBe('ar');
+    });
+
+    it('at start-up', async () => {
+      device().secureStore.values.set('locale', 'fr');
+      await runBootSequence();
+      expect(LocaleHolder.current).toBe('ar');
+      expect(() => appStrings()).not.toThrow();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { notifierProvider, StateNotifier, type NotifierSlot } from '#/core/providers/stateNotifier';
 import { secureStorageProvider, type SecureStorage } from '#/core/storage/SecureStorage';
 import { LocaleHolder } from './LocaleHolder';
+import { resolveLocale } from './resolveLocale';
 
 /** The app locale as its language code; starts Arabic and follows the stored choice. */
 export class LocaleNotifier extends StateNotifier<string> {
@@ -15,7 +16,8 @@ export class LocaleNotifier extends StateNotifier<string> {
   private async load(): Promise<void> {
     try {
       const code = await this.storage.getLocale();
-      if (code) this.publish(code);
+      // A stored language the app does not have reads as Arabic, as everywhere else.
+      if (code) this.publish(resolveLocale(code));
     } catch {
       // Unreadable store: stay Arabic.
     }

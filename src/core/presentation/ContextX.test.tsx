@@ -11,6 +11,9 @@ import { renderInApp } from '#test/renderInApp';
 import { OverlayHost } from './overlay/OverlayHost';
 import { overlayStore } from './overlay/overlayStore';
 import { useViewContext } from './useViewContext';
+import { AppColors } from '#/core/config/theme/AppColors';
+import { colorSchemeOf } from './colorScheme';
+import { snackBarColors } from './ContextX';
 
 afterEach(() => overlayStore.reset());
 
@@ -78,7 +81,7 @@ describe('ContextX', () => {
     );
     expect(document.querySelector('output')).toHaveAttribute('data-friendly', text);
     await click('offline');
-    expect(await bar(text)).toHaveStyle({ backgroundColor: 'rgb(239, 68, 68)' });
+    expect(await bar(text)).toHaveStyle({ backgroundColor: 'rgb(185, 28, 28)' });
   });
 
   it('shows only the plan-quota sheet for a plan limit, no snack bar', async () => {
@@ -109,5 +112,35 @@ describe('ContextX', () => {
     await click('quota');
     await click('عرض الخطط والاشتراك');
     await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('subscription'));
+  });
+});
+
+describe('snack-bar colours', () => {
+  const channels = (css: string): [number, number, number] => {
+    const hex = /^#([0-9a-f]{6})$/i.exec(css);
+    if (!hex?.[1]) throw new Error(`not an opaque colour: ${css}`);
+    const n = Number.parseInt(hex[1], 16);
+    return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+  };
+  const luminance = (css: string) => {
+    const [r, g, b] = channels(css).map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each([
+    ['light', 'plain', false],
+    ['light', 'error', true],
+    ['dark', 'plain', false],
+    ['dark', 'error', true],
+  ] as const)('%s theme, %s snack bar: text and background reach 4.5:1', (brightness, _kind, isError) => {
+    const { background, text } = snackBarColors(colorSchemeOf(AppColors.of(brightness)), isError);
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

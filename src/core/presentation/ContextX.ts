@@ -27,11 +27,20 @@ export interface ContextX {
   showError(error: unknown): void;
 }
 
-/** Background and text of `showSnackBar`, by the theme in force. */
+/**
+ * Background and text of `showSnackBar`, by the theme in force. Errors sit on the error surface
+ * with the error text colour: dark red on the light theme, light red on dark red on the dark one,
+ * both readable (the bright error colour itself carries neither white nor light text well).
+ */
 export function snackBarColors(scheme: ColorScheme, isError: boolean): { background: string; text: string } {
   const dark = scheme.brightness === 'dark';
-  const background = isError ? scheme.error : dark ? scheme.surfaceContainerHighest : scheme.primary;
-  return { background, text: dark ? scheme.onSurface : '#FFFFFF' };
+  if (isError)
+    return dark
+      ? { background: scheme.errorContainer, text: scheme.onErrorContainer }
+      : { background: scheme.onErrorContainer, text: '#FFFFFF' };
+  return dark
+    ? { background: scheme.surfaceContainerHighest, text: scheme.onSurface }
+    : { background: scheme.primary, text: '#FFFFFF' };
 }
 
 /** `navigator` opens the subscription screen from the plan-quota sheet of `showError`. */

@@ -5,6 +5,7 @@ import '#/core/storage/HiveCache';
 import '#/core/presentation/overlay/overlayStore';
 import '#/core/l10n/LocaleHolder';
 import '#/core/bootstrap/deferredSetup';
+// eslint-disable-next-line no-restricted-imports -- a feature's singleton registers here too
 import '#/features/platformFeatures/data/PlatformFeaturesSnapshot';
 
 describe('the singleton reset registry', () => {

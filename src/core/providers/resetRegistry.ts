@@ -22,7 +22,8 @@ export async function resetSingletons(): Promise<void> {
       failure ??= error;
     }
   }
-  if (failure !== null) throw failure instanceof Error ? failure : new Error(String(failure));
+  if (failure !== null)
+    throw failure instanceof Error ? failure : new Error('A singleton reset failed', { cause: failure });
 }
 
 /** The names registered so far (for the set-up's own check). */

@@ -20,7 +20,8 @@ export const BoxStore = {
   /**
    * The encrypted box `name`; when it cannot be opened (other key, damage) it is deleted and
    * created anew once, and a second failure reaches the caller. Boxes whose loss would drop the
-   * user's own work pass `recreateOnFailure: false`: their opening failure reaches the caller.
+   * user's own work pass `recreateOnFailure: false`: their opening failure reaches the caller,
+   * unless the box key was created in this run, when nothing on disk could be read anyway.
    */
   openEncrypted(name: string, options: OpenOptions = {}): Promise<EncryptedBox> {
     const recreate = options.recreateOnFailure ?? true;
@@ -31,7 +32,7 @@ export const BoxStore = {
         try {
           return await EncryptedBox.open(name, key);
         } catch (error) {
-          if (!recreate) throw error;
+          if (!recreate && !LocalCrypto.boxKeyCreatedThisRun()) throw error;
           await EncryptedBox.deleteFromDisk(name).catch(() => undefined);
           return EncryptedBox.open(name, key);
         }
@@ -47,6 +48,15 @@ export const BoxStore = {
     open.delete(name);
     if (pending) (await pending.catch(() => null))?.close();
     await EncryptedBox.deleteFromDisk(name);
+  },
+
+  /**
+   * Closes every box and deletes it from disk (sign-out), those on disk but not opened in this
+   * run included; the next opener creates it anew.
+   */
+  async deleteAll(): Promise<void> {
+    const names = new Set([...open.keys(), ...(await EncryptedBox.storedNames())]);
+    for (const name of names) await BoxStore.deleteFromDisk(name);
   },
 
   /** Tests only: forget open boxes between cases. */

@@ -75,6 +75,13 @@ export class EncryptedBox {
     await deleteDB(DB_PREFIX + name);
   }
 
+  /** Names of the boxes on disk; empty where the browser cannot list its databases. */
+  static async storedNames(): Promise<string[]> {
+    if (typeof indexedDB.databases !== 'function') return [];
+    const databases = await indexedDB.databases();
+    return databases.flatMap((d) => (d.name?.startsWith(DB_PREFIX) ? [d.name.slice(DB_PREFIX.length)] : []));
+  }
+
   keys(): string[] {
     return [...this.keySet];
   }

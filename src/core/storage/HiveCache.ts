@@ -49,29 +49,17 @@ function decodeEntry(text: string): StoredEntry | null {
 
 /** The encrypted "app_meta" box: cached answers and a few fixed values, each with its age. */
 export class HiveCache {
-  private box: EncryptedBox | null = null;
-  private opening: Promise<EncryptedBox> | null = null;
-
-  /** Waits for the box; concurrent first uses share one opening. */
-  boxOf(): Promise<EncryptedBox> {
-    if (this.box) return Promise.resolve(this.box);
-    if (!this.opening) {
-      this.opening = BoxStore.openEncrypted(APP_META_BOX).then(
-        (box) => {
-          this.box = box;
-          if (!legacyBoxDeleted) {
-            legacyBoxDeleted = true;
-            void BoxStore.deleteFromDisk(LEGACY_CACHE_BOX).catch(() => undefined);
-          }
-          return box;
-        },
-        (error: unknown) => {
-          this.opening = null;
-          throw error;
-        },
-      );
+  /**
+   * Waits for the box. The box store keeps the one open box of the run and shares a first
+   * opening; it is not held here, so a box deleted at sign-out is opened afresh on next use.
+   */
+  async boxOf(): Promise<EncryptedBox> {
+    const box = await BoxStore.openEncrypted(APP_META_BOX);
+    if (!legacyBoxDeleted) {
+      legacyBoxDeleted = true;
+      void BoxStore.deleteFromDisk(LEGACY_CACHE_BOX).catch(() => undefined);
     }
-    return this.opening;
+    return box;
   }
 
   async put(key: string, data: unknown, maxAgeMs: number): Promise<void> {

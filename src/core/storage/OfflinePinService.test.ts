@@ -121,8 +121,11 @@ describe('OfflinePinService', () => {
     await pins.pinBytes({ bytes: pdf, extension: 'jpg', key: 'casedoc:8' });
     const fs = device().filesystem;
     fs.files.delete(`${FOLDER}/wallet_1.pdf`);
+    // Neither that file nor, then, its folder can be removed.
     fs.failWith = (op, path) =>
-      op === 'deleteFile' && path.endsWith('wallet_2.pdf') ? new Error('busy') : null;
+      (op === 'deleteFile' && path.endsWith('wallet_2.pdf')) || op === 'deleteDirectory'
+        ? new Error('busy')
+        : null;
 
     await pins.clearAll();
 
@@ -137,5 +140,24 @@ describe('OfflinePinService', () => {
     device().filesystem.failWith = null;
     expect(await pins.isPinned(7)).toBe(false);
     expect((await BoxStore.openEncrypted(WALLET_PINS_BOX)).keys()).toEqual([]);
+  });
+
+  it('deletes the copy again when its record cannot be written', async () => {
+    const pins = service();
+    vi.spyOn(BoxStore, 'openEncrypted').mockRejectedValueOnce(new Error('box locked'));
+    await expect(pins.pin({ bytes: pdf, extension: 'pdf', itemId: 9 })).rejects.toThrow('box locked');
+    expect([...device().filesystem.files.keys()]).toEqual([]);
+    expect(await pins.isPinned(9)).toBe(false);
+  });
+
+  it('removes the whole offline folder on clear, copies without a record included', async () => {
+    const pins = service();
+    await pins.pin({ bytes: pdf, extension: 'pdf', itemId: 1 });
+    const fs = device().filesystem;
+    await fs.writeBytes(`${FOLDER}/wallet_77.pdf`, pdf);
+    await fs.writeBytes('/memory/documents/exports/report.pdf', pdf);
+    await pins.clearAll();
+    expect([...fs.files.keys()]).toEqual(['/memory/documents/exports/report.pdf']);
+    expect(fs.folders.has(FOLDER)).toBe(false);
   });
 });

@@ -59,9 +59,13 @@ export class OfflinePinService {
     return BoxStore.openEncrypted(WALLET_PINS_BOX, { recreateOnFailure: false });
   }
 
-  /** Writes the copy, then its record; a failed write leaves no record. */
+  private async folder(): Promise<string> {
+    return `${await this.files.directory('documents')}/${OFFLINE_PIN_FOLDER}`;
+  }
+
+  /** Writes the copy, then its record; a failed write leaves no record, a failed record no copy. */
   async pinBytes(request: PinBytesRequest): Promise<void> {
-    const folder = `${await this.files.directory('documents')}/${OFFLINE_PIN_FOLDER}`;
+    const folder = await this.folder();
     await this.files.makeDirectory(folder);
     const path = `${folder}/${pinFileName(request.key, request.extension)}`;
     await this.files.writeBytes(path, request.bytes);
@@ -75,7 +79,13 @@ export class OfflinePinService {
       pinned_at: Date.now(),
       ...(owner !== null ? { owner_id: owner } : {}),
     };
-    await (await this.boxOf()).put(request.key, JSON.stringify(record));
+    try {
+      await (await this.boxOf()).put(request.key, JSON.stringify(record));
+    } catch (error) {
+      // A copy no record points to would stay on the device for ever.
+      await this.deleteCopy(path);
+      throw error;
+    }
   }
 
   pin({ itemId, ...rest }: PinRequest): Promise<void> {
@@ -111,11 +121,15 @@ export class OfflinePinService {
     return this.unpinKey(walletPinKey(itemId));
   }
 
-  /** Deletes every copy still there, each failure ignored, then empties the index. */
+  /**
+   * Deletes every copy still there, each failure ignored, then empties the index and removes the
+   * folder with whatever else it holds (copies an earlier failure left without a record).
+   */
   async clearAll(): Promise<void> {
     const box = await this.boxOf();
     for (const key of box.keys()) await this.deleteCopy(await this.recordedPath(box, key));
     await box.clear();
+    await this.files.deleteDirectory(await this.folder()).catch(() => undefined);
   }
 
   /** Unpins every copy another user pinned; unowned ones stay. */

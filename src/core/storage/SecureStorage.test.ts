@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { device } from '#test/device';
+import { UnreadableSecureValueError } from '#/platform/secureStore/SecureStore';
 import { LocalCrypto } from './LocalCrypto';
 import { SecureStorage } from './SecureStorage';
 
@@ -59,7 +60,9 @@ describe('LocalCrypto', () => {
     expect(a).toBe(b);
     expect(a).toHaveLength(32);
     expect(store.values.get('local_hive_key_v1')).toMatch(/^[A-Za-z0-9+/]{43}=$/);
-    expect(store.ops.filter((o) => o.key === 'local_hive_key_v1' && o.op === 'write')).toHaveLength(1);
+    expect(store.ops.filter((o) => o.key === 'local_hive_key_v1' && o.op === 'writeIfAbsent')).toHaveLength(
+      1,
+    );
 
     const password = await LocalCrypto.databasePassword();
     expect(password).toBe(store.values.get('local_db_key_v1'));
@@ -85,5 +88,57 @@ describe('LocalCrypto', () => {
     await expect(LocalCrypto.hiveKey()).rejects.toThrow('locked');
     store.failWith = null;
     await expect(LocalCrypto.hiveKey()).resolves.toHaveLength(32);
+  });
+
+  it('takes the key another start stored first instead of writing its own over it', async () => {
+    const store = device().secureStore;
+    const theirs = 'A'.repeat(43) + '=';
+    // The other start stores its key between this start's read and its write.
+    const read = store.read.bind(store);
+    vi.spyOn(store, 'read').mockImplementationOnce(async (key) => {
+      const seen = await read(key);
+      store.values.set('local_hive_key_v1', theirs);
+      return seen;
+    });
+    const key = await LocalCrypto.hiveKey();
+    expect(store.values.get('local_hive_key_v1')).toBe(theirs);
+    expect(Array.from(key)).toEqual(Array.from(new Uint8Array(32)));
+    expect(LocalCrypto.boxKeyCreatedThisRun()).toBe(false);
+  });
+
+  it.each([
+    ['the keystore no longer opens it', () => new UnreadableSecureValueError('local_hive_key_v1')],
+    ['it is not 32 bytes of base64', null],
+  ])('replaces a box key when %s, and counts it as created in this run', async (_label, failure) => {
+    const store = device().secureStore;
+    store.values.set('local_hive_key_v1', 'not-a-key');
+    if (failure)
+      store.failWith = (op, key) => (op === 'read' && key === 'local_hive_key_v1' ? failure() : null);
+    const key = await LocalCrypto.hiveKey();
+    store.failWith = null;
+    expect(key).toHaveLength(32);
+    expect(store.values.get('local_hive_key_v1')).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+    expect(LocalCrypto.boxKeyCreatedThisRun()).toBe(true);
+  });
+
+  it('replaces an unreadable database password', async () => {
+    const store = device().secureStore;
+    store.values.set('local_db_key_v1', 'old');
+    store.failWith = (op, key) =>
+      op === 'read' && key === 'local_db_key_v1' ? new UnreadableSecureValueError(key) : null;
+    const password = await LocalCrypto.databasePassword();
+    store.failWith = null;
+    expect(password).toHaveLength(44);
+    expect(store.values.get('local_db_key_v1')).toBe(password);
+  });
+
+  it('reads the keys again after forgetting them, creating new ones once the store was wiped', async () => {
+    const first = Array.from(await LocalCrypto.hiveKey());
+    const firstPassword = await LocalCrypto.databasePassword();
+    await device().secureStore.deleteAll();
+    LocalCrypto.forget();
+    expect(Array.from(await LocalCrypto.hiveKey())).not.toEqual(first);
+    expect(await LocalCrypto.databasePassword()).not.toBe(firstPassword);
+    expect(device().secureStore.values.get('local_db_key_v1')).toBe(await LocalCrypto.databasePassword());
   });
 });

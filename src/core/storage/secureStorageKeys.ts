@@ -12,4 +12,6 @@ export const SecureKeys = {
   deviceInstallId: 'device_install_id',
   localHiveKey: 'local_hive_key_v1',
   localDbKey: 'local_db_key_v1',
+  /** "true" while a sign-out wipe has not been completed; the next start finishes it. */
+  wipePending: 'sign_out_wipe_pending',
 } as const;

@@ -14,6 +14,8 @@ export interface Filesystem {
   exists(path: string): Promise<boolean>;
   /** Deletes the file; a file that is not there is no error. */
   deleteFile(path: string): Promise<void>;
+  /** Deletes the folder and everything in it; a folder that is not there is no error. */
+  deleteDirectory(path: string): Promise<void>;
 }
 
 export class FileNotFoundError extends Error {

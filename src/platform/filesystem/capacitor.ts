@@ -41,4 +41,8 @@ export const capacitorFilesystem = {
     if (!(await exists(path))) return;
     await CapacitorFilesystem.deleteFile({ path });
   },
+  deleteDirectory: async (path) => {
+    if (!(await exists(path))) return;
+    await CapacitorFilesystem.rmdir({ path, recursive: true });
+  },
 } satisfies Filesystem;

@@ -35,6 +35,23 @@ describe.each([
     await expect(fs.deleteFile(path)).resolves.toBeUndefined();
   });
 
+  it('deletes a folder with everything in it and leaves its neighbours', async () => {
+    const fs = make();
+    const root = await fs.directory('documents');
+    const kept = [`${root}/offline_wallet_old.pdf`, `${root}/other/wallet_1.pdf`];
+    for (const path of [
+      `${root}/offline_wallet/wallet_1.pdf`,
+      `${root}/offline_wallet/x/casedoc_2.docx`,
+      ...kept,
+    ])
+      await fs.writeBytes(path, pdfBytes());
+    await fs.deleteDirectory(`${root}/offline_wallet`);
+    expect(await fs.exists(`${root}/offline_wallet/wallet_1.pdf`)).toBe(false);
+    expect(await fs.exists(`${root}/offline_wallet/x/casedoc_2.docx`)).toBe(false);
+    for (const path of kept) expect(await fs.exists(path)).toBe(true);
+    await expect(fs.deleteDirectory(`${root}/missing`)).resolves.toBeUndefined();
+  });
+
   it('keeps an empty file apart from a missing one', async () => {
     const fs = make();
     const path = `${await fs.directory('temporary')}/empty.txt`;

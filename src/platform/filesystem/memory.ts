@@ -1,7 +1,7 @@
 import { FileNotFoundError, type AppDirectory, type Filesystem } from './Filesystem';
 
 export type FilesystemOp =
-  'directory' | 'makeDirectory' | 'writeBytes' | 'readBytes' | 'exists' | 'deleteFile';
+  'directory' | 'makeDirectory' | 'writeBytes' | 'readBytes' | 'exists' | 'deleteFile' | 'deleteDirectory';
 
 /** Files in a map, under "/memory/<folder>"; `failWith` makes chosen operations reject. */
 export class MemoryFilesystem implements Filesystem {
@@ -40,5 +40,12 @@ export class MemoryFilesystem implements Filesystem {
   }
   deleteFile(path: string) {
     return this.run('deleteFile', path, () => void this.files.delete(path));
+  }
+  deleteDirectory(path: string) {
+    return this.run('deleteDirectory', path, () => {
+      const inside = (p: string) => p === path || p.startsWith(`${path}/`);
+      for (const p of [...this.files.keys()]) if (inside(p)) this.files.delete(p);
+      for (const p of [...this.folders]) if (inside(p)) this.folders.delete(p);
+    });
   }
 }

@@ -43,5 +43,9 @@ export function createWebFilesystem(dbName: string = DB_NAME): Filesystem {
     async deleteFile(path) {
       await (await db()).delete(FILES, path);
     },
+    async deleteDirectory(path) {
+      // Every path below the folder sorts between "path/" and "path/" followed by the last character.
+      await (await db()).delete(FILES, IDBKeyRange.bound(`${path}/`, `${path}/\uffff`));
+    },
   } satisfies Filesystem;
 }

@@ -1,11 +1,13 @@
-import type { PushBackend } from './PushBackend';
+import { ScriptedPushBackend } from './scripted';
 
 export type PushInitMode = 'ok' | 'fail' | 'hang';
 
-export class MemoryPushBackend implements PushBackend {
+/** The scripted back end for tests, whose start-up can also fail or never settle. */
+export class MemoryPushBackend extends ScriptedPushBackend {
   mode: PushInitMode = 'ok';
   calls = 0;
-  initialize() {
+
+  override initialize(): Promise<void> {
     this.calls += 1;
     if (this.mode === 'fail') return Promise.reject(new Error('push back end unavailable'));
     if (this.mode === 'hang') return new Promise<void>(() => undefined);

@@ -1,6 +1,6 @@
 import type { SecureStore } from './SecureStore';
 
-export type SecureStoreOp = 'read' | 'write' | 'delete' | 'deleteAll';
+export type SecureStoreOp = 'read' | 'write' | 'writeIfAbsent' | 'delete' | 'deleteAll';
 
 /** In-memory store for tests; `failWith` makes chosen operations reject. */
 export class MemorySecureStore implements SecureStore {
@@ -23,6 +23,14 @@ export class MemorySecureStore implements SecureStore {
   }
   write(key: string, value: string) {
     return this.run('write', key, () => void this.values.set(key, value));
+  }
+  writeIfAbsent(key: string, value: string) {
+    return this.run('writeIfAbsent', key, () => {
+      const kept = this.values.get(key);
+      if (kept !== undefined) return kept;
+      this.values.set(key, value);
+      return value;
+    });
   }
   delete(key: string) {
     return this.run('delete', key, () => void this.values.delete(key));

@@ -41,4 +41,17 @@ describe('web secure store', () => {
     expect(await later.read('locale')).toBe('en');
     expect(await later.read('auth_token')).toBe('t-1');
   });
+
+  it('agrees on one value when two stores add the same key at once', async () => {
+    const [a, b] = [createWebSecureStore('secure_test'), createWebSecureStore('secure_test')];
+    await a.read('warm-up');
+    await b.read('warm-up');
+    const kept = await Promise.all([
+      a.writeIfAbsent('local_hive_key_v1', 'A'),
+      b.writeIfAbsent('local_hive_key_v1', 'B'),
+    ]);
+    expect(kept[0]).toBe(kept[1]);
+    expect(await createWebSecureStore('secure_test').read('local_hive_key_v1')).toBe(kept[0]);
+    expect(await a.writeIfAbsent('local_hive_key_v1', 'C')).toBe(kept[0]);
+  });
 });

@@ -1,10 +1,11 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import { sealText, unsealText, type SealedText } from '#/platform/encoding/aesGcmText';
-import type { SecureStore } from './SecureStore';
+import { UnreadableSecureValueError, type SecureStore } from './SecureStore';
 
 /**
- * Browser: values sealed with AES-GCM under a non-extractable key that lives only
- * inside IndexedDB, so the raw key material never reaches script or disk in clear.
+ * Browser: values sealed with AES-GCM under a non-extractable key kept in IndexedDB. Script
+ * cannot read the key's bytes, but the browser keeps them in its profile on disk, so this store
+ * does not protect values at rest: it serves tests and demos.
  */
 const DB_NAME = 'tarsiva_secure_store';
 const VALUES = 'values';
@@ -50,10 +51,28 @@ export function createWebSecureStore(dbName: string = DB_NAME): SecureStore {
   return {
     async read(key) {
       const sealed = (await (await db()).get(VALUES, key)) as SealedText | undefined;
-      return sealed ? unsealText(await masterKey(), sealed) : null;
+      if (!sealed) return null;
+      const master = await masterKey();
+      return unsealText(master, sealed).catch((cause: unknown) => {
+        throw new UnreadableSecureValueError(key, { cause });
+      });
     },
     async write(key, value) {
       await (await db()).put(VALUES, await sealText(await masterKey(), value), key);
+    },
+    async writeIfAbsent(key, value) {
+      const d = await db();
+      const kept = (await d.get(VALUES, key)) as SealedText | undefined;
+      if (kept) return unsealText(await masterKey(), kept);
+      try {
+        // `add` refuses to replace a value another tab stored meanwhile; then that one is kept.
+        await d.add(VALUES, await sealText(await masterKey(), value), key);
+        return value;
+      } catch (error) {
+        const winner = (await d.get(VALUES, key)) as SealedText | undefined;
+        if (!winner) throw error;
+        return unsealText(await masterKey(), winner);
+      }
     },
     async delete(key) {
       await (await db()).delete(VALUES, key);

@@ -167,6 +167,8 @@ function build(c: AppColors, direction: Direction): Theme {
         },
       },
       MuiTabs: { styleOverrides: { indicator: { backgroundColor: c.primary } } },
+      // Segment labels are shown as written, not upper-cased ("LAWYER").
+      MuiToggleButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiTab: {
         styleOverrides: {
           root: {

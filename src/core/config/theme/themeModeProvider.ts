@@ -6,6 +6,9 @@ export type ThemeMode = 'light' | 'dark';
 
 /** The user's light or dark choice; the app never follows the system setting. */
 export class ThemeModeNotifier extends StateNotifier<ThemeMode> {
+  /** A choice made while the stored mode was still being read wins over what was read. */
+  private chosen = false;
+
   constructor(
     slot: NotifierSlot<ThemeMode>,
     private readonly storage: SecureStorage,
@@ -20,7 +23,9 @@ export class ThemeModeNotifier extends StateNotifier<ThemeMode> {
 
   private async load(): Promise<void> {
     try {
-      this.setState(ThemeModeNotifier.decode(await this.storage.getThemeMode()));
+      const stored = ThemeModeNotifier.decode(await this.storage.getThemeMode());
+      if (this.chosen) return;
+      this.setState(stored);
       applySystemUiOverlayForThemeMode(this.state);
     } catch {
       // Unreadable store: stay light.
@@ -29,6 +34,7 @@ export class ThemeModeNotifier extends StateNotifier<ThemeMode> {
 
   async setThemeMode(mode: ThemeMode): Promise<void> {
     const normalised: ThemeMode = mode === 'dark' ? 'dark' : 'light';
+    this.chosen = true;
     await this.storage.saveThemeMode(normalised);
     this.setState(normalised);
     applySystemUiOverlayForThemeMode(normalised);

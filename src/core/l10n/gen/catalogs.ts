@@ -14,6 +14,7 @@ import { shareCardStrings } from './sections/shareCard';
 import { chatStrings } from './sections/chat';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
+import { pushStrings } from './sections/push';
 import { inheritanceStrings } from './sections/inheritance';
 
 const build = (code: LocaleCode): AppLocalizations => ({
@@ -32,6 +33,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...chatStrings[code],
   ...teamMembersStrings[code],
   ...referralStrings[code],
+  ...pushStrings[code],
   ...inheritanceStrings[code],
 });
 

@@ -96,3 +96,11 @@ export class UnauthorizedException extends AppException {
     super('Unauthorized');
   }
 }
+
+/** Signing out could not remove the token or a saved sign-in pair from the device. */
+export class SecureWipeException extends AppException {
+  override readonly name = 'SecureWipeException';
+  constructor(readonly remaining: readonly string[]) {
+    super(`The secure store kept ${remaining.join(', ')} after the wipe`);
+  }
+}

@@ -7,6 +7,7 @@ import {
   OfflineException,
   PlanQuotaExceededException,
   ProcessingException,
+  SecureWipeException,
   ServerException,
   TimeoutException,
   UnauthorizedException,
@@ -114,6 +115,7 @@ function appExceptionMessage(e: AppException, l10n: AppLocalizations): string {
   if (e instanceof TimeoutException) return l10n.errorTimedOut;
   if (e instanceof OfflineException) return l10n.errorNoInternet;
   if (e instanceof UnauthorizedException) return l10n.errorSessionExpired;
+  if (e instanceof SecureWipeException) return l10n.errorSignOutWipeFailed;
   return l10n.errorUnexpected;
 }
 

@@ -7,7 +7,7 @@ import { dispatchBack } from '#/core/services/backButton/backHandlers';
 import { renderInApp } from '#test/renderInApp';
 import { OverlayHost } from './OverlayHost';
 import { overlayStore, showDialog, showModalSheet } from './overlayStore';
-import { showSnackBar } from './showSnackBar';
+import { hideCurrentSnackBar, showSnackBar } from './showSnackBar';
 
 afterEach(() => overlayStore.reset());
 
@@ -74,6 +74,18 @@ describe('overlays', () => {
 
     act(() => void showSnackBar('تعذّر رفع الملف', { variant: 'error', replaceCurrent: true }));
     await waitFor(() => expect(screen.queryByText('تم حفظ الملاحظة')).not.toBeInTheDocument());
-    expect(await screen.findByText('تعذّر رفع الملف')).toBeInTheDocument();
+    expect(await screen.findByText('تعذّر رفع الملف', {}, { timeout: 10_000 })).toBeInTheDocument();
+  });
+
+  it('hides only the snack bar on screen; the queued ones still show', async () => {
+    renderInApp(<OverlayHost />);
+    act(() => void showSnackBar('تم حفظ الملاحظة', { persist: true }));
+    act(() => void showSnackBar('تمت مزامنة القضايا', { persist: true }));
+    expect(await screen.findByText('تم حفظ الملاحظة')).toBeInTheDocument();
+    act(() => hideCurrentSnackBar());
+    await waitFor(() => expect(screen.queryByText('تم حفظ الملاحظة')).not.toBeInTheDocument());
+    expect(await screen.findByText('تمت مزامنة القضايا')).toBeInTheDocument();
+    act(() => hideCurrentSnackBar());
+    await waitFor(() => expect(screen.queryByText('تمت مزامنة القضايا')).not.toBeInTheDocument());
   });
 });

@@ -1,5 +1,6 @@
 import { closeSnackbar, enqueueSnackbar, type SnackbarKey } from 'notistack';
 import type { CSSProperties, ReactNode } from 'react';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 export interface SnackBarOptions {
   /** Coloured by meaning; the plain look when absent. */
@@ -17,17 +18,32 @@ export interface SnackBarOptions {
 /** The toolkit's own snack-bar duration. */
 export const SNACK_BAR_DURATION_MS = 4000;
 
+/** Snack bars shown or queued, oldest first: one is on screen at a time, so the first is it. */
+const live: SnackbarKey[] = [];
+
 /** Shows a snack bar; one is on screen at a time and the others queue behind it. */
 export function showSnackBar(message: ReactNode, options: SnackBarOptions = {}): SnackbarKey {
-  if (options.replaceCurrent) closeSnackbar();
-  return enqueueSnackbar(message, {
+  if (options.replaceCurrent) hideCurrentSnackBar();
+  const key = enqueueSnackbar(message, {
+    onExited: (_node, exited) => {
+      const at = live.indexOf(exited);
+      if (at >= 0) live.splice(at, 1);
+    },
     variant: options.variant ?? 'default',
     autoHideDuration: options.durationMs ?? SNACK_BAR_DURATION_MS,
     action: options.action,
     ...(options.persist ? { persist: true } : {}),
     ...(options.style ? { style: options.style } : {}),
   });
+  live.push(key);
+  return key;
 }
 
-/** Hides the snack bar on screen (and lets the next queued one show). */
-export const hideCurrentSnackBar = (): void => closeSnackbar();
+/** Hides the snack bar on screen and lets the next queued one show; the queued ones stay. */
+export function hideCurrentSnackBar(): void {
+  const current = live[0];
+  if (current !== undefined) closeSnackbar(current);
+}
+
+// A new screen host starts without snack bars.
+registerSingletonReset('snackBars', () => void (live.length = 0));

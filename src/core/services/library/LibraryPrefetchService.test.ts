@@ -240,6 +240,34 @@ describe('LibraryPrefetchService.run', () => {
     expect(await service.diagnostics()).toEqual({ aDet: 2, pDet: 0 });
   });
 
+  it.each([
+    ['numeric text', ['11', '12', '13'], 3],
+    ['numbers and numeric text mixed', [21, '22', ' 23 '], 3],
+  ])('stores items whose ids come as %s', async (_label, ids, stored) => {
+    const { service } = await setup({ totals: { precedents: 0, articles: 0 } });
+    interceptBulk(
+      (q) => q.get('per_page') === '200' && q.get('type') === 'precedents',
+      () => HttpResponse.json({ data: ids.map((id) => ({ id, title: `حكم ${id}` })), meta: { total: 3 } }),
+    );
+    await service.run();
+    expect(await service.diagnostics()).toEqual({ aDet: 0, pDet: stored });
+  });
+
+  it('does not count a page none of whose items could be stored, and stops there', async () => {
+    const { service, cache, progress } = await setup({
+      totals: { precedents: 3, articles: 0 },
+      cursor: 'precedents:1:0',
+    });
+    interceptBulk(
+      (q) => q.get('per_page') === '200' && q.get('type') === 'precedents',
+      () => HttpResponse.json({ data: [{ id: 'x1' }, { title: 'بلا معرّف' }], meta: { total: 3 } }),
+    );
+    await service.run();
+    expect(progressOf(progress())).toEqual([0, 1, false]);
+    expect(await cache.get('library_prefetch_cursor')).toBe('precedents:1:0');
+    expect(await service.diagnostics()).toEqual({ aDet: 0, pDet: 0 });
+  });
+
   it('goes on when the version check and the filter options fail', async () => {
     const { service } = await setup({ totals: { precedents: 2, articles: 0 } });
     fake.force({ method: 'GET', path: '/library/version', status: 500 });
@@ -269,15 +297,49 @@ describe('LibraryPrefetchService.run', () => {
 });
 
 describe('LibraryPrefetchService switch', () => {
-  it('switched on while offline: the cursor resets and the progress shows running', async () => {
+  it('switched on while offline: the cursor resets, the progress is idle, and the run starts once online', async () => {
     const { service, cache, progress } = await setup({ enabled: false, cursor: 'articles:3:50' });
     device().network.set(['none']);
     await service.setEnabled(true);
     await service.run();
     expect(await service.isEnabled()).toBe(true);
     expect(await cache.get('library_prefetch_cursor')).toBe('precedents:1:0');
-    expect(progressOf(progress())).toEqual([0, 0, true]);
+    expect(progressOf(progress())).toEqual([0, 0, false]);
     expect(fake.callsTo('/library/bulk')).toEqual([]);
+
+    device().network.set(['wifi']);
+    await vi.waitFor(() => expect(progressOf(progress())).toEqual([5, 5, false]), { timeout: 10_000 });
+    expect(pageCalls()[0]).toBe('precedents:1:-');
+  });
+
+  it('switched off and on again during a run: a new run from the first page follows the stopping one', async () => {
+    const { service, hooks, progress, cache } = await setup();
+    let switched = false;
+    hooks.onSleep = async () => {
+      if (switched) return;
+      switched = true;
+      await service.setEnabled(false);
+      await service.setEnabled(true);
+    };
+    await service.run();
+    await vi.waitFor(() => expect(progressOf(progress())).toEqual([5, 5, false]), { timeout: 10_000 });
+    expect(pageCalls()).toEqual([
+      'precedents:1:-',
+      'precedents:1:-',
+      `precedents:2:${lastIdOfPage('precedents', 1)}`,
+      'articles:1:-',
+      `articles:2:${lastIdOfPage('articles', 1)}`,
+      `articles:3:${lastIdOfPage('articles', 2)}`,
+    ]);
+    expect(await cache.get('library_prefetch_enabled')).toBe(true);
+  });
+
+  it('switched off during a run and not on again: no run follows', async () => {
+    const { service, hooks } = await setup();
+    hooks.onSleep = () => service.setEnabled(false);
+    await service.run();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(pageCalls()).toEqual(['precedents:1:-']);
   });
 
   it('reads the probe text only when it is text', async () => {

@@ -54,7 +54,7 @@ export interface LibraryPrefetchDeps {
   readonly api: LibraryApi;
   readonly cache: HiveCache;
   readonly store: LibraryStore;
-  readonly connectivity: Pick<ConnectivityService, 'isOnline'>;
+  readonly connectivity: Pick<ConnectivityService, 'isOnline' | 'onlineStream'>;
   readonly progress: LibraryPrefetchProgressNotifier;
   readonly libraryCache: Pick<LibraryCacheService, 'checkAndInvalidate'>;
   /**
@@ -72,6 +72,10 @@ export interface LibraryPrefetchDeps {
 export class LibraryPrefetchService {
   private running = false;
   private cancelled = false;
+  /** Switched on again while a run was stopping: a new run follows when it ends. */
+  private runAgain = false;
+  /** Stops waiting for the network after a switch-on while offline. */
+  private stopWaiting: (() => void) | null = null;
 
   constructor(
     private readonly deps: LibraryPrefetchDeps,
@@ -118,21 +122,72 @@ export class LibraryPrefetchService {
     return { aDet: await store.count('articles'), pDet: await store.count('precedents') };
   }
 
-  /** On: restart from the first precedents page, in the background. Off: stop before the next page. */
+  /**
+   * On: restart from the first precedents page, in the background; a run still going (or
+   * stopping after a switch-off) ends first, and offline the run waits for the network.
+   * Off: stop before the next page.
+   */
   async setEnabled(enabled: boolean): Promise<void> {
     await this.cache.put(
       FixedCacheKeys.libraryPrefetchEnabled,
       enabled,
       FixedCacheAges.libraryPrefetchEnabled,
     );
-    if (enabled) {
-      await this.writeCursor(FIRST_CURSOR);
+    this.cancelWaiting();
+    if (!enabled) {
+      this.runAgain = false;
+      this.cancelled = true;
+      this.publish(0, false, 0);
+      return;
+    }
+    await this.writeCursor(FIRST_CURSOR);
+    if (this.running) {
+      this.cancelled = true;
+      this.runAgain = true;
+      this.publish(0, true, 0);
+    } else {
+      await this.startFresh();
+    }
+  }
+
+  /** Starts a run now when online, else shows it idle and starts it once the network is back. */
+  private async startFresh(): Promise<void> {
+    if (await this.online()) {
       this.publish(0, true, 0);
       void this.run();
     } else {
-      this.cancelled = true;
       this.publish(0, false, 0);
+      this.runWhenOnline();
     }
+  }
+
+  private runWhenOnline(): void {
+    let done = false;
+    const stop = this.deps.connectivity.onlineStream((online) => {
+      if (!online || done) return;
+      done = true;
+      this.cancelWaiting();
+      void this.run();
+    });
+    if (done) stop();
+    else this.stopWaiting = stop;
+  }
+
+  private cancelWaiting(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = null;
+  }
+
+  /** The run after a switch-on that came while the last one was stopping, from the first page. */
+  private async startOver(): Promise<void> {
+    this.runAgain = false;
+    try {
+      // The stopped run may have moved the cursor on after the switch reset it.
+      await this.writeCursor(FIRST_CURSOR);
+    } catch {
+      return;
+    }
+    await this.startFresh();
   }
 
   async run(): Promise<void> {
@@ -153,6 +208,7 @@ export class LibraryPrefetchService {
     } finally {
       this.running = false;
     }
+    if (this.runAgain) await this.startOver();
   }
 
   private async walk(): Promise<void> {
@@ -244,7 +300,9 @@ export class LibraryPrefetchService {
       const entries = data
         .filter((entry): entry is JsonMap => isJsonMap(entry) && entry.id !== null && entry.id !== undefined)
         .map((entry) => ({ ...entry }));
-      await this.deps.store.upsertPage(type, entries);
+      const stored = await this.deps.store.upsertPage(type, entries);
+      // A page of items none of which could be stored is not done: the run stops on it.
+      if (data.length > 0 && stored === 0) return FAILED;
       return { count: data.length, lastId: asInt(reply.meta.last_id) };
     } catch {
       return FAILED;

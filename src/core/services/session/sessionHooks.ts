@@ -1,6 +1,12 @@
+import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 import { resetAccountScopeProvider } from '#/core/providers/accountScope';
 import { appStoreProvider } from '#/core/providers/appStore';
+import { dioProvider } from '#/core/network/dioProvider';
+import {
+  pushNotificationServiceProvider,
+  type PushNotificationService,
+} from '#/core/services/push/PushNotificationService';
 
 export type SessionHookName = 'registerDeviceToken' | 'revokeDeviceToken' | 'prewarm' | 'resetUserProviders';
 
@@ -14,18 +20,23 @@ export class SessionHooks {
   readonly calls: SessionHookName[] = [];
 
   /** `resetAccount` rebuilds every provider that holds the signed-in user's data. */
-  constructor(private readonly resetAccount: () => void) {}
+  constructor(
+    private readonly resetAccount: () => void,
+    private readonly push: PushNotificationService,
+    private readonly client: AxiosInstance,
+  ) {}
 
   /** Registers this device's push token with the service and follows token refreshes. */
-  registerDeviceToken(): Promise<void> {
+  async registerDeviceToken(): Promise<void> {
     this.calls.push('registerDeviceToken');
-    return Promise.resolve();
+    await this.push.registerTokenWithServer(this.client);
+    this.push.listenTokenRefresh(this.client);
   }
 
   /** Revokes the push token while the session token is still stored. */
-  revokeDeviceToken(): Promise<void> {
+  async revokeDeviceToken(): Promise<void> {
     this.calls.push('revokeDeviceToken');
-    return Promise.resolve();
+    await this.push.revokeTokenOnServer(this.client);
   }
 
   /** Starts loading the main screens' first pages into the cache; never awaited. */
@@ -42,5 +53,9 @@ export class SessionHooks {
 
 export const sessionHooksProvider = atom((get) => {
   const store = get(appStoreProvider);
-  return new SessionHooks(() => store?.set(resetAccountScopeProvider));
+  return new SessionHooks(
+    () => store?.set(resetAccountScopeProvider),
+    get(pushNotificationServiceProvider),
+    get(dioProvider),
+  );
 });

@@ -258,11 +258,14 @@ export class LibraryStore {
     });
   }
 
-  /** Stores one row per item with an id; an item of the same type and id is replaced whole. */
-  async upsertPage(section: string, items: readonly JsonMap[]): Promise<void> {
-    if (items.length === 0) return;
+  /**
+   * Stores one row per item with an id; an item of the same type and id is replaced whole.
+   * Gives the number of rows stored.
+   */
+  async upsertPage(section: string, items: readonly JsonMap[]): Promise<number> {
+    if (items.length === 0) return 0;
     const rows = await buildLibraryRowsInBackground(libraryTypeCode(section), items);
-    if (rows.length === 0) return;
+    if (rows.length === 0) return 0;
     const db = await this.database();
     await this.exclusive(() =>
       db.transaction(
@@ -278,6 +281,7 @@ export class LibraryStore {
         ]),
       ),
     );
+    return rows.length;
   }
 
   /**
@@ -389,6 +393,18 @@ export class LibraryStore {
       ]);
       if (this.indexed) this.indexCurrent = true;
     });
+  }
+
+  /**
+   * Closes the database and forgets it (sign-out drops the keys): the next use opens it with the
+   * password of that time, and a file the new password does not open is created anew.
+   */
+  async close(): Promise<void> {
+    const pending = this.db ? Promise.resolve(this.db) : this.opening;
+    this.db = null;
+    this.opening = null;
+    const db = await pending?.catch(() => null);
+    await db?.close();
   }
 
   /** The database file's size, 0 when absent or unreadable; does not open the database. */

@@ -83,16 +83,16 @@ describe('buildLibraryRows', () => {
     expect(row).toMatchObject({ title: '42', article_number: '15', excerpt: '', source_type: 'article' });
   });
 
-  it('stores the items that have a numeric id and skips the rest of the page', () => {
+  it('stores the items that have a numeric id, numeric text included, and skips the rest of the page', () => {
     const rows = buildLibraryRows('a', [
       { id: 1, title: 'أ' },
       { id: 'x-2', title: 'bad id' },
-      { id: '3', title: 'numeric text is still not a number' },
+      { id: '3', title: 'numeric text reads as its number' },
       { title: 'no id' },
       { id: null, title: 'null id' },
       'not an object',
       { id: 4, title: 'ب' },
     ]);
-    expect(rows.map((r) => r.id)).toEqual([1, 4]);
+    expect(rows.map((r) => r.id)).toEqual([1, 3, 4]);
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '#/core/utils/json';
+import { asInt, isJsonMap, type JsonMap } from '#/core/utils/json';
 import { normalizeArabicSearchText } from './normalizeArabicSearchText';
 import type { LibraryRow, LibraryTypeCode } from './librarySchema';
 import { plainText as text } from './plainText';
@@ -8,12 +8,13 @@ const EXCERPT_LENGTH = 300;
 const orElse = (first: string, second: string) => (first !== '' ? first : second);
 
 /**
- * The row of one bulk item, or null when it has no usable id. An id that is present but not a
- * number skips only this item, so one bad entry cannot keep the rest of its page out.
+ * The row of one bulk item, or null when it has no usable id. Numbers may come as numeric text
+ * ("42"); an id that is neither skips only this item, so one bad entry cannot keep the rest of
+ * its page out.
  */
 export function buildLibraryRow(type: LibraryTypeCode, item: JsonMap): LibraryRow | null {
-  const rawId = item.id;
-  if (typeof rawId !== 'number' || !Number.isFinite(rawId)) return null;
+  const rawId = asInt(item.id);
+  if (rawId === null) return null;
   const precedent = type === 'p';
   const content = item.content ?? item.summary;
   const fullText = text(content);

@@ -24,6 +24,7 @@ export interface ErrorsStrings {
   readonly errorDocumentAnalysisUsed: string;
   readonly errorPlanLimitReached: string;
   readonly errorPlanInactive: string;
+  readonly errorSignOutWipeFailed: string;
 }
 
 export const errorsStrings: Catalog<ErrorsStrings> = {
@@ -52,6 +53,8 @@ export const errorsStrings: Catalog<ErrorsStrings> = {
       'تم استنفاد رصيد تحليل المستندات الشهري. يرجى ترقية الباقة أو الانتظار للشهر القادم.',
     errorPlanLimitReached: 'لقد وصلت إلى حد خطتك الحالية.',
     errorPlanInactive: 'الباقة منتهية أو غير مفعّلة. يرجى تجديد الاشتراك لاستخدام الذكاء الاصطناعي.',
+    errorSignOutWipeFailed:
+      'تم تسجيل الخروج، لكن تعذّر حذف بيانات الدخول من هذا الجهاز. سيُعاد حذفها عند فتح التطبيق مرة أخرى.',
   },
   en: {
     errorUnexpected: 'An unexpected error occurred. Please try again.',
@@ -78,6 +81,8 @@ export const errorsStrings: Catalog<ErrorsStrings> = {
       'You have used all monthly document analysis credits. Upgrade your plan or wait until next month.',
     errorPlanLimitReached: 'You have reached your current plan limit.',
     errorPlanInactive: 'Your plan is inactive or expired. Renew your subscription to use AI features.',
+    errorSignOutWipeFailed:
+      'You are signed out, but your sign-in data could not be removed from this device. It will be removed the next time the app opens.',
   },
   tr: {
     errorUnexpected: 'Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.',
@@ -105,5 +110,7 @@ export const errorsStrings: Catalog<ErrorsStrings> = {
     errorPlanLimitReached: 'Mevcut plan limitinize ulaştınız.',
     errorPlanInactive:
       'Planınız süresi dolmuş veya etkin değil. Yapay zeka özellikleri için aboneliğinizi yenileyin.',
+    errorSignOutWipeFailed:
+      'Oturum kapatıldı, ancak giriş bilgileriniz bu cihazdan silinemedi. Uygulama bir sonraki açılışta bunları silecek.',
   },
 };

@@ -20,7 +20,8 @@ export class AuthRepository {
 
   private async signedIn(reply: Promise<unknown>): Promise<AuthResponse> {
     const response = AuthResponse.fromJson(await reply);
-    if (response.token !== null) await this.storage.saveToken(response.token);
+    // Only a reply that signs a user in brings a session token worth keeping.
+    if (response.token !== null && response.user !== null) await this.storage.saveToken(response.token);
     return response;
   }
 
@@ -37,12 +38,17 @@ export class AuthRepository {
     return AuthResponse.fromJson(await this.api.getMe());
   }
 
+  /** Whether a session token is stored; a sign-out wipe left unfinished is finished first. */
   async hasToken(): Promise<boolean> {
+    await this.storage.finishPendingWipe();
     const token = await this.storage.getToken();
     return token !== null && token !== '';
   }
 
-  /** Ends the session on the service; the store is wiped whether or not the call succeeded. */
+  /**
+   * Ends the session on the service; the store is wiped whether or not the call succeeded, and a
+   * wipe that left sign-in data behind is the failure reported.
+   */
   async logout(): Promise<void> {
     try {
       await this.api.logout();

@@ -15,6 +15,12 @@ import { HiveCache } from '#/core/storage/HiveCache';
 import { offlinePinServiceProvider } from '#/core/storage/OfflinePinService';
 import { optimisticCasesStoreProvider } from '#/core/storage/OptimisticCasesStore';
 import { OutboxService, outboxServiceProvider } from '#/core/storage/OutboxService';
+import { restartApp } from '#test/restart';
+import { appStrings } from '#/core/l10n/appStrings';
+import { SecureWipeException } from '#/core/network/errors/AppException';
+import { ErrorMessages } from '#/core/network/errors/ErrorMessages';
+import { EncryptedBox } from '#/core/storage/EncryptedBox';
+import { LocalCrypto } from '#/core/storage/LocalCrypto';
 import { CACHED_USER_KEY } from './AuthNotifier';
 import { authStateProvider, currentUserProvider, sessionRestoringProvider } from './authProviders';
 import type { AuthState } from './AuthState';
@@ -275,6 +281,39 @@ describe('sign-in', () => {
   });
 });
 
+it('words a failed sign-in in Arabic when the stored language is one the app does not have', async () => {
+  secure().set('locale', 'fr');
+  const store = createAppStore();
+  await restoredSession(store);
+  const account = authFake.account('lawyer');
+  await expect(notifierOf(store).login(account.email, 'wrong-password')).rejects.toBeDefined();
+  const state = AsyncValue.valueOf(store.get(authStateProvider));
+  expect(state?.isLoading).toBe(false);
+  expect(state?.error).toMatch(/[\u0600-\u06FF]/);
+});
+
+describe('sign-in replies treated as failed', () => {
+  it.each([
+    ['a two-factor request without its temporary token', { requires_2fa: true, token: 'fake-token-stray' }],
+    [
+      'a two-factor request with an empty temporary token',
+      { requires_2fa: true, temp_token: '', token: 'x' },
+    ],
+    ['neither a user nor a two-factor request', { message: 'تم', token: 'fake-token-stray' }],
+  ])('%s: failed with the unexpected text, no token kept', async (_label, body) => {
+    const store = createAppStore();
+    await restoredSession(store);
+    const seen = recordStates(store);
+    fake.force({ path: '/auth/login', status: 200, body });
+    const account = authFake.account('twoFactor');
+    await expect(notifierOf(store).login(account.email, account.password)).rejects.toThrow(
+      'Empty sign-in reply',
+    );
+    expect(seen).toEqual(['busy', 'failed: حدث خطأ غير متوقع. حاول مرة أخرى.']);
+    expect(secure().has('auth_token')).toBe(false);
+  });
+});
+
 describe('password re-check and refresh', () => {
   it('re-checks a password without touching the session; the right one stores a new token', async () => {
     const store = await signedInStore('lawyer');
@@ -383,6 +422,114 @@ describe('sign-out', () => {
     expect(await store.get(optimisticCasesStoreProvider).all()).toEqual([]);
     expect(label(store.get(authStateProvider))).toBe('signed out');
   });
+});
+
+describe('a clean slate after sign-out', () => {
+  const signIn = async (store: AppStore, who: 'lawyer' | 'firm') => {
+    const account = authFake.account(who);
+    await notifierOf(store).login(account.email, account.password);
+  };
+
+  /** Queues one write, one offline case and one pin as the signed-in user. */
+  async function queueWork(store: AppStore): Promise<void> {
+    await store.get(outboxServiceProvider).enqueue('update_case', { title: 'قضية تجارية' }, { caseId: 9 });
+    await store.get(optimisticCasesStoreProvider).add(-3, { id: -3, title: 'قضية إرث' });
+    await store.get(offlinePinServiceProvider).pin({ itemId: 12, bytes: pdf, extension: 'pdf' });
+  }
+
+  async function expectWorkKept(store: AppStore): Promise<void> {
+    const pending = await store.get(outboxServiceProvider).pending();
+    expect(pending.map((a) => [a.type, a.caseId, a.payload])).toEqual([
+      ['update_case', 9, { title: 'قضية تجارية' }],
+    ]);
+    expect(await store.get(optimisticCasesStoreProvider).all()).toEqual([{ id: -3, title: 'قضية إرث' }]);
+    expect(await store.get(offlinePinServiceProvider).isPinned(12)).toBe(true);
+    expect(AsyncValue.valueOf(store.get(authStateProvider))?.user?.id).toBe(102);
+  }
+
+  it.each([
+    ['signing in as another user after a restart', true],
+    ['signing in again in the same run', false],
+  ])('keeps the work queued after %s, across the next start', async (_label, restartBetween) => {
+    const first = await signedInStore('lawyer');
+    await queueWork(first);
+    await notifierOf(first).logout();
+
+    let store = first;
+    if (restartBetween) {
+      await restartApp();
+      store = createAppStore();
+      await restoredSession(store);
+    }
+    await signIn(store, 'firm');
+    await queueWork(store);
+
+    await restartApp();
+    const later = createAppStore();
+    await restoredSession(later);
+    await expectWorkKept(later);
+  });
+
+  it('deletes the boxes and the offline folder and drops the keys held in memory', async () => {
+    const store = await signedInStore('lawyer');
+    await queueWork(store);
+    const keyBefore = Array.from(await LocalCrypto.hiveKey());
+    await device().filesystem.writeBytes('/memory/documents/offline_wallet/orphan.pdf', pdf);
+    await notifierOf(store).logout();
+
+    expect(await EncryptedBox.storedNames()).toEqual([]);
+    expect([...device().filesystem.files.keys()]).toEqual([]);
+    expect(Array.from(await LocalCrypto.hiveKey())).not.toEqual(keyBefore);
+  });
+});
+
+describe('a sign-out wipe that fails', () => {
+  const keepToken = () => {
+    device().secureStore.failWith = (op, key) =>
+      (op === 'delete' && key === 'auth_token') || op === 'deleteAll' ? new Error('keystore busy') : null;
+  };
+
+  it('reports it to the user after signing out, and the next start finishes it before restoring', async () => {
+    const store = await signedInStore('lawyer');
+    keepToken();
+    const failure: unknown = await notifierOf(store)
+      .logout()
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SecureWipeException);
+    expect(ErrorMessages.friendly(failure, appStrings('ar'))).toBe(
+      'تم تسجيل الخروج، لكن تعذّر حذف بيانات الدخول من هذا الجهاز. سيُعاد حذفها عند فتح التطبيق مرة أخرى.',
+    );
+    expect(label(store.get(authStateProvider))).toBe('signed out');
+    expect(secure().get('auth_token')).toBe('fake-token-lawyer');
+
+    device().secureStore.failWith = null;
+    await restartApp();
+    const later = createAppStore();
+    expect((await restoredSession(later)).user).toBeNull();
+    expect(secure().has('auth_token')).toBe(false);
+    expect(secure().has('sign_out_wipe_pending')).toBe(false);
+  });
+
+  it('does not restore the session while the wipe still fails', async () => {
+    const store = await signedInStore('lawyer');
+    keepToken();
+    await notifierOf(store)
+      .logout()
+      .catch(() => undefined);
+    await restartApp();
+    expect((await restoredSession(createAppStore())).user).toBeNull();
+  });
+
+  it.each(['biometric_password', 'last_login_password'])(
+    'checks the saved sign-in key %s as well',
+    async (key) => {
+      const store = await signedInStore('lawyer');
+      secure().set(key, 'Adalah@2024');
+      device().secureStore.failWith = (op, k) =>
+        (op === 'delete' && k === key) || op === 'deleteAll' ? new Error('keystore busy') : null;
+      await expect(notifierOf(store).logout()).rejects.toBeInstanceOf(SecureWipeException);
+    },
+  );
 });
 
 describe('offline data of another user', () => {

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { appStrings } from '#/core/l10n/appStrings';
 import { localeProvider } from '#/core/l10n/localeProvider';
-import { AppException } from '#/core/network/errors/AppException';
+import { AppException, SecureWipeException } from '#/core/network/errors/AppException';
 import { ErrorMessages } from '#/core/network/errors/ErrorMessages';
 import { appLockedProvider } from '#/core/providers/appFlags';
 import type { AppStore } from '#/core/providers/appStore';
@@ -10,6 +10,7 @@ import { StateNotifier, type NotifierSlot } from '#/core/providers/stateNotifier
 import { sessionHooksProvider } from '#/core/services/session/sessionHooks';
 import { sessionOwnerProvider } from '#/core/services/session/sessionOwnerProvider';
 import { dropOtherUsersOfflineData } from '#/core/services/session/dropOtherUsersOfflineData';
+import { endLocalSession } from '#/core/services/session/endLocalSession';
 import { hiveCacheProvider } from '#/core/storage/HiveCache';
 import { offlinePinServiceProvider } from '#/core/storage/OfflinePinService';
 import { optimisticCasesStoreProvider } from '#/core/storage/OptimisticCasesStore';
@@ -26,7 +27,7 @@ import { sessionRestoringProvider } from './sessionRestoringProvider';
 export const CACHED_USER_KEY = 'cached_user';
 const CACHED_USER_MAX_AGE_MS = 5_184_000 * 1000;
 
-/** A sign-in reply that carried neither a user nor a two-factor request. */
+/** A sign-in reply that carried neither a user nor a usable two-factor request. */
 export class EmptySignInReplyException extends AppException {
   override readonly name = 'EmptySignInReplyException';
   constructor() {
@@ -150,6 +151,8 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
     try {
       const reply = await call();
       if (options.twoFactor && reply.requires2fa === true) {
+        // Without its temporary token the code screen could never finish the sign-in.
+        if (!reply.tempToken) throw new EmptySignInReplyException();
         this.publishSignedOut();
         return reply.tempToken;
       }
@@ -221,31 +224,38 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
 
   /**
    * Ends the session locally whatever the service says: every step runs and *signed out* is
-   * published even when one fails; a failure to empty the cache is reported afterwards.
+   * published even when one fails; a failure to empty the cache, or a wipe that left sign-in
+   * data on the device, is reported afterwards.
    */
   async logout(): Promise<void> {
     await this.hooks.revokeDeviceToken().catch(() => undefined);
-    await this.repository.logout().catch(() => undefined);
+    let failure: Error | null = null;
+    await this.repository.logout().catch((error: unknown) => {
+      if (error instanceof SecureWipeException) failure = error;
+    });
     this.store.set(appLockedProvider, false);
-    let resetFailure: Error | null = null;
     try {
       await this.resetCachedUserData();
     } catch (error) {
-      resetFailure = error instanceof Error ? error : new Error(String(error));
+      failure ??= error instanceof Error ? error : new Error(String(error));
     }
     await this.clearOfflineData();
     this.publishSignedOut();
-    if (resetFailure) throw resetFailure;
+    if (failure) throw failure;
   }
 
-  /** The outbox, the optimistic cases and the pins; each is emptied even when another fails. */
+  /**
+   * The outbox, the optimistic cases and the pins, each emptied even when another fails; then
+   * the keys in memory and the boxes themselves go, so the next sign-in starts on a clean slate.
+   */
   private async clearOfflineData(): Promise<void> {
     const clears = [
       () => this.store.get(outboxServiceProvider).clear(),
       () => this.store.get(optimisticCasesStoreProvider).clear(),
       () => this.store.get(offlinePinServiceProvider).clearAll(),
+      () => this.store.get(outboxCountProvider.notifier).refresh(),
+      () => endLocalSession(this.store),
     ];
     for (const clear of clears) await clear().catch(() => undefined);
-    void this.store.get(outboxCountProvider.notifier).refresh();
   }
 }

@@ -140,6 +140,19 @@ describe('lock screen', () => {
     await landsOn(app.router, '/dashboard');
   });
 
+  it('tells the user when signing out could not remove the sign-in data from the device', async () => {
+    const app = await openLocked();
+    device().secureStore.failWith = (op, key) =>
+      op === 'deleteAll' || (op === 'delete' && key === 'auth_token') ? new Error('keystore busy') : null;
+    await app.user.click(page().getByRole('button', { name: 'تسجيل الخروج' }));
+    await landsOn(app.router, '/auth/login');
+    expect(
+      await screen.findByText(
+        'تم تسجيل الخروج، لكن تعذّر حذف بيانات الدخول من هذا الجهاز. سيُعاد حذفها عند فتح التطبيق مرة أخرى.',
+      ),
+    ).toBeInTheDocument();
+  });
+
   it.each([
     [['face'], 'face'],
     [['iris'], 'iris'],

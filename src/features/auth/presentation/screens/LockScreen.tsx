@@ -72,8 +72,9 @@ export function LockScreen() {
   const signOut = async () => {
     try {
       await auth.logout();
-    } catch {
-      // The sign-out has ended the session either way.
+    } catch (error) {
+      // The session has ended either way; what stayed on the device is still worth telling.
+      ctx.showError(error);
     }
     if (mounted.current) setLocked(false);
   };

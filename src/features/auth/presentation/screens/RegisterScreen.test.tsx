@@ -84,6 +84,14 @@ describe('registration', () => {
     expect(registerCalls()).toHaveLength(0);
   });
 
+  it('shows the account types as written, not upper-cased', async () => {
+    await openRegister();
+    for (const name of ['محامي', 'مكتب', 'عميل']) {
+      const segment = form().getByRole('button', { name });
+      expect(getComputedStyle(segment).textTransform).toBe('none');
+    }
+  });
+
   it('shows the refusal of a taken e-mail and keeps every field as typed', async () => {
     const app = await openRegister();
     await fill(app, { name: 'خالد الحربي', email: 'khaled.alharbi@tarsiva.test' });

@@ -45,7 +45,7 @@ export function VerifyEmailScreen() {
   const handleSignOut = () =>
     void auth
       .logout()
-      .catch(() => undefined)
+      .catch((error: unknown) => ctx.showError(error))
       .then(() => {
         if (mounted.current) navigator.go('/auth/login');
       });

@@ -9,10 +9,17 @@ export interface MarkdownBlockProps {
   /** Space below the block, in px. */
   readonly spacing: number;
   readonly onLinkTap?: ((href: string) => void) | undefined;
+  /** A block that will not change any more. */
+  readonly finished?: boolean;
 }
 
 /** One top-level block of an answer as GitHub-flavoured Markdown; raw HTML stays text. */
-export const MarkdownBlock = memo(function MarkdownBlock({ text, spacing, onLinkTap }: MarkdownBlockProps) {
+export const MarkdownBlock = memo(function MarkdownBlock({
+  text,
+  spacing,
+  onLinkTap,
+  finished = false,
+}: MarkdownBlockProps) {
   const components: Components = {
     // Links never load a page into the app's own view; the owner decides what a tap does.
     a: ({ node: _node, href, ...props }) => (
@@ -33,7 +40,10 @@ export const MarkdownBlock = memo(function MarkdownBlock({ text, spacing, onLink
     ),
   };
   return (
-    <div className="StreamingMarkdown-block" style={{ marginBottom: spacing }}>
+    <div
+      className={finished ? 'StreamingMarkdown-block StreamingMarkdown-finished' : 'StreamingMarkdown-block'}
+      style={{ marginBottom: spacing }}
+    >
       <Markdown remarkPlugins={REMARK_PLUGINS} components={components}>
         {text}
       </Markdown>

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme, type CSSObject, type Theme } from '@mui/material/styles';
-import { useMemo, useState, type ReactElement } from 'react';
+import { memo, useDeferredValue, useId, useMemo, useState, type ReactElement } from 'react';
 import { markdownStyleSheet } from '#/core/widgets/scrollableMarkdown/markdownStyleSheet';
 import { MarkdownBlock } from './MarkdownBlock';
 import { _splitTopLevelBlocks } from './splitTopLevelBlocks';
@@ -45,7 +45,7 @@ class FinishedBlocks {
       if (block !== '')
         this.views = [
           ...this.views,
-          <MarkdownBlock key={`b${i}`} text={block} spacing={spacing} onLinkTap={onLinkTap} />,
+          <MarkdownBlock key={`b${i}`} text={block} spacing={spacing} onLinkTap={onLinkTap} finished />,
         ];
     }
     this.count = end;
@@ -58,9 +58,20 @@ const tableRules = (theme: Theme): CSSObject => ({
   '& .StreamingMarkdown-table table': { width: 'max-content' },
   '& .StreamingMarkdown-table th, & .StreamingMarkdown-table td': { whiteSpace: 'nowrap' },
   '& .StreamingMarkdown-block > :last-child': { marginBottom: 0 },
-  '& pre': { overflowX: 'auto', direction: 'ltr', textAlign: 'left' },
+  // Finished blocks keep their own layout and paint: a growing tail does not touch them.
+  '& .StreamingMarkdown-finished': { contain: 'content' },
+  '& pre': { overflowX: 'auto' },
   '& img': { maxWidth: '100%' },
   color: theme.appColors.textPrimary,
+});
+
+/**
+ * The sheet as plain rules under the view's own class, written once per sheet: not through
+ * `sx`, which would re-serialise it on every step and read a number on a spacing key
+ * (paddingInlineStart) as theme spacing.
+ */
+const SheetRules = memo(function SheetRules({ scope, sheet }: { scope: string; sheet: CSSObject }) {
+  return <GlobalStyles styles={{ [`.${scope}`]: sheet }} />;
 });
 
 /** An answer drawn as Markdown while it grows: finished blocks once, the last one on every step. */
@@ -72,18 +83,23 @@ export function StreamingMarkdownView({
 }: StreamingMarkdownViewProps) {
   const theme = useTheme();
   const [cache] = useState(() => new FinishedBlocks());
+  // Drawn in an interruptible render: a burst of steps never piles up into one long task.
+  const shownText = useDeferredValue(text);
   const sheet = useMemo(
     () => ({ ...(styleSheet ?? markdownStyleSheet(theme)), ...tableRules(theme) }),
     [styleSheet, theme],
   );
+  const scope = `StreamingMarkdown-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const { finished, tail } = useMemo(
-    () => cache.sync(text, [sheet, blockSpacing, onLinkTap]),
-    [cache, text, sheet, blockSpacing, onLinkTap],
+    () => cache.sync(shownText, [sheet, blockSpacing, onLinkTap]),
+    [cache, shownText, sheet, blockSpacing, onLinkTap],
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0, ...sheet }}>
+    // Block flow: a growing tail lays out without measuring the finished blocks again.
+    <div className={scope} style={{ minWidth: 0 }}>
+      <SheetRules scope={scope} sheet={sheet} />
       {finished}
       {tail !== '' && <MarkdownBlock key="tail" text={tail} spacing={blockSpacing} onLinkTap={onLinkTap} />}
-    </Box>
+    </div>
   );
 }

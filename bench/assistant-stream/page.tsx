@@ -1,0 +1,107 @@
+// Runs inside Chromium: a long answer streamed through the pacer into the streaming Markdown view.
+import '@fontsource/ibm-plex-sans-arabic/400.css';
+import '@fontsource/ibm-plex-sans-arabic/700.css';
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppColors } from '#/core/config/theme/AppColors';
+import { AppTheme } from '#/core/config/theme/AppTheme';
+import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
+import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { DirectionalCache } from '#/core/presentation/DirectionalCache';
+import { StreamDripController } from '#/features/chat/presentation/streaming/StreamDripController';
+import { StreamingMarkdownView } from '#/features/chat/presentation/widgets/StreamingMarkdownView';
+import { longAnswer } from './longAnswer';
+
+export interface StreamRun {
+  readonly chars: number;
+  readonly durationMs: number;
+  readonly updates: number;
+  /** Longest main-thread task over 50 ms while the answer streamed; 0 when none. */
+  readonly longestTaskMs: number;
+  readonly tasksOver50: number;
+  /** Longest gap of a 10 ms heartbeat: how long the page could not react. */
+  readonly worstStallMs: number;
+}
+
+let setText: (text: string) => void = () => undefined;
+
+function Answer() {
+  const [text, set] = useState('');
+  useEffect(() => {
+    setText = set;
+  }, []);
+  const colors = AppColors.of('light');
+  return (
+    <Box sx={{ height: '100vh', overflowY: 'auto', p: 2, bgcolor: colors.background }}>
+      <Box sx={{ p: 1.75, borderRadius: '16px', bgcolor: colors.aiBubble }}>
+        <StreamingMarkdownView text={text} />
+      </Box>
+    </Box>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <LocalizationsContext.Provider value={lookupAppLocalizations('ar')}>
+    <DirectionalCache direction="rtl">
+      <ThemeProvider theme={AppTheme.of('light', 'rtl')}>
+        <Answer />
+      </ThemeProvider>
+    </DirectionalCache>
+  </LocalizationsContext.Provider>,
+);
+
+const longTasks: PerformanceEntry[] = [];
+new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
+
+/** Streams the answer as the service does (small pieces every 20 ms) through the pacer into the view. */
+function runStream(chars: number, pieceChars = 40): Promise<StreamRun> {
+  const answer = longAnswer(chars);
+  setText('');
+  longTasks.length = 0;
+  return new Promise((resolve) => {
+    const start = performance.now();
+    let updates = 0;
+    let last = start;
+    let worstStall = 0;
+    const beat = setInterval(() => {
+      const now = performance.now();
+      worstStall = Math.max(worstStall, now - last);
+      last = now;
+    }, 10);
+    const drip = new StreamDripController({
+      onUpdate: (visible) => {
+        updates += 1;
+        setText(visible);
+      },
+      onDone: () => {
+        // Let the last render and paint happen before reading the tasks.
+        setTimeout(() => {
+          clearInterval(beat);
+          const during = longTasks.filter((t) => t.startTime >= start);
+          resolve({
+            chars: answer.length,
+            durationMs: performance.now() - start,
+            updates,
+            longestTaskMs: Math.max(0, ...during.map((t) => t.duration)),
+            tasksOver50: during.length,
+            worstStallMs: worstStall,
+          });
+        }, 300);
+      },
+    });
+    let sent = 0;
+    const feed = setInterval(() => {
+      drip.add(answer.slice(sent, sent + pieceChars));
+      sent += pieceChars;
+      if (sent >= answer.length) {
+        clearInterval(feed);
+        drip.complete(answer);
+      }
+    }, 20);
+  });
+}
+
+(window as unknown as { runStream: typeof runStream }).runStream = runStream;
+document.title = 'ready';
