@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { fakeControl } from '../control';
 import { errorReply, validationReply } from '../errors';
 import { defineFeature } from '../registry';
 import { authFake } from './auth';
@@ -88,7 +89,9 @@ async function askQuestion(request: Request, session: FakeChatSession): Promise<
     });
     return HttpResponse.json({ data: messageJson(stored) }, { status: 201 });
   }
-  const switches = { ...chatState.switches };
+  // Over HTTP ("/__fake/switches" with {"chat": {...}}) the e2e and demos switch the answer too.
+  const overHttp = (fakeControl.switches as { chat?: Partial<FakeChatSwitches> }).chat;
+  const switches: FakeChatSwitches = { ...chatState.switches, ...overHttp };
   const answer = answerFor(text);
   if (switches.outcome !== 'quotaHttp') {
     addMessage(session, {

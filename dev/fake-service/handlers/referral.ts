@@ -116,7 +116,7 @@ const firmProgramme = (): FakeProgramme => ({
   availableBalance: 87500,
   users: seedUsers(),
   payouts: [
-    { id: 3, amount: 60000, status: 'approved', created_at: '2026-10-04T09:12:00Z' },
+    { id: 3, amount: 65000, status: 'approved', created_at: '2026-10-04T09:12:00Z' },
     { id: 2, amount: 75000, status: 'rejected', created_at: '2026-08-21T15:40:00Z' },
     { id: 1, amount: 52500.5, status: 'pending', created_at: '2026-12-20T22:30:00Z' },
   ],

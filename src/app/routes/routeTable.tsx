@@ -15,6 +15,7 @@ import {
 import type { RouteState } from '#/core/config/routes/RouteState';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
+import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -258,13 +259,9 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'referral',
             path: 'referral',
-            build: placeholder('ReferralScreen'),
+            build: referralPages.dashboard,
             routes: [
-              {
-                name: 'referral-referred-users',
-                path: 'referred-users',
-                build: placeholder('ReferralReferredUsersScreen'),
-              },
+              { name: 'referral-referred-users', path: 'referred-users', build: referralPages.referredUsers },
             ],
           },
           {

@@ -1,6 +1,5 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { accountIdProvider, accountScopedFamily } from '#/core/providers/accountScope';
-import { lastOutcomeOf } from '#/core/providers/lastOutcome';
 import { teamMembersRepositoryProvider } from '#/features/team/data/repositories/TeamMembersRepository';
 
 // Each reads the account id as well, so a page on screen when the account changes is read again.
@@ -27,20 +26,8 @@ export const teamMemberDetailProvider = accountScopedFamily((id: number) =>
   }),
 );
 
-/** The non-suspending views the screens show: the last outcome stays while a reload runs. */
-export const teamMembersListView = accountScopedFamily((search: string) =>
-  lastOutcomeOf(teamMembersListProvider(search)),
-);
-export const teamMembersMetaView = lastOutcomeOf(teamMembersMetaProvider);
-export const teamMemberDetailView = accountScopedFamily((id: number) =>
-  lastOutcomeOf(teamMemberDetailProvider(id)),
-);
-
 /** Drops a member's cached details (all members' without an id), so the next read fetches them. */
 export function forgetTeamMemberDetails(id?: number): void {
   const ids = id === undefined ? [...teamMemberDetailProvider.getParams()] : [id];
-  for (const each of ids) {
-    teamMemberDetailView.remove(each);
-    teamMemberDetailProvider.remove(each);
-  }
+  for (const each of ids) teamMemberDetailProvider.remove(each);
 }

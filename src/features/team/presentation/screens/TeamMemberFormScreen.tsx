@@ -1,10 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { useLastOutcome } from '#/core/providers/useLastOutcome';
 import type { TeamMemberRole } from '#/features/team/data/models/TeamMemberRole';
 import { TeamMembersRepository } from '#/features/team/data/repositories/TeamMembersRepository';
 import {
-  teamMemberDetailView,
-  teamMembersMetaView,
+  teamMemberDetailProvider,
+  teamMembersMetaProvider,
 } from '#/features/team/presentation/providers/teamMembersProviders';
 import { CentredMessage } from '../widgets/CentredMessage';
 import { CentredProgress } from '../widgets/CentredProgress';
@@ -32,7 +32,7 @@ export function TeamMemberFormScreen({ id }: TeamMemberFormScreenProps) {
 
 function RolesThenForm({ id }: TeamMemberFormScreenProps) {
   const { l10n } = useViewContext();
-  const meta = useAtomValue(teamMembersMetaView);
+  const meta = useLastOutcome(teamMembersMetaProvider);
   if (meta.status === 'loading') return <CentredProgress />;
   if (meta.status === 'error')
     return <CentredMessage text={TeamMembersRepository.errorMessage(meta.error) ?? l10n.teamRolesFailed} />;
@@ -42,7 +42,7 @@ function RolesThenForm({ id }: TeamMemberFormScreenProps) {
 
 function MemberThenForm({ id, roles }: { readonly id: number; readonly roles: readonly TeamMemberRole[] }) {
   const { l10n } = useViewContext();
-  const detail = useAtomValue(teamMemberDetailView(id));
+  const detail = useLastOutcome(teamMemberDetailProvider(id));
   if (detail.status === 'loading') return <CentredProgress />;
   if (detail.status === 'error')
     return (

@@ -6,13 +6,14 @@ import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { Fragment, useState, type FormEvent } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import { PlanQuotaExceededException } from '#/core/network/errors/AppException';
 import { showPlanQuotaSheet } from '#/core/presentation/quota/presentQuotaErrorIfAny';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { useLastOutcome } from '#/core/providers/useLastOutcome';
 import { PullToRefresh } from '#/core/widgets/PullToRefresh';
 import type { TeamMemberModel } from '#/features/team/data/models/TeamMemberModel';
 import {
@@ -22,9 +23,7 @@ import {
 import {
   forgetTeamMemberDetails,
   teamMembersListProvider,
-  teamMembersListView,
   teamMembersMetaProvider,
-  teamMembersMetaView,
 } from '#/features/team/presentation/providers/teamMembersProviders';
 import { CentredMessage } from '../widgets/CentredMessage';
 import { CentredProgress } from '../widgets/CentredProgress';
@@ -53,8 +52,8 @@ function TeamMembersList() {
   const mounted = useMounted();
   const [field, setField] = useState('');
   const [search, setSearch] = useState('');
-  const page = useAtomValue(teamMembersListView(search));
-  const meta = useAtomValue(teamMembersMetaView);
+  const page = useLastOutcome(teamMembersListProvider(search));
+  const meta = useLastOutcome(teamMembersMetaProvider);
   const limits = effectiveLimits(page, meta);
 
   // Ends at once: the page on screen stays until the new one replaces it.

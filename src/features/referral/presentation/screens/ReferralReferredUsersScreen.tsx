@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
+import { PageTopBar } from '#/core/config/routes/PageTopBar';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import { useLastOutcome } from '#/core/providers/useLastOutcome';
+import { PullToRefresh } from '#/core/widgets/PullToRefresh';
+import { formatReferralMoney } from '#/features/referral/data/models/formatReferralMoney';
+import type { ReferredUsersPage } from '#/features/referral/data/models/ReferredUsersPage';
+import { ReferralRepository } from '#/features/referral/data/repositories/ReferralRepository';
+import { referredUsersProvider } from '#/features/referral/presentation/providers/referralProviders';
+import { ReferredUserDetailCard } from '../widgets/ReferredUserDetailCard';
+
+function Summary({ page }: { readonly page: ReferredUsersPage }) {
+  const { l10n, colorScheme } = useViewContext();
+  const half = (label: string, value: string) => (
+    <Box sx={{ flex: 1, textAlign: 'center' }}>
+      <Typography variant="bodySmall">{label}</Typography>
+      <Typography
+        variant="headlineSmall"
+        component="div"
+        sx={{ fontWeight: 700 }}
+        aria-label={`${label}: ${value}`}
+      >
+        <bdi>{value}</bdi>
+      </Typography>
+    </Box>
+  );
+  return (
+    <Box sx={{ display: 'flex', gap: 2, p: 2, borderRadius: 3, bgcolor: colorScheme.primaryContainer }}>
+      {half(l10n.referredUsersCount, String(page.total))}
+      {half(l10n.referredUsersTotalCommission, formatReferralMoney(page.totalCommission))}
+    </Box>
+  );
+}
+
+/** The users who signed up through the firm's link (the first 15), under their number and total commission. */
+export function ReferralReferredUsersScreen() {
+  const { l10n } = useViewContext();
+  const store = useStore();
+  const page = useLastOutcome(referredUsersProvider);
+  const reload = () => store.set(referredUsersProvider);
+  const reloadAndWait = () => {
+    reload();
+    return store.get(referredUsersProvider).catch(() => undefined);
+  };
+
+  let body;
+  if (page.status === 'loading')
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 320 }}>
+        <CircularProgress aria-label={l10n.loading} />
+      </Box>
+    );
+  else if (page.status === 'error')
+    body = (
+      <Box
+        role="alert"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          p: 3,
+          minHeight: 320,
+        }}
+      >
+        <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
+          {ReferralRepository.errorMessage(page.error) ?? l10n.referralLoadFailed}
+        </Typography>
+        <Button variant="contained" sx={{ width: 'auto' }} onClick={reload}>
+          {l10n.referralRetry}
+        </Button>
+      </Box>
+    );
+  else
+    body = (
+      <PullToRefresh onRefresh={reloadAndWait}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+          <Summary page={page.value} />
+          {page.value.users.length === 0 ? (
+            <Typography color="text.secondary" sx={{ textAlign: 'center', py: 4 }}>
+              {l10n.referralNoReferredUsers}
+            </Typography>
+          ) : (
+            <Box component="ul" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+              {page.value.users.map((user, index) => (
+                <ReferredUserDetailCard key={`${user.id}-${index}`} user={user} />
+              ))}
+            </Box>
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PageTopBar title={l10n.referredUsersTitle} />
+      {body}
+    </Box>
+  );
+}
