@@ -54,6 +54,14 @@ describe('ScrollableMarkdown', () => {
     },
   );
 
+  it('indents lists and pads code by pixels, not by theme spacing units', async () => {
+    renderRtl(['- البند الأول', '', '```', 'المادة 5', '```'].join('\n'));
+    const list = (await screen.findByText('البند الأول')).closest('ul');
+    expect(getComputedStyle(list!).paddingInlineStart).toBe('24px');
+    const code = screen.getByText('المادة 5').closest('pre');
+    expect(getComputedStyle(code!).padding).toBe('12px');
+  });
+
   it('shows raw HTML as text and never as markup', async () => {
     const { container } = renderRtl(
       'نص <b>عريض</b> <img src="x" onerror="alert(1)">\n\n<script>alert(2)</script>\n\n[رابط](javascript:alert(3))',

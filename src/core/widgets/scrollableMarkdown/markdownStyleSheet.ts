@@ -1,4 +1,7 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
+
+// Lengths are written with their unit: in `sx`, a bare number for a padding or a radius is read
+// as theme spacing or shape units, not pixels.
 import { argb, withAlpha } from '#/core/config/theme/argb';
 
 const LINK_LIGHT = 0xff059669;
@@ -29,7 +32,7 @@ function blockStyles(theme: Theme): CSSObject {
     '& h2': { ...style(t.titleLarge, 18, 1.42, 700), margin: '12px 0 8px' },
     '& h3': { ...style(t.titleMedium, 16, 1.44, 600), margin: '10px 0 6px' },
     '& h4': { ...style(t.titleSmall, 15, 1.45, 600), margin: '10px 0 6px' },
-    '& ul, & ol': { margin: '0 0 10px', paddingInlineStart: 24 },
+    '& ul, & ol': { margin: '0 0 10px', paddingInlineStart: '24px' },
     '& li': { ...t.bodyLarge, color: onSurface, fontSize: 14, lineHeight: 1.7, fontWeight: 500 },
     '& li > p': { margin: 0 },
     // Inline emphasis keeps the size of the text around it.
@@ -41,14 +44,14 @@ function blockStyles(theme: Theme): CSSObject {
       padding: '8px 12px',
       backgroundColor: withAlpha(c.raw('primary'), 0.06),
       borderLeft: `3px solid ${c.primary}`,
-      borderRadius: 6,
+      borderRadius: '6px',
     },
     '& blockquote > p:last-child': { marginBottom: 0 },
     '& pre': {
       margin: '8px 0',
-      padding: 12,
+      padding: '12px',
       backgroundColor: c.surface,
-      borderRadius: 10,
+      borderRadius: '10px',
       overflowX: 'auto',
     },
     '& a': {

@@ -1,7 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '#test/fakeService';
 import { landsOn, onPage } from '#test/appHarness';
+import { teamState } from '#dev/fake-service/handlers/team';
+import { teamMemberDetailProvider } from '#/features/team/presentation/providers/teamMembersProviders';
 import {
   choose,
   fill,
@@ -146,6 +148,17 @@ describe('editing a member', () => {
       legal_profile: 'general',
     });
     expect(await (await memberRow('عبدالرحمن الشهري')).findByText('محاسب')).toBeVisible();
+  });
+
+  it('copies the member in once per opening: a reload meanwhile leaves the typed values alone', async () => {
+    const app = await openTeamApp();
+    const name = await openEdit(app, 'عبدالرحمن الشهري');
+    await app.user.clear(name);
+    await fill(app, name, 'اسم كتبه المستخدم');
+    teamState.members.get(12)!.find((m) => m.id === 110)!.name = 'اسم من الخدمة';
+    act(() => app.store.set(teamMemberDetailProvider(110)));
+    await waitFor(() => expect(fake.callsTo('/team-members/110', 'GET')).toHaveLength(2));
+    expect(editPage().getByLabelText('الاسم')).toHaveValue('اسم كتبه المستخدم');
   });
 
   it('opens a second edit with the saved values, so it cannot revert the first', async () => {
