@@ -3,13 +3,11 @@ import { authFake } from '../dev/fake-service/handlers/auth';
 import type { FakeAccountKey } from '../dev/fake-service/handlers/authSeed';
 import { createAppStore, type AppStore } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
+import { FixedCacheAges, FixedCacheKeys } from '#/core/storage/cacheKeys';
 import { HiveCache } from '#/core/storage/HiveCache';
 import { UserModel } from '#/features/auth/data/models/UserModel';
-import { CACHED_USER_KEY } from '#/features/auth/presentation/providers/AuthNotifier';
 import { authStateProvider, type AuthState } from '#/features/auth/presentation/providers/authProviders';
 import { device } from './device';
-
-const SIXTY_DAYS_MS = 5_184_000 * 1000;
 
 /** The fake service's user of an account, as the app models it. */
 export const fakeUser = (who: FakeAccountKey): UserModel => UserModel.fromJson(authFake.account(who).user);
@@ -26,7 +24,8 @@ export async function seedFakeSession(
   const values = device().secureStore.values;
   values.set('auth_token', authFake.account(who).token);
   values.set('onboarding_seen', 'true');
-  if (options.cachedUser) await new HiveCache().put(CACHED_USER_KEY, fakeUser(who).toJson(), SIXTY_DAYS_MS);
+  if (options.cachedUser)
+    await new HiveCache().put(FixedCacheKeys.cachedUser, fakeUser(who).toJson(), FixedCacheAges.cachedUser);
 }
 
 /** Waits until the restore has finished and gives the published session. */

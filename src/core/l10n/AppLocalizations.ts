@@ -14,6 +14,7 @@ import type { ChatStrings } from './gen/sections/chat';
 import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
+import type { LegalWalletStrings } from './gen/sections/legalWallet';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 
 /**
@@ -37,6 +38,7 @@ export interface AppLocalizations
     TeamMembersStrings,
     ReferralStrings,
     PushStrings,
+    LegalWalletStrings,
     InheritanceStrings {
   readonly localeName: LocaleCode;
 }

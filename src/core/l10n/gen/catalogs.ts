@@ -15,6 +15,7 @@ import { chatStrings } from './sections/chat';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
+import { legalWalletStrings } from './sections/legalWallet';
 import { inheritanceStrings } from './sections/inheritance';
 
 const build = (code: LocaleCode): AppLocalizations => ({
@@ -34,6 +35,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...teamMembersStrings[code],
   ...referralStrings[code],
   ...pushStrings[code],
+  ...legalWalletStrings[code],
   ...inheritanceStrings[code],
 });
 

@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import type { GoogleSignIn, GoogleSignInConfig } from '#/platform/googleSignIn/GoogleSignIn';
 import { platform } from '#/platform/Platform';
 import { appConfig } from '#/core/config/appConfig';
@@ -8,7 +9,7 @@ export interface GoogleAuthToken {
   readonly kind: 'id_token' | 'access_token';
 }
 
-/** Interactive Google sign-in. Callers create their own; it never throws. */
+/** Interactive Google sign-in; it never throws. */
 export class GoogleAuthService {
   private readonly config: GoogleSignInConfig;
 
@@ -35,3 +36,6 @@ export class GoogleAuthService {
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** One Google sign-in for the run, on the platform chosen at start. */
+export const googleAuthServiceProvider = atom(() => new GoogleAuthService());

@@ -1,7 +1,6 @@
-import type { AppStore } from '#/core/providers/appStore';
 import { BoxStore } from '#/core/storage/BoxStore';
 import { LocalCrypto } from '#/core/storage/LocalCrypto';
-import { libraryStoreProvider } from '#/core/storage/library/LibraryStore';
+import type { LibraryStore } from '#/core/storage/library/LibraryStore';
 
 /**
  * The last step of a sign-out, once the secure store is wiped: the keys held in memory are
@@ -9,11 +8,8 @@ import { libraryStoreProvider } from '#/core/storage/library/LibraryStore';
  * database is closed and every encrypted box deleted. The next use creates new keys and new
  * boxes, and the library database is re-created under its new key when it is next opened.
  */
-export async function endLocalSession(store: AppStore): Promise<void> {
+export async function endLocalSession(libraryStore: LibraryStore): Promise<void> {
   LocalCrypto.forget();
-  await store
-    .get(libraryStoreProvider)
-    .close()
-    .catch(() => undefined);
+  await libraryStore.close().catch(() => undefined);
   await BoxStore.deleteAll();
 }

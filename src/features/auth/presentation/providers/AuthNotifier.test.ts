@@ -11,6 +11,7 @@ import { appLockedProvider } from '#/core/providers/appFlags';
 import { createAppStore, type AppStore } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
 import { sessionHooksProvider } from '#/core/services/session/sessionHooks';
+import { FixedCacheKeys } from '#/core/storage/cacheKeys';
 import { HiveCache } from '#/core/storage/HiveCache';
 import { offlinePinServiceProvider } from '#/core/storage/OfflinePinService';
 import { optimisticCasesStoreProvider } from '#/core/storage/OptimisticCasesStore';
@@ -21,14 +22,13 @@ import { SecureWipeException } from '#/core/network/errors/AppException';
 import { ErrorMessages } from '#/core/network/errors/ErrorMessages';
 import { EncryptedBox } from '#/core/storage/EncryptedBox';
 import { LocalCrypto } from '#/core/storage/LocalCrypto';
-import { CACHED_USER_KEY } from './AuthNotifier';
 import { authStateProvider, currentUserProvider, sessionRestoringProvider } from './authProviders';
 import type { AuthState } from './AuthState';
 
 const secure = () => device().secureStore.values;
 const hooksOf = (store: AppStore) => store.get(sessionHooksProvider).calls;
 const notifierOf = (store: AppStore) => store.get(authStateProvider.notifier);
-const cachedUser = () => new HiveCache().get<Record<string, unknown>>(CACHED_USER_KEY);
+const cachedUser = () => new HiveCache().get<Record<string, unknown>>(FixedCacheKeys.cachedUser);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Every value the session publishes, in order, as short labels. */
@@ -320,9 +320,9 @@ describe('password re-check and refresh', () => {
     const before = store.get(authStateProvider);
     const account = authFake.account('lawyer');
 
-    expect(await notifierOf(store).verifyPassword(account.email, 'Wrong@2024')).toBe(false);
+    expect(await notifierOf(store).checkLockPassword(account.email, 'Wrong@2024')).toBe(false);
     expect(secure().get('auth_token')).toBe('fake-token-lawyer');
-    expect(await notifierOf(store).verifyPassword(account.email, account.password)).toBe(true);
+    expect(await notifierOf(store).checkLockPassword(account.email, account.password)).toBe(true);
     expect(secure().get('auth_token')).toMatch(/^fake-session-101-/);
     expect(store.get(authStateProvider)).toBe(before);
   });
@@ -330,8 +330,34 @@ describe('password re-check and refresh', () => {
   it('counts a two-factor answer as a correct password and stores nothing', async () => {
     const store = await signedInStore('twoFactor');
     const account = authFake.account('twoFactor');
-    expect(await notifierOf(store).verifyPassword(account.email, account.password)).toBe(true);
+    expect(await notifierOf(store).checkLockPassword(account.email, account.password)).toBe(true);
     expect(secure().get('auth_token')).toBe('fake-token-twoFactor');
+  });
+
+  it('takes no answer for no verdict: the failure reaches the lock screen, not "wrong password"', async () => {
+    const store = await signedInStore('lawyer');
+    const account = authFake.account('lawyer');
+    fake.switches.offline = true;
+    await expect(notifierOf(store).checkLockPassword(account.email, account.password)).rejects.toSatisfy(
+      isAxiosError,
+    );
+    fake.switches.offline = false;
+    fake.force({ path: '/auth/login', status: 500, times: 1 });
+    await expect(notifierOf(store).checkLockPassword(account.email, account.password)).rejects.toSatisfy(
+      isAxiosError,
+    );
+    expect(secure().get('auth_token')).toBe('fake-token-lawyer');
+  });
+
+  it('keeps the last-login pair of a password sign-in, also when a second factor follows', async () => {
+    const store = createAppStore();
+    await restoredSession(store);
+    const account = authFake.account('twoFactor');
+    expect(await notifierOf(store).loginWithPassword(account.email, account.password)).not.toBeNull();
+    expect([secure().get('last_login_email'), secure().get('last_login_password')]).toEqual([
+      account.email,
+      account.password,
+    ]);
   });
 
   it('publishes the refreshed user once the e-mail is verified', async () => {

@@ -1,31 +1,21 @@
 import { isAxiosError } from 'axios';
 import { appStrings } from '#/core/l10n/appStrings';
-import { localeProvider } from '#/core/l10n/localeProvider';
 import { AppException, SecureWipeException } from '#/core/network/errors/AppException';
 import { ErrorMessages } from '#/core/network/errors/ErrorMessages';
-import { appLockedProvider } from '#/core/providers/appFlags';
-import type { AppStore } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
 import { StateNotifier, type NotifierSlot } from '#/core/providers/stateNotifier';
-import { sessionHooksProvider } from '#/core/services/session/sessionHooks';
-import { sessionOwnerProvider } from '#/core/services/session/sessionOwnerProvider';
-import { dropOtherUsersOfflineData } from '#/core/services/session/dropOtherUsersOfflineData';
-import { endLocalSession } from '#/core/services/session/endLocalSession';
-import { hiveCacheProvider } from '#/core/storage/HiveCache';
-import { offlinePinServiceProvider } from '#/core/storage/OfflinePinService';
-import { optimisticCasesStoreProvider } from '#/core/storage/OptimisticCasesStore';
-import { outboxCountProvider } from '#/core/storage/OutboxCountNotifier';
-import { outboxServiceProvider } from '#/core/storage/OutboxService';
+import type { SessionHooks } from '#/core/services/session/sessionHooks';
+import type { SessionOfflineData } from '#/core/services/session/SessionOfflineData';
+import { FixedCacheAges, FixedCacheKeys } from '#/core/storage/cacheKeys';
+import type { HiveCache } from '#/core/storage/HiveCache';
+import type { SecureStorage } from '#/core/storage/SecureStorage';
 import { isJsonMap } from '#/core/utils/json';
 import type { GoogleTokenKind } from '#/features/auth/data/datasources/AuthApi';
 import type { AuthResponse } from '#/features/auth/data/models/AuthResponse';
 import { UserModel } from '#/features/auth/data/models/UserModel';
 import type { AuthRepository } from '#/features/auth/data/repositories/AuthRepository';
 import { AuthState } from './AuthState';
-import { sessionRestoringProvider } from './sessionRestoringProvider';
-
-export const CACHED_USER_KEY = 'cached_user';
-const CACHED_USER_MAX_AGE_MS = 5_184_000 * 1000;
+import { isPasswordRefusal } from './passwordRefusal';
 
 /** A sign-in reply that carried neither a user nor a usable two-factor request. */
 export class EmptySignInReplyException extends AppException {
@@ -41,28 +31,43 @@ interface SignInOptions {
   readonly prewarm: boolean;
 }
 
+/** What the session works with; its provider wires them. */
+export interface AuthNotifierDeps {
+  readonly repository: AuthRepository;
+  readonly storage: SecureStorage;
+  readonly cache: HiveCache;
+  readonly hooks: SessionHooks;
+  readonly offlineData: SessionOfflineData;
+  /** The language of the texts of failures. */
+  readonly locale: () => string;
+  /** The app-wide flags the session sets: whose data it is, whether a restore runs, the lock. */
+  readonly flags: {
+    setSessionOwner(userId: number | null): void;
+    setRestoring(restoring: boolean): void;
+    setLocked(locked: boolean): void;
+  };
+}
+
 /** The session of the whole app: restore at first read, every sign-in path, the one sign-out. */
 export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
+  private readonly repository: AuthRepository;
+  private readonly hooks: SessionHooks;
+  private readonly cache: HiveCache;
+
   constructor(
     slot: NotifierSlot<AsyncValue<AuthState>>,
-    private readonly repository: AuthRepository,
-    private readonly store: AppStore,
+    private readonly deps: AuthNotifierDeps,
   ) {
     super(slot);
+    this.repository = deps.repository;
+    this.hooks = deps.hooks;
+    this.cache = deps.cache;
     void this.restore();
-  }
-
-  private get hooks() {
-    return this.store.get(sessionHooksProvider);
-  }
-
-  private get cache() {
-    return this.store.get(hiveCacheProvider);
   }
 
   private publish(value: AsyncValue<AuthState>): void {
     this.setState(value);
-    this.store.set(sessionOwnerProvider, AsyncValue.valueOf(value)?.user?.id ?? null);
+    this.deps.flags.setSessionOwner(AsyncValue.valueOf(value)?.user?.id ?? null);
   }
 
   private publishSignedIn(user: UserModel, mustVerifyEmail: boolean): void {
@@ -80,11 +85,11 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
     // An unreadable store counts as no session rather than a restore that never ends.
     const hasToken = await this.repository.hasToken().catch(() => false);
     if (!hasToken) {
-      this.store.set(sessionRestoringProvider, false);
+      this.deps.flags.setRestoring(false);
       this.publishSignedOut();
       return;
     }
-    this.store.set(sessionRestoringProvider, true);
+    this.deps.flags.setRestoring(true);
     try {
       const reply = await this.repository.getMe();
       if (!reply.user) {
@@ -101,13 +106,13 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
       if (cached) this.publishSignedIn(cached, false);
       else this.publishSignedOut();
     } finally {
-      this.store.set(sessionRestoringProvider, false);
+      this.deps.flags.setRestoring(false);
     }
   }
 
   private async readCachedUser(): Promise<UserModel | null> {
     try {
-      const value = await this.cache.get<unknown>(CACHED_USER_KEY);
+      const value = await this.cache.get<unknown>(FixedCacheKeys.cachedUser);
       return isJsonMap(value) ? UserModel.fromJson({ ...value }) : null;
     } catch {
       return null;
@@ -116,7 +121,7 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
 
   private async storeCachedUser(user: UserModel): Promise<void> {
     try {
-      await this.cache.put(CACHED_USER_KEY, user.toJson(), CACHED_USER_MAX_AGE_MS);
+      await this.cache.put(FixedCacheKeys.cachedUser, user.toJson(), FixedCacheAges.cachedUser);
     } catch {
       // The copy only serves an offline start.
     }
@@ -143,7 +148,7 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
   // ---- sign-in ----
 
   private friendly(error: unknown): string {
-    return ErrorMessages.friendly(error, appStrings(this.store.get(localeProvider)));
+    return ErrorMessages.friendly(error, appStrings(this.deps.locale()));
   }
 
   private async signIn(call: () => Promise<AuthResponse>, options: SignInOptions): Promise<string | null> {
@@ -159,7 +164,7 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
       if (!reply.user) throw new EmptySignInReplyException();
       const user = reply.user;
       await this.resetCachedUserData();
-      await dropOtherUsersOfflineData(this.store, user.id).catch(() => undefined);
+      await this.deps.offlineData.dropOthersThan(user.id).catch(() => undefined);
       const mustVerifyEmail = reply.mustVerifyEmail ?? false;
       await this.storeCachedUser(user);
       this.publishSignedIn(user, mustVerifyEmail);
@@ -174,6 +179,16 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
   /** Password sign-in; gives the temporary token when the code of a second factor must follow. */
   login(email: string, password: string): Promise<string | null> {
     return this.signIn(() => this.repository.login(email, password), { twoFactor: true, prewarm: true });
+  }
+
+  /**
+   * The login screen's password sign-in: `login`, then the pair is kept as the last login, for
+   * every accepted password (also when a second factor follows). Quick sign-in uses `login`.
+   */
+  async loginWithPassword(email: string, password: string): Promise<string | null> {
+    const tempToken = await this.login(email, password);
+    await this.deps.storage.saveLastLogin(email, password);
+    return tempToken;
   }
 
   googleLogin(token: string, kind: GoogleTokenKind): Promise<string | null> {
@@ -197,13 +212,19 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
     await this.signIn(() => this.repository.verify2fa(code, tempToken), { twoFactor: false, prewarm: true });
   }
 
-  /** Re-checks a password for the lock screen; the session is left as it is. */
-  async verifyPassword(email: string, password: string): Promise<boolean> {
+  /**
+   * The lock screen's password check: signs in again with the pair (keeping the new token), the
+   * published session left as it is. True when accepted (a two-factor answer counts), false when
+   * refused; a failure to get an answer (no network, a service error) is rethrown, so it is not
+   * mistaken for a wrong password.
+   */
+  async checkLockPassword(email: string, password: string): Promise<boolean> {
     try {
       await this.repository.login(email, password);
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      if (isPasswordRefusal(error)) return false;
+      throw error;
     }
   }
 
@@ -233,7 +254,7 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
     await this.repository.logout().catch((error: unknown) => {
       if (error instanceof SecureWipeException) failure = error;
     });
-    this.store.set(appLockedProvider, false);
+    this.deps.flags.setLocked(false);
     try {
       await this.resetCachedUserData();
     } catch (error) {
@@ -244,18 +265,8 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
     if (failure) throw failure;
   }
 
-  /**
-   * The outbox, the optimistic cases and the pins, each emptied even when another fails; then
-   * the keys in memory and the boxes themselves go, so the next sign-in starts on a clean slate.
-   */
-  private async clearOfflineData(): Promise<void> {
-    const clears = [
-      () => this.store.get(outboxServiceProvider).clear(),
-      () => this.store.get(optimisticCasesStoreProvider).clear(),
-      () => this.store.get(offlinePinServiceProvider).clearAll(),
-      () => this.store.get(outboxCountProvider.notifier).refresh(),
-      () => endLocalSession(this.store),
-    ];
-    for (const clear of clears) await clear().catch(() => undefined);
+  /** The offline data, then the keys in memory and the boxes: the next sign-in starts on a clean slate. */
+  private clearOfflineData(): Promise<void> {
+    return this.deps.offlineData.clear();
   }
 }

@@ -9,11 +9,9 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import { appLockedProvider } from '#/core/providers/appFlags';
 import { biometricServiceProvider, type BiometricKind } from '#/core/services/device/BiometricService';
 import { secureStorageProvider } from '#/core/storage/SecureStorage';
-import { authRepositoryProvider } from '#/features/auth/data/repositories/authRepositoryProvider';
 import { authStateProvider, currentUserProvider } from '#/features/auth/presentation/providers/authProviders';
 import { BiometricIcon } from '#/features/auth/presentation/widgets/BiometricIcon';
 import { ButtonProgress } from '#/features/auth/presentation/widgets/ButtonProgress';
-import { checkLockPassword } from '#/features/auth/presentation/widgets/lockPasswordCheck';
 import { promptPassword } from '#/features/auth/presentation/widgets/PasswordPromptDialog';
 import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
 import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
@@ -32,7 +30,6 @@ export function LockScreen() {
   const store = useStore();
   const user = useAtomValue(currentUserProvider);
   const auth = useAtomValue(authStateProvider.notifier);
-  const repository = useAtomValue(authRepositoryProvider);
   const biometrics = useAtomValue(biometricServiceProvider);
   const storage = useAtomValue(secureStorageProvider);
   const setLocked = useSetAtom(appLockedProvider);
@@ -58,7 +55,7 @@ export function LockScreen() {
     if (!signedIn) return;
     await unlock.run(async () => {
       try {
-        const ok = await checkLockPassword(repository, signedIn.email, typed);
+        const ok = await auth.checkLockPassword(signedIn.email, typed);
         if (!mounted.current) return;
         if (ok) setLocked(false);
         else ctx.showSnackBar(l10n.lockWrongPassword, { isError: true });

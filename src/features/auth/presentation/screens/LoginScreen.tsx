@@ -6,7 +6,7 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState, type FormEvent } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import { useViewContext } from '#/core/presentation/useViewContext';
-import { GoogleAuthService } from '#/core/services/device/GoogleAuthService';
+import { googleAuthServiceProvider } from '#/core/services/device/GoogleAuthService';
 import { biometricServiceProvider } from '#/core/services/device/BiometricService';
 import { secureStorageProvider } from '#/core/storage/SecureStorage';
 import { Validators } from '#/core/utils/validators';
@@ -42,6 +42,7 @@ export function LoginScreen() {
   const auth = useAtomValue(authStateProvider.notifier);
   const storage = useAtomValue(secureStorageProvider);
   const biometrics = useAtomValue(biometricServiceProvider);
+  const google = useAtomValue(googleAuthServiceProvider);
   const mounted = useMounted();
 
   const [email, setEmail] = useState('');
@@ -70,10 +71,7 @@ export function LoginScreen() {
     const typed = password;
     void passwordFlow.run(async () => {
       try {
-        const tempToken = await auth.login(address, typed);
-        // The pair is kept for every accepted password, also when a second factor follows.
-        await storage.saveLastLogin(address, typed);
-        toTwoFactor(tempToken);
+        toTwoFactor(await auth.loginWithPassword(address, typed));
       } catch (error) {
         if (mounted.current) ctx.showError(error);
       }
@@ -82,7 +80,7 @@ export function LoginScreen() {
 
   const handleGoogleLogin = () =>
     void googleFlow.run(async () => {
-      const result = await new GoogleAuthService().signIn();
+      const result = await google.signIn();
       if (!mounted.current) return;
       if (!result) {
         ctx.showSnackBar(l10n.loginGoogleTokenMissing, { isError: true });

@@ -290,6 +290,15 @@ describe('fetchFile', () => {
     expect(callsTo('/legal-wallet/items/101/download')).toBe(1);
   });
 
+  it('downloads again when the pinned copy cannot be read', async () => {
+    const store = createAppStore();
+    const repo = store.get(legalWalletRepositoryProvider);
+    await repo.fetchFile(LEASE);
+    device().filesystem.failWith = (op) => (op === 'readBytes' ? new Error('I/O error') : null);
+    expect((await repo.fetchFile(LEASE)).bytes.byteLength).toBeGreaterThan(0);
+    expect(callsTo('/legal-wallet/items/101/download')).toBe(2);
+  });
+
   it('fails on an empty download', async () => {
     legalWalletFake.item(LEASE).bytes = new Uint8Array();
     const error = await createAppStore()

@@ -405,7 +405,12 @@ export class LegalWalletRepository {
   private async pinnedBytes(itemId: number): Promise<Uint8Array | null> {
     const path = await this.pins.pinnedPath(itemId);
     if (path === null) return null;
-    const bytes = await this.files.readBytes(path);
-    return bytes.byteLength > 0 ? bytes : null;
+    try {
+      const bytes = await this.files.readBytes(path);
+      return bytes.byteLength > 0 ? bytes : null;
+    } catch {
+      // A copy that cannot be read is downloaded again.
+      return null;
+    }
   }
 }
