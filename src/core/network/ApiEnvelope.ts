@@ -48,6 +48,9 @@ export function optionalData(body: unknown): JsonMap | null {
   return data;
 }
 
+/** The payload as it came: `data` when the body is an object that has the key (even null), else the body. */
+export const dataOrBody = (body: unknown): unknown => (isJsonMap(body) && 'data' in body ? body.data : body);
+
 /** Lenient: the `data` object, else the body itself (answers with the payload at the root), else empty. */
 export function lenientData(body: unknown): JsonMap {
   const data = envelopeData(body);

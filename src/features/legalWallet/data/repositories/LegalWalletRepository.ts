@@ -36,7 +36,8 @@ import {
   WALLET_LIST_PREFIXES,
   WalletCacheKeys,
 } from './walletCacheKeys';
-import { bytesOf, extFromContentType, foldersListOf, listOf, requireObject, walletData } from './walletReply';
+import { dataOrBody } from '#/core/network/ApiEnvelope';
+import { bytesOf, extFromContentType, foldersListOf, listOf, requireObject } from './walletReply';
 
 /** Downloads up to this size are kept as offline copies on the way (25 MiB). */
 export const WALLET_AUTO_PIN_MAX_BYTES = 26_214_400;
@@ -166,7 +167,7 @@ export class LegalWalletRepository {
   getDashboard(): Promise<LegalWalletDashboardModel> {
     return this.staleFirst(
       WalletCacheKeys.dashboard,
-      async () => requireObject(walletData((await this.api.getDashboard()).data) ?? {}, 'dashboard'),
+      async () => requireObject(dataOrBody((await this.api.getDashboard()).data) ?? {}, 'dashboard'),
       (stored) => LegalWalletDashboardModel.fromJson(requireObject(stored, 'dashboard')),
     );
   }
@@ -176,7 +177,7 @@ export class LegalWalletRepository {
     const perPage = options.perPage ?? 20;
     return this.staleFirst(
       WalletCacheKeys.items(folderId, perPage),
-      async () => listOf(walletData((await this.api.getItems(folderId, perPage)).data)),
+      async () => listOf(dataOrBody((await this.api.getItems(folderId, perPage)).data)),
       itemsOf,
     );
   }
@@ -184,7 +185,7 @@ export class LegalWalletRepository {
   getItem(ulid: string): Promise<LegalWalletItemModel> {
     return this.staleFirst(
       WalletCacheKeys.item(ulid),
-      async () => requireObject(walletData((await this.api.getItem(ulid)).data), 'item'),
+      async () => requireObject(dataOrBody((await this.api.getItem(ulid)).data), 'item'),
       (stored) => LegalWalletItemModel.fromJson(requireObject(stored, 'item')),
     );
   }
@@ -192,7 +193,7 @@ export class LegalWalletRepository {
   getFolders(): Promise<LegalWalletFolderModel[]> {
     return this.staleFirst(
       WalletCacheKeys.folders,
-      async () => walletData((await this.api.getFolders()).data),
+      async () => dataOrBody((await this.api.getFolders()).data),
       (stored) => foldersListOf(stored).filter(isJsonMap).map(LegalWalletFolderModel.fromJson),
     );
   }
@@ -200,14 +201,14 @@ export class LegalWalletRepository {
   getAnalyses(itemId: number): Promise<LegalWalletAnalysisModel[]> {
     return this.staleFirst(
       WalletCacheKeys.analyses(itemId),
-      async () => listOf(walletData((await this.api.getAnalyses(itemId)).data)),
+      async () => listOf(dataOrBody((await this.api.getAnalyses(itemId)).data)),
       (stored) => listOf(stored).filter(isJsonMap).map(LegalWalletAnalysisModel.fromJson),
     );
   }
 
   /** Online only, never cached. */
   async search(query: string): Promise<LegalWalletItemModel[]> {
-    return itemsOf(walletData((await this.api.search(query)).data));
+    return itemsOf(dataOrBody((await this.api.search(query)).data));
   }
 
   async getOperationEstimate(
@@ -216,7 +217,7 @@ export class LegalWalletRepository {
     options: { kind?: string | null } = {},
   ): Promise<LegalWalletOperationEstimate> {
     const reply = await this.api.getOperationEstimate(itemId, options.kind ?? null, operation);
-    return LegalWalletOperationEstimate.fromJson(requireObject(walletData(reply.data), 'estimate'));
+    return LegalWalletOperationEstimate.fromJson(requireObject(dataOrBody(reply.data), 'estimate'));
   }
 
   async downloadText(itemId: number, format: WalletTextFormat): Promise<Uint8Array> {
@@ -245,7 +246,7 @@ export class LegalWalletRepository {
     if (options.parentId != null) body.parent_id = options.parentId;
     const reply = await this.api.createFolder(body);
     await this.invalidate(WALLET_FOLDER_PREFIXES);
-    return LegalWalletFolderModel.fromJson(requireObject(walletData(reply.data), 'folder'));
+    return LegalWalletFolderModel.fromJson(requireObject(dataOrBody(reply.data), 'folder'));
   }
 
   async updateFolder(id: number, name: string): Promise<void> {
@@ -267,7 +268,7 @@ export class LegalWalletRepository {
     if (input.folderId != null) body.folder_id = input.folderId;
     const reply = await this.api.createNote(body);
     await this.invalidate(WALLET_LIST_PREFIXES);
-    return LegalWalletItemModel.fromJson(requireObject(walletData(reply.data), 'note'));
+    return LegalWalletItemModel.fromJson(requireObject(dataOrBody(reply.data), 'note'));
   }
 
   async toggleStar(itemId: number): Promise<void> {
@@ -289,7 +290,7 @@ export class LegalWalletRepository {
   async createAnalysis(itemId: number, kind: string): Promise<LegalWalletAnalysisModel> {
     const reply = await this.api.createAnalysis(itemId, kind);
     await this.invalidate([WalletCacheKeys.analyses(itemId)]);
-    return LegalWalletAnalysisModel.fromJson(requireObject(walletData(reply.data), 'analysis'));
+    return LegalWalletAnalysisModel.fromJson(requireObject(dataOrBody(reply.data), 'analysis'));
   }
 
   /**
@@ -325,7 +326,7 @@ export class LegalWalletRepository {
       throw error;
     }
     await this.invalidate(WALLET_LIST_PREFIXES);
-    return LegalWalletItemModel.fromJson(requireObject(walletData(reply.data), 'save'));
+    return LegalWalletItemModel.fromJson(requireObject(dataOrBody(reply.data), 'save'));
   }
 
   private async queueSnapshot(body: JsonMap): Promise<LegalWalletItemModel> {

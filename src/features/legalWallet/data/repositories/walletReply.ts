@@ -1,11 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { isJsonMap, type JsonMap } from '#/core/utils/json';
 
-/** The payload of a reply: its "data" when the body is an object that has it, else the body. */
-export function walletData(body: unknown): unknown {
-  return isJsonMap(body) && 'data' in body ? body.data : body;
-}
-
 /** A payload that must be an object; anything else fails like a strict reader. */
 export function requireObject(value: unknown, what: string): JsonMap {
   if (!isJsonMap(value)) throw new TypeError(`The ${what} reply is not an object`);
