@@ -16,6 +16,7 @@ import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
+import { privacyStrings } from './sections/privacy';
 import { inheritanceStrings } from './sections/inheritance';
 
 const build = (code: LocaleCode): AppLocalizations => ({
@@ -36,6 +37,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...referralStrings[code],
   ...pushStrings[code],
   ...legalWalletStrings[code],
+  ...privacyStrings[code],
   ...inheritanceStrings[code],
 });
 
