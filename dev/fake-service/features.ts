@@ -8,6 +8,7 @@ import { teamFeature } from './handlers/team';
 import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
 import { legalWalletFeature } from './handlers/legalWallet';
+import { privacyFeature } from './handlers/privacy';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -20,4 +21,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   referralFeature,
   inheritanceFeature,
   legalWalletFeature,
+  privacyFeature,
 ];

@@ -16,6 +16,7 @@ import type { RouteState } from '#/core/config/routes/RouteState';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
+import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 
@@ -322,7 +323,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
             ],
           },
           { name: 'delete-account', path: 'delete-account', build: placeholder('DeleteAccountScreen') },
-          { name: 'privacy', path: 'privacy', build: placeholder('PrivacyScreen') },
+          { name: 'privacy', path: 'privacy', build: privacyPages.privacy },
         ],
       },
     ],

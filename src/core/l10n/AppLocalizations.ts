@@ -15,6 +15,7 @@ import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
+import type { PrivacyStrings } from './gen/sections/privacy';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -37,6 +38,7 @@ export interface AppLocalizations
     TeamMembersStrings,
     ReferralStrings,
     PushStrings,
-    LegalWalletStrings {
+    LegalWalletStrings,
+    PrivacyStrings {
   readonly localeName: LocaleCode;
 }

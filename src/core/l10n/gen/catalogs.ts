@@ -16,6 +16,7 @@ import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
+import { privacyStrings } from './sections/privacy';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -35,6 +36,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...referralStrings[code],
   ...pushStrings[code],
   ...legalWalletStrings[code],
+  ...privacyStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');
