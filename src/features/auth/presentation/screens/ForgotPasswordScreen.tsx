@@ -21,7 +21,7 @@ import { SendIcon } from '#/features/auth/presentation/widgets/SendIcon';
 import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
 import { StepHeader } from '#/features/auth/presentation/widgets/StepHeader';
 import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
-import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
+import { useMounted } from '#/core/presentation/useMounted';
 import { BusySubmitButton } from '#/features/auth/presentation/widgets/BusySubmitButton';
 
 type Step = 1 | 2 | 3;

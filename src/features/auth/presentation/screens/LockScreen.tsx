@@ -14,7 +14,7 @@ import { BiometricIcon } from '#/features/auth/presentation/widgets/BiometricIco
 import { ButtonProgress } from '#/features/auth/presentation/widgets/ButtonProgress';
 import { promptPassword } from '#/features/auth/presentation/widgets/PasswordPromptDialog';
 import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
-import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
+import { useMounted } from '#/core/presentation/useMounted';
 
 const LOGO = './assets/images/logo_icon.png';
 

@@ -20,7 +20,7 @@ import { PasswordField } from '#/features/auth/presentation/widgets/PasswordFiel
 import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
 import { useBiometricCheck } from '#/features/auth/presentation/widgets/useBiometricCheck';
 import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
-import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
+import { useMounted } from '#/core/presentation/useMounted';
 import { usePressPulse } from '#/features/auth/presentation/widgets/usePressPulse';
 import { BusySubmitButton } from '#/features/auth/presentation/widgets/BusySubmitButton';
 

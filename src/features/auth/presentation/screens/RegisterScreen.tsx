@@ -17,7 +17,7 @@ import { EmailField } from '#/features/auth/presentation/widgets/EmailField';
 import { PasswordField } from '#/features/auth/presentation/widgets/PasswordField';
 import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
 import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
-import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
+import { useMounted } from '#/core/presentation/useMounted';
 import { BusySubmitButton } from '#/features/auth/presentation/widgets/BusySubmitButton';
 
 interface FieldErrors {

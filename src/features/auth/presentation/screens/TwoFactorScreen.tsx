@@ -12,7 +12,7 @@ import { ArabicOnlyTexts as T } from '#/features/auth/presentation/widgets/arabi
 import { digitsOnly } from '#/features/auth/presentation/widgets/digitsOnly';
 import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
 import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
-import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
+import { useMounted } from '#/core/presentation/useMounted';
 import { BusySubmitButton } from '#/features/auth/presentation/widgets/BusySubmitButton';
 
 /** The six-digit code that completes a sign-in the service answered with a second-factor request. */

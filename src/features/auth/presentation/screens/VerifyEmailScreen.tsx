@@ -14,7 +14,7 @@ import { ButtonProgress } from '#/features/auth/presentation/widgets/ButtonProgr
 import { SendIcon } from '#/features/auth/presentation/widgets/SendIcon';
 import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
 import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
-import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
+import { useMounted } from '#/core/presentation/useMounted';
 
 /** Holds a signed-in user whose address the service still wants verified. */
 export function VerifyEmailScreen() {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useMounted } from './useMounted';
+import { useMounted } from '#/core/presentation/useMounted';
 
 /**
  * A busy flag for one action. `run` drops a call while the previous one runs (checked

@@ -8,7 +8,7 @@ import { useNavigator } from '#/core/config/routes/navigation';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { onboardingSeenProvider } from '#/core/providers/appFlags';
 import { secureStorageProvider } from '#/core/storage/SecureStorage';
-import { useMounted } from '#/features/auth/presentation/widgets/useMounted';
+import { useMounted } from '#/core/presentation/useMounted';
 import { ContentCard } from '#/features/onboarding/presentation/widgets/ContentCard';
 import { contentFade } from '#/features/onboarding/presentation/widgets/contentMotion';
 import { GradientBackdrop } from '#/features/onboarding/presentation/widgets/GradientBackdrop';
