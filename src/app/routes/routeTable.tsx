@@ -19,6 +19,11 @@ import { referralPages } from '#/features/referral/presentation/screens/referral
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
+const InheritanceCalculatorScreen = lazy(() =>
+  import('#/features/inheritance/presentation/screens/InheritanceCalculatorScreen').then((m) => ({
+    default: m.InheritanceCalculatorScreen,
+  })),
+);
 
 const caseId = (s: RouteState): ScreenArgs => ({ caseId: wholeNumberParam(s, 'caseId') });
 
@@ -99,7 +104,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'inheritance-calculator',
             path: 'inheritance-calculator',
-            build: placeholder('InheritanceCalculatorScreen'),
+            build: () => <InheritanceCalculatorScreen />,
           },
         ],
       },

@@ -16,6 +16,7 @@ import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
 import type { PrivacyStrings } from './gen/sections/privacy';
+import type { InheritanceStrings } from './gen/sections/inheritance';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -39,6 +40,7 @@ export interface AppLocalizations
     ReferralStrings,
     PushStrings,
     LegalWalletStrings,
-    PrivacyStrings {
+    PrivacyStrings,
+    InheritanceStrings {
   readonly localeName: LocaleCode;
 }

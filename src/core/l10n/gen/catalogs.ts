@@ -17,6 +17,7 @@ import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
 import { privacyStrings } from './sections/privacy';
+import { inheritanceStrings } from './sections/inheritance';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -37,6 +38,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...pushStrings[code],
   ...legalWalletStrings[code],
   ...privacyStrings[code],
+  ...inheritanceStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');

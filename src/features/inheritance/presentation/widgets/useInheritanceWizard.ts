@@ -1,0 +1,119 @@
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { JsonMap } from '#/core/utils/json';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import {
+  defaultInheritanceInput,
+  type AmountField,
+  type InheritanceInput,
+} from '#/features/inheritance/data/models/InheritanceInput';
+import { _applyExample, chooseExample } from '#/features/inheritance/data/models/inheritanceExample';
+import { _payload, invalidAmountFields } from '#/features/inheritance/data/models/inheritancePayload';
+import { inheritanceRepositoryProvider } from '#/features/inheritance/data/repositories/InheritanceRepository';
+
+export const LAST_STEP = 4;
+
+export interface WizardState {
+  readonly step: number;
+  readonly tab: number;
+  readonly busy: boolean;
+  readonly errorText: string | null;
+  readonly input: InheritanceInput;
+  /** Amount fields whose text is not a number, shown under each field until it changes. */
+  readonly invalidAmounts: readonly AmountField[];
+  readonly result: JsonMap | null;
+}
+
+const initialState = (): WizardState => ({
+  step: 0,
+  tab: 0,
+  busy: false,
+  errorText: null,
+  input: defaultInheritanceInput(),
+  invalidAmounts: [],
+  result: null,
+});
+
+/** The wizard's state and its actions; nothing of it outlives the screen. */
+export function useInheritanceWizard() {
+  const store = useStore();
+  const { friendlyError } = useViewContext();
+  const [state, setState] = useState(initialState);
+  // The busy lock as of now, not as of the last render: two quick taps start one request.
+  const busy = useRef(false);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const update = useCallback((change: (input: InheritanceInput) => InheritanceInput) => {
+    setState((s) => {
+      const input = change(s.input);
+      const invalidAmounts = s.invalidAmounts.filter((f) => input[f] === s.input[f]);
+      return { ...s, input, invalidAmounts };
+    });
+  }, []);
+
+  const go = useCallback((delta: 1 | -1) => {
+    if (busy.current) return;
+    setState((s) => ({ ...s, step: Math.min(LAST_STEP - 1, Math.max(0, s.step + delta)) }));
+  }, []);
+
+  const setTab = useCallback((tab: number) => setState((s) => ({ ...s, tab })), []);
+
+  const calculate = useCallback(async () => {
+    if (busy.current) return;
+    const input = state.input;
+    const invalidAmounts = invalidAmountFields(input);
+    if (invalidAmounts.length > 0) {
+      setState((s) => ({ ...s, invalidAmounts, errorText: null }));
+      return;
+    }
+    const body = _payload(input);
+    busy.current = true;
+    setState((s) => ({ ...s, busy: true, errorText: null, invalidAmounts: [] }));
+    try {
+      const result = await store.get(inheritanceRepositoryProvider).calculate(body);
+      if (!shown.current) return;
+      setState((s) => ({ ...s, result, step: LAST_STEP }));
+    } catch (error) {
+      if (shown.current) setState((s) => ({ ...s, errorText: friendlyError(error), step: 3 }));
+    } finally {
+      busy.current = false;
+      if (shown.current) setState((s) => ({ ...s, busy: false }));
+    }
+  }, [state.input, store, friendlyError]);
+
+  const loadExample = useCallback(
+    async (name: string = 'simple') => {
+      if (busy.current) return;
+      busy.current = true;
+      setState((s) => ({ ...s, busy: true, errorText: null, result: null, step: 0 }));
+      try {
+        const examples = await store.get(inheritanceRepositoryProvider).exampleInput();
+        const input = _applyExample(chooseExample(examples, name));
+        if (shown.current) setState((s) => ({ ...s, input, invalidAmounts: [] }));
+      } catch (error) {
+        if (shown.current) setState((s) => ({ ...s, errorText: friendlyError(error) }));
+      } finally {
+        busy.current = false;
+        if (shown.current) setState((s) => ({ ...s, busy: false }));
+      }
+    },
+    [store, friendlyError],
+  );
+
+  const reset = useCallback(() => {
+    if (busy.current) return;
+    setState(initialState());
+  }, []);
+
+  const newProblem = useCallback(() => setState((s) => ({ ...s, step: 0, result: null, tab: 0 })), []);
+
+  return { state, update, go, setTab, calculate, loadExample, reset, newProblem };
+}
+
+export type InheritanceWizard = ReturnType<typeof useInheritanceWizard>;
