@@ -80,7 +80,7 @@ describe('the privacy screen', () => {
     const ready = within(tiles()[0] as HTMLElement);
     expect(tiles()[0]).toHaveAccessibleName('جاهز');
     expect(ready.getByText('4.2 MB')).toBeVisible();
-    expect(ready.getByText(/^ينتهي: \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeVisible();
+    expect(ready.getByText(/^ينتهي: \u2068\d{4}-\d{2}-\d{2} \d{2}:\d{2}\u2069$/)).toBeVisible();
     expect(page().getByRole('button', { name: CREATE })).toBeEnabled();
 
     await app.user.click(ready.getByRole('button', { name: 'تنزيل' }));
@@ -109,7 +109,7 @@ describe('the privacy screen', () => {
     readyReply({ download_url: null, expires_at: '2026-12-27T10:00:00Z', requested_at: 'أمس' });
     await openPrivacy();
     const tile = within(tiles()[0] as HTMLElement);
-    expect(tile.getByText('طُلب: أمس')).toBeVisible();
+    expect(tile.getByText('طُلب: \u2068أمس\u2069')).toBeVisible();
     expect(tile.queryByText(/^ينتهي: /)).toBeNull();
     expect(tile.queryByRole('button', { name: 'تنزيل' })).toBeNull();
   });

@@ -9,6 +9,9 @@ import type { DataExportModel } from '#/features/privacy/data/models/DataExportM
 import { exportStatusStyle } from './exportStatusStyle';
 import { formatExportDateTime } from './formatExportDateTime';
 
+// Isolated with its own direction, so an RTL line keeps "yyyy-MM-dd HH:mm" in its written order.
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
 export interface ExportTileProps {
   readonly item: DataExportModel;
   readonly onDownload: (url: string) => void;
@@ -70,19 +73,19 @@ export function ExportTile({ item, onDownload, onDelete }: ExportTileProps) {
             {status.label}
           </Typography>
           {item.fileSizeH !== null && (
-            <Typography variant="bodySmall" color="text.secondary">
+            <Typography component="bdi" variant="bodySmall" color="text.secondary">
               {item.fileSizeH}
             </Typography>
           )}
         </Box>
         {item.requestedAt !== null && (
           <Typography variant="bodySmall" color="text.secondary">
-            {`${l10n.privacyRequestedAt}${formatExportDateTime(item.requestedAt)}`}
+            {`${l10n.privacyRequestedAt}${isolated(formatExportDateTime(item.requestedAt))}`}
           </Typography>
         )}
         {item.isReady && item.expiresAt !== null && (
           <Typography variant="bodySmall" sx={{ color: orange }}>
-            {`${l10n.privacyExpiresAt}${formatExportDateTime(item.expiresAt)}`}
+            {`${l10n.privacyExpiresAt}${isolated(formatExportDateTime(item.expiresAt))}`}
           </Typography>
         )}
         {item.errorMessage !== null && (

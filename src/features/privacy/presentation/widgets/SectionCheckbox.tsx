@@ -29,10 +29,16 @@ export function SectionCheckbox({ title, explanation, checked, disabled, onChang
         sx={{ p: 0.75 }}
       />
       <Box sx={{ pt: 0.75, minWidth: 0 }}>
-        <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
+        <Typography component="span" variant="bodyMedium" sx={{ display: 'block', fontWeight: 600 }}>
           {title}
         </Typography>
-        <Typography id={`${id}-text`} variant="bodySmall" color="text.secondary">
+        <Typography
+          id={`${id}-text`}
+          component="span"
+          variant="bodySmall"
+          color="text.secondary"
+          sx={{ display: 'block' }}
+        >
           {explanation}
         </Typography>
       </Box>
