@@ -1,4 +1,5 @@
-const NAMED: ReadonlyArray<readonly [string, string]> = [
+/** The named entities library texts use, with their characters. */
+export const NAMED_HTML_ENTITIES: ReadonlyArray<readonly [string, string]> = [
   ['&nbsp;', ' '],
   ['&amp;', '&'],
   ['&lt;', '<'],
@@ -17,7 +18,7 @@ const fromCode = (entity: string, code: number): string =>
  */
 export function decodeHtmlEntities(text: string): string {
   let out = text;
-  for (const [entity, char] of NAMED) out = out.replaceAll(entity, char);
+  for (const [entity, char] of NAMED_HTML_ENTITIES) out = out.replaceAll(entity, char);
   return out
     .replace(/&#(\d+);/g, (entity, digits: string) => fromCode(entity, Number.parseInt(digits, 10)))
     .replace(/&#x([0-9A-Fa-f]+);/g, (entity, hex: string) => fromCode(entity, Number.parseInt(hex, 16)));

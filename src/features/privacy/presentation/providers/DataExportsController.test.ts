@@ -45,6 +45,23 @@ describe('DataExportsController', () => {
     expect(reads()).toBe(1);
   });
 
+  it('polls from a first load that finds an export being prepared', async () => {
+    const store = await signedInStore('firm');
+    fake.force({
+      method: 'GET',
+      path: '/data-exports',
+      status: 200,
+      body: { exports: [{ id: 9, status: 'processing', requested_at: '2026-12-26T08:00:00Z' }] },
+      times: 1,
+    });
+    const controller = store.get(dataExportsControllerProvider.notifier);
+    await vi.waitFor(() => expect(statuses(store)).toEqual(['processing']));
+    expect(controller.isPolling).toBe(true);
+    await tick(2);
+    await vi.waitFor(() => expect(statuses(store)).toEqual(['failed', 'expired']));
+    expect(controller.isPolling).toBe(false);
+  });
+
   it('puts a new export first and polls every 5 s, even unwatched, until it is ready', async () => {
     const { store, controller } = await firmController();
     const unwatch = store.sub(dataExportsControllerProvider, () => undefined);

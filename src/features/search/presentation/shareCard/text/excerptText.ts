@@ -1,14 +1,6 @@
 // Cleaning of library text (HTML, Markdown, inline enumerations) into the card's display lines.
 
-const ENTITIES: ReadonlyArray<readonly [string, string]> = [
-  ['&nbsp;', ' '],
-  ['&amp;', '&'],
-  ['&lt;', '<'],
-  ['&gt;', '>'],
-  ['&quot;', '"'],
-  ['&#39;', "'"],
-  ['&apos;', "'"],
-];
+import { NAMED_HTML_ENTITIES as ENTITIES } from '#/core/utils/decodeHtmlEntities';
 
 const WORD_CHAR = /[\p{L}\p{M}\p{N}]/u;
 const isWordChar = (char: string | undefined) => char !== undefined && WORD_CHAR.test(char);
