@@ -57,7 +57,7 @@ export function PrivacyScreen() {
   };
 
   const remove = async (id: number) => {
-    if (!(await confirmExportDelete()) || !mounted.current) return;
+    if (!(await confirmExportDelete(l10n)) || !mounted.current) return;
     const failure = await controller.deleteExport(id);
     if (!mounted.current) return;
     if (failure === null) context.showSnackBar(l10n.privacyDeleted);

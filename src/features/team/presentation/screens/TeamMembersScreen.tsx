@@ -89,7 +89,7 @@ function TeamMembersList() {
       extra: member.name,
     });
   const remove = async (member: TeamMemberModel) => {
-    if (!(await confirmMemberDelete(member.name)) || !mounted.current) return;
+    if (!(await confirmMemberDelete(l10n, member.name)) || !mounted.current) return;
     try {
       await store.get(teamMembersRepositoryProvider).delete(member.id);
       refresh();
