@@ -1,8 +1,8 @@
 // The longest main-thread task while a 20,000-character Markdown answer with tables and lists
 // streams through the pacer into the streaming Markdown view, in Chromium (target: 50 ms).
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { serveHarnessPage } from './support/harnessPage';
 import type { StreamRun } from './assistant-stream/page';
 
 const OUT = 'bench/out/assistant-stream-dist';
@@ -14,16 +14,8 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const fmt = (ms: number) => `${ms.toFixed(0).padStart(6)} ms`;
 
 async function main(): Promise<void> {
-  const root = 'bench/assistant-stream';
-  await build({ root, base: './', logLevel: 'error', build: { outDir: `../../${OUT}`, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir: `../../${OUT}` },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('vite preview did not report its address');
+  const server = await serveHarnessPage('bench/assistant-stream', OUT);
+  const url = server.url;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     console.log(

@@ -1,8 +1,8 @@
 // The inheritance result in Chromium: building the request body, drawing a compared result of
 // 60 heirs and 40 steps per side, and switching its three tabs.
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { serveHarnessPage } from './support/harnessPage';
 import type { ResultRun } from './inheritance-result/page';
 
 const OUT = 'bench/out/inheritance-result-dist';
@@ -12,16 +12,8 @@ const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.flo
 const ms = (v: number) => `${v.toFixed(1).padStart(6)} ms`;
 
 async function main(): Promise<void> {
-  const root = 'bench/inheritance-result';
-  await build({ root, base: './', logLevel: 'error', build: { outDir: `../../${OUT}`, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir: `../../${OUT}` },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('vite preview did not report its address');
+  const server = await serveHarnessPage('bench/inheritance-result', OUT);
+  const url = server.url;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const runs: ResultRun[] = [];

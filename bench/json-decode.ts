@@ -2,9 +2,9 @@
 // Chromium: the body read and decoded on the background worker (what the app does), the body read
 // here and decoded there, and both on the UI thread.
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { startFakeServer } from '../dev/fake-service/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { serveHarnessPage } from './support/harnessPage';
 import type { DecodeRun } from './json-decode/page';
 
 const OUT = 'bench/out/json-decode-dist';
@@ -44,16 +44,8 @@ async function runsOf(
 
 async function main(): Promise<void> {
   const fake = await startFakeServer();
-  const root = 'bench/json-decode';
-  await build({ root, base: './', logLevel: 'error', build: { outDir: `../../${OUT}`, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir: `../../${OUT}` },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('vite preview did not report its address');
+  const server = await serveHarnessPage('bench/json-decode', OUT);
+  const url = server.url;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     console.log(`JSON reply decoded by the HTTP client in Chromium, median of ${RUNS} runs`);

@@ -4,6 +4,7 @@ import { errorReply, validationReply } from '../errors';
 import { defineFeature } from '../registry';
 import { MIME, sha256, textDocument } from './legalWalletFiles';
 import {
+  blankWalletItem,
   seedLegalWallet,
   type FakeWalletAnalysis,
   type FakeWalletFolder,
@@ -113,27 +114,7 @@ function newItem(
   const at = now();
   return {
     id: legalWalletState.nextItemId++,
-    ulid: ulid(at),
-    folder_id: null,
-    source_model: null,
-    source_id: null,
-    description: null,
-    content: null,
-    file_extracted_text: null,
-    file_mime: null,
-    file_path: null,
-    file_extract_status: null,
-    file_extract_error: null,
-    is_starred: false,
-    case_id: null,
-    open_count: 0,
-    metadata: null,
-    created_at: new Date(at).toISOString(),
-    updated_at: new Date(at).toISOString(),
-    bytes: null,
-    hash: null,
-    extractStartedAt: null,
-    extractFails: false,
+    ...blankWalletItem(ulid(at), new Date(at).toISOString()),
     ...values,
   };
 }

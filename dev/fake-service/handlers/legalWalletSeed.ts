@@ -102,13 +102,13 @@ const DRAFT_TEXT =
 const EMPLOYMENT_TEXT =
   'عقد عمل محدد المدة\nالفريق الأول: شركة الأفق للبرمجيات.\nالفريق الثاني: المهندس باسل يوسف.\nمدة العقد سنتان تبدأ من 2025/01/01، والأجر الشهري ثلاثة ملايين ليرة سورية، وللعامل إجازة سنوية مدتها واحد وعشرون يوماً.';
 
-type ItemSeed = Partial<FakeWalletItem> & Pick<FakeWalletItem, 'id' | 'item_type' | 'title'>;
-
-function item(seed: ItemSeed, daysAgo: number, random: () => number): FakeWalletItem {
-  const at = SEED_NOW - daysAgo * DAY;
-  const stamp = new Date(at).toISOString();
+/** An item with every optional field empty, made at `stamp`. */
+export function blankWalletItem(
+  id: string,
+  stamp: string,
+): Omit<FakeWalletItem, 'id' | 'item_type' | 'title'> {
   return {
-    ulid: ulid(at, random),
+    ulid: id,
     folder_id: null,
     source_model: null,
     source_id: null,
@@ -129,8 +129,15 @@ function item(seed: ItemSeed, daysAgo: number, random: () => number): FakeWallet
     hash: null,
     extractStartedAt: null,
     extractFails: false,
-    ...seed,
   };
+}
+
+type ItemSeed = Partial<FakeWalletItem> & Pick<FakeWalletItem, 'id' | 'item_type' | 'title'>;
+
+function item(seed: ItemSeed, daysAgo: number, random: () => number): FakeWalletItem {
+  const at = SEED_NOW - daysAgo * DAY;
+  const stamp = new Date(at).toISOString();
+  return { ...blankWalletItem(ulid(at, random), stamp), ...seed };
 }
 
 /** The seeded wallet: nested folders, files with their bytes, notes and saved sources. */

@@ -1,0 +1,23 @@
+import { build, preview } from 'vite';
+
+/** A benchmark's own page (its folder under bench/), built once and served on a free port. */
+export async function serveHarnessPage(
+  root: string,
+  outDir: string,
+): Promise<{ readonly url: string; close(): Promise<void> }> {
+  await build({
+    root,
+    base: './',
+    logLevel: 'error',
+    build: { outDir: `../../${outDir}`, emptyOutDir: true },
+  });
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir: `../../${outDir}` },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('vite preview did not report its address');
+  return { url, close: () => server.close() };
+}
