@@ -1,4 +1,4 @@
-import { loadPushNotificationService } from '#/core/services/push/pushRouterSlot';
+import { loadPushNotificationService } from '#/core/services/push/loadPushNotificationService';
 import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 let started = false;

@@ -25,8 +25,4 @@ export const pushRouterSlot = {
   },
 };
 
-/** The push service, loaded on first use. */
-export const loadPushNotificationService = () =>
-  import('./PushNotificationService').then((m) => m.pushNotificationService);
-
 registerSingletonReset('pushRouterSlot', () => void (current = null));

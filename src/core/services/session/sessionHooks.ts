@@ -4,7 +4,7 @@ import { resetAccountScopeProvider } from '#/core/providers/accountScope';
 import { appStoreProvider } from '#/core/providers/appStore';
 import { dioProvider } from '#/core/network/dioProvider';
 import type { PushNotificationService } from '#/core/services/push/PushNotificationService';
-import { loadPushNotificationService } from '#/core/services/push/pushRouterSlot';
+import { loadPushNotificationService } from '#/core/services/push/loadPushNotificationService';
 
 export type SessionHookName = 'registerDeviceToken' | 'revokeDeviceToken' | 'prewarm' | 'resetUserProviders';
 
