@@ -41,7 +41,7 @@ async function main(): Promise<void> {
   const fake = await startFakeServer();
   const server = await serveHarnessPage('bench/json-decode', OUT);
   const url = server.url;
-  const browser = await launchPipeChromium();
+  const browser = launchPipeChromium();
   try {
     console.log(`JSON reply decoded by the HTTP client in Chromium, median of ${RUNS} runs`);
     console.log(

@@ -25,7 +25,7 @@ export interface PipeChromium {
   close(): Promise<void>;
 }
 
-export async function launchPipeChromium(): Promise<PipeChromium> {
+export function launchPipeChromium(): PipeChromium {
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
   const child = spawn(
     findChromium(),
