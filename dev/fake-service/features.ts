@@ -10,6 +10,7 @@ import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
 import { legalWalletFeature } from './handlers/legalWallet';
 import { privacyFeature } from './handlers/privacy';
+import { casesFeature } from './handlers/cases';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -24,4 +25,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   inheritanceFeature,
   legalWalletFeature,
   privacyFeature,
+  casesFeature,
 ];
