@@ -3,6 +3,7 @@ import { platformFeature } from './handlers/platform';
 import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
+import { librarySearchFeature } from './handlers/librarySearch';
 import { chatFeature } from './handlers/chat';
 import { teamFeature } from './handlers/team';
 import { referralFeature } from './handlers/referral';
@@ -17,6 +18,7 @@ export const fakeFeatures: readonly FakeFeature[] = [
   authFeature,
   probeFeature,
   libraryFeature,
+  librarySearchFeature,
   chatFeature,
   teamFeature,
   referralFeature,
