@@ -3,6 +3,7 @@ import { platformFeature } from './handlers/platform';
 import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
+import { librarySearchFeature } from './handlers/librarySearch';
 import { chatFeature } from './handlers/chat';
 import { teamFeature } from './handlers/team';
 import { referralFeature } from './handlers/referral';
@@ -10,6 +11,7 @@ import { inheritanceFeature } from './handlers/inheritance';
 import { legalWalletFeature } from './handlers/legalWallet';
 import { privacyFeature } from './handlers/privacy';
 import { billingFeature } from './handlers/billing';
+import { casesFeature } from './handlers/cases';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -17,6 +19,7 @@ export const fakeFeatures: readonly FakeFeature[] = [
   authFeature,
   probeFeature,
   libraryFeature,
+  librarySearchFeature,
   chatFeature,
   teamFeature,
   referralFeature,
@@ -24,4 +27,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   legalWalletFeature,
   privacyFeature,
   billingFeature,
+  casesFeature,
 ];
