@@ -18,6 +18,7 @@ import type { LegalWalletStrings } from './gen/sections/legalWallet';
 import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
+import type { BillingStrings } from './gen/sections/billing';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -43,6 +44,7 @@ export interface AppLocalizations
     LegalWalletStrings,
     LegalWalletSaveStrings,
     PrivacyStrings,
-    InheritanceStrings {
+    InheritanceStrings,
+    BillingStrings {
   readonly localeName: LocaleCode;
 }

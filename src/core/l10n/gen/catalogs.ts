@@ -19,6 +19,7 @@ import { legalWalletStrings } from './sections/legalWallet';
 import { legalWalletSaveStrings } from './sections/legalWalletSave';
 import { privacyStrings } from './sections/privacy';
 import { inheritanceStrings } from './sections/inheritance';
+import { billingStrings } from './sections/billing';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -41,6 +42,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...legalWalletSaveStrings[code],
   ...privacyStrings[code],
   ...inheritanceStrings[code],
+  ...billingStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');
