@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { BodyFeedReceiver, feedBody, type BodyFeed } from './bodyFeed';
 import { DecodeAssembly, type DecodeReply } from './decodeRequest';
 
-const json = JSON.stringify({ data: Array.from({ length: 3_000 }, (_, i) => ({ id: i, title: `قرار رقم ${i}` })) });
+const json = JSON.stringify({
+  data: Array.from({ length: 3_000 }, (_, i) => ({ id: i, title: `قرار رقم ${i}` })),
+});
 
 /** Chunks that are views into one shared buffer, cut through characters, as a transport may give. */
 function sharedBufferBody(text: string, chunk: number, breakAfter = Infinity): ReadableStream<Uint8Array> {

@@ -27,7 +27,9 @@ const nextTask = () =>
 /** A chunk's bytes in a buffer of their own, so the buffer can be transferred. */
 function ownBuffer(value: Uint8Array): Uint8Array<ArrayBuffer> {
   const whole =
-    value.byteOffset === 0 && value.byteLength === value.buffer.byteLength && value.buffer instanceof ArrayBuffer;
+    value.byteOffset === 0 &&
+    value.byteLength === value.buffer.byteLength &&
+    value.buffer instanceof ArrayBuffer;
   return whole ? (value as Uint8Array<ArrayBuffer>) : value.slice();
 }
 
