@@ -15,6 +15,7 @@ import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
+import type { LegalWalletViewerStrings } from './gen/sections/legalWalletViewer';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 
@@ -40,6 +41,7 @@ export interface AppLocalizations
     ReferralStrings,
     PushStrings,
     LegalWalletStrings,
+    LegalWalletViewerStrings,
     PrivacyStrings,
     InheritanceStrings {
   readonly localeName: LocaleCode;

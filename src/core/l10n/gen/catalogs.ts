@@ -16,6 +16,7 @@ import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
+import { legalWalletViewerStrings } from './sections/legalWalletViewer';
 import { privacyStrings } from './sections/privacy';
 import { inheritanceStrings } from './sections/inheritance';
 
@@ -37,6 +38,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...referralStrings[code],
   ...pushStrings[code],
   ...legalWalletStrings[code],
+  ...legalWalletViewerStrings[code],
   ...privacyStrings[code],
   ...inheritanceStrings[code],
 });
