@@ -147,7 +147,9 @@ describe('the text extraction of an uploaded file', () => {
     legalWalletFake.item(MEMO).extractStartedAt = Number.POSITIVE_INFINITY;
     const running = await open(MEMO);
     running.session.onExtractPressed();
-    expect(running.notices).toEqual(['جاري استخراج النص على الخادم… يمكنك البقاء في الشاشة أو العودة لاحقاً.']);
+    expect(running.notices).toEqual([
+      'جاري استخراج النص على الخادم… يمكنك البقاء في الشاشة أو العودة لاحقاً.',
+    ]);
   });
 });
 
