@@ -17,11 +17,8 @@ import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
-<<<<<<< HEAD
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
-=======
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
->>>>>>> main
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>

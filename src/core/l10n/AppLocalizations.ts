@@ -15,11 +15,8 @@ import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
-<<<<<<< HEAD
 import type { LegalWalletViewerStrings } from './gen/sections/legalWalletViewer';
-=======
 import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
->>>>>>> main
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 import type { BillingStrings } from './gen/sections/billing';
@@ -46,11 +43,8 @@ export interface AppLocalizations
     ReferralStrings,
     PushStrings,
     LegalWalletStrings,
-<<<<<<< HEAD
     LegalWalletViewerStrings,
-=======
     LegalWalletSaveStrings,
->>>>>>> main
     PrivacyStrings,
     InheritanceStrings,
     BillingStrings {
