@@ -253,9 +253,9 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'wallet',
             path: 'wallet',
-            build: placeholder('WalletScreen'),
+            build: billingPages.wallet,
             routes: [
-              { name: 'wallet-purchase', path: 'purchase', build: placeholder('WalletPurchaseScreen') },
+              { name: 'wallet-purchase', path: 'purchase', build: billingPages.walletPurchase },
             ],
           },
           {
