@@ -254,9 +254,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
             name: 'wallet',
             path: 'wallet',
             build: billingPages.wallet,
-            routes: [
-              { name: 'wallet-purchase', path: 'purchase', build: billingPages.walletPurchase },
-            ],
+            routes: [{ name: 'wallet-purchase', path: 'purchase', build: billingPages.walletPurchase }],
           },
           {
             name: 'referral',
