@@ -7,7 +7,6 @@ import { LabelMappersX } from '#/core/utils/labelMappers/LabelMappersX';
 import type { PlanJson } from '#/features/billing/data/models/planValues';
 import { walletTransactionRow, type AmountSign } from '#/features/billing/data/models/walletTransactionRow';
 import { isolate } from './isolate';
-import { moneyText } from './moneyText';
 import { transactionTypeLabel } from './transactionTypeLabel';
 
 /** One wallet transaction: type, plan, recipient and note, and the signed amount in its colour. */
@@ -62,7 +61,8 @@ export function TxTile({ tx }: { readonly tx: PlanJson }) {
         data-testid="amount"
         sx={{ fontWeight: 700, color: color[row.sign], whiteSpace: 'nowrap' }}
       >
-        <bdi>{moneyText(row.amountText, l10n)}</bdi>
+        {/* The sign stays where the service wrote it, before the digits. */}
+        <bdi dir="ltr">{row.amountText}</bdi> {l10n.billingCurrency}
       </Typography>
     </Box>
   );
