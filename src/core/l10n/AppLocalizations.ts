@@ -17,6 +17,7 @@ import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
+import type { CaseScreensStrings } from './gen/sections/caseScreens';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -41,6 +42,7 @@ export interface AppLocalizations
     PushStrings,
     LegalWalletStrings,
     PrivacyStrings,
-    InheritanceStrings {
+    InheritanceStrings,
+    CaseScreensStrings {
   readonly localeName: LocaleCode;
 }
