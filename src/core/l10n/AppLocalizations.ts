@@ -18,6 +18,7 @@ import type { LegalWalletStrings } from './gen/sections/legalWallet';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 import type { CaseScreensStrings } from './gen/sections/caseScreens';
+import type { BillingStrings } from './gen/sections/billing';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -43,6 +44,7 @@ export interface AppLocalizations
     LegalWalletStrings,
     PrivacyStrings,
     InheritanceStrings,
-    CaseScreensStrings {
+    CaseScreensStrings,
+    BillingStrings {
   readonly localeName: LocaleCode;
 }

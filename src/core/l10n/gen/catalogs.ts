@@ -19,6 +19,7 @@ import { legalWalletStrings } from './sections/legalWallet';
 import { privacyStrings } from './sections/privacy';
 import { inheritanceStrings } from './sections/inheritance';
 import { caseScreensStrings } from './sections/caseScreens';
+import { billingStrings } from './sections/billing';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -41,6 +42,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...privacyStrings[code],
   ...inheritanceStrings[code],
   ...caseScreensStrings[code],
+  ...billingStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');
