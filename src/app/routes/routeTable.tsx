@@ -17,6 +17,7 @@ import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
+import { casePages } from '#/features/cases/presentation/screens/casePages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
 
@@ -114,7 +115,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
       {
         name: 'cases',
         path: '/cases',
-        build: placeholder('CasesListScreen'),
+        build: casePages.list,
         routes: [
           {
             name: 'create-case',
@@ -129,7 +130,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'case-detail',
             path: ':caseId',
-            build: placeholder('CaseDetailScreen', caseId),
+            build: casePages.detail,
             routes: [
               {
                 name: 'ai-result',
@@ -155,7 +156,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               {
                 name: 'case-client-update',
                 path: 'client-update',
-                build: placeholder('CaseClientUpdateScreen', caseId),
+                build: casePages.clientUpdate,
               },
               {
                 name: 'case-team-members',

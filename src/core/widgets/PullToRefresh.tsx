@@ -32,7 +32,9 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const [refreshing, setRefreshing] = useState(false);
 
   const onTouchStart = (event: TouchEvent<HTMLElement>) => {
-    const scroller = scrollerOf(event.currentTarget);
+    // The touched content's own scroll decides: a list that scrolls inside the page counts too.
+    const touched = event.target instanceof HTMLElement ? event.target : event.currentTarget;
+    const scroller = scrollerOf(touched);
     start.current = (scroller?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (event: TouchEvent) => {

@@ -1,0 +1,21 @@
+import { useAtomValue } from 'jotai';
+import { currentUserProvider } from '#/features/auth/presentation/providers/authProviders';
+
+export interface CaseRoles {
+  /**
+   * A client of the office, who reads their cases and nothing more. Nobody signed in counts as
+   * a client: without a user there is no right to create, edit or save.
+   */
+  readonly isClient: boolean;
+  /** Office staff who are not the firm itself: they see only the cases assigned to them. */
+  readonly isTeamMemberOnly: boolean;
+}
+
+/** The signed-in user's role on the case screens, read at every render. */
+export function useCaseRoles(): CaseRoles {
+  const user = useAtomValue(currentUserProvider);
+  return {
+    isClient: user === null || user.isClient,
+    isTeamMemberOnly: user !== null && user.isTeamMember && !user.isCompany,
+  };
+}

@@ -1,0 +1,19 @@
+import { lazy } from 'react';
+import type { PageBuilder } from '#/core/config/routes/RouteDef';
+import { wholeNumberParam } from '#/core/config/routes/routeParams';
+
+// Each screen is its own chunk, loaded when its route first opens.
+const CasesListScreen = lazy(() => import('./CasesListScreen').then((m) => ({ default: m.CasesListScreen })));
+const CaseDetailScreen = lazy(() =>
+  import('./CaseDetailScreen').then((m) => ({ default: m.CaseDetailScreen })),
+);
+const CaseClientUpdateScreen = lazy(() =>
+  import('./CaseClientUpdateScreen').then((m) => ({ default: m.CaseClientUpdateScreen })),
+);
+
+/** The pages of the case routes, for the route table. */
+export const casePages = {
+  list: () => <CasesListScreen />,
+  detail: (state) => <CaseDetailScreen caseId={wholeNumberParam(state, 'caseId')} />,
+  clientUpdate: (state) => <CaseClientUpdateScreen caseId={wholeNumberParam(state, 'caseId')} />,
+} satisfies Record<string, PageBuilder>;
