@@ -62,6 +62,11 @@ describe('a case card', () => {
     expect(card.queryByText('بانتظار المزامنة')).toBeNull();
   });
 
+  it('names a legal domain sent as its code in words', () => {
+    const { card } = renderCard({ legal_domain: 'personal_status' });
+    expect(card.queryByText('personal_status')).toBeNull();
+  });
+
   it.each([
     [{ status: 'archived' }, 'مؤرشفة'],
     [{ status: 'pending' }, 'قيد الانتظار'],

@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, type KeyboardEvent, type ReactNode } from 'react';
 import { BRAND_GOLD } from '#/core/config/theme/AppColors';
+import { tLegalDomainL } from '#/core/content/legalTranslations';
 import { argb } from '#/core/config/theme/argb';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import type { CaseModel } from '#/features/cases/data/models/CaseModel';
@@ -159,7 +160,11 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
         <CaseBadge color={appColors.raw('primary')} icon={GavelRounded} text={caseStatusTextOf(l10n, c)} />
         {present(c.legalDomain) && (
-          <CaseBadge color={appColors.raw('textSecondary')} icon={ApartmentRounded} text={c.legalDomain} />
+          <CaseBadge
+            color={appColors.raw('textSecondary')}
+            icon={ApartmentRounded}
+            text={tLegalDomainL(l10n, c.legalDomain)}
+          />
         )}
         {hearing !== null && (
           <Box

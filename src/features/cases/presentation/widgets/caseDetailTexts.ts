@@ -1,5 +1,6 @@
 import type { CaseScreensStrings } from '#/core/l10n/gen/sections/caseScreens';
 import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
+import { tLegalDomainL } from '#/core/content/legalTranslations';
 import { caseStatusLabel } from '#/core/utils/labelMappers/LabelMappersX';
 import type { CaseModel } from '#/features/cases/data/models/CaseModel';
 
@@ -13,8 +14,12 @@ export const caseStatusTextOf = (l10n: AppLocalizations, c: CaseModel): string =
   present(c.caseStatus) ? c.caseStatus : caseStatusLabel(l10n, c.status);
 
 /** The header's type: the case type, else the legal domain, else "general". */
-export const caseTypeTextOf = (l10n: CaseScreensStrings, c: CaseModel): string =>
-  present(c.caseType) ? c.caseType : present(c.legalDomain) ? c.legalDomain : l10n.caseHeaderTypeGeneral;
+export const caseTypeTextOf = (l10n: AppLocalizations, c: CaseModel): string =>
+  present(c.caseType)
+    ? c.caseType
+    : present(c.legalDomain)
+      ? tLegalDomainL(l10n, c.legalDomain)
+      : l10n.caseHeaderTypeGeneral;
 
 /** The header's priority word; the code is compared exactly, as the service writes it. */
 export function casePriorityTextOf(l10n: CaseScreensStrings, priority: string | null): string {

@@ -107,6 +107,10 @@ describe('the case header texts', () => {
       'مدنية',
     );
     expect(caseTypeTextOf(AppLocalizationsAr, aCase(1, { legal_domain: 'عقود' }))).toBe('عقود');
+    // A domain the service sends as its code reads in words.
+    expect(caseTypeTextOf(AppLocalizationsAr, aCase(1, { legal_domain: 'labor' }))).toBe(
+      'قانون العمل والتأمينات',
+    );
     expect(caseTypeTextOf(AppLocalizationsAr, aCase(1))).toBe('عام');
   });
 
