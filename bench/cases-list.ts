@@ -8,7 +8,7 @@ import type { ScrollRun } from './cases-list/page';
 const OUT = 'bench/out/cases-list-dist';
 const RUNS = Number(process.env.RUNS ?? 5);
 const CASES = 1000;
-const THROTTLE = 4;
+const THROTTLE = Number(process.env.THROTTLE ?? 4);
 const STEP_PX = 120;
 
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
@@ -56,6 +56,9 @@ async function main(): Promise<void> {
     console.log(`longest main-thread task (> 50 ms; 0: none)     ${ms(m((r) => r.longestTaskMs))}`);
     console.log(
       `worst longest task over the runs                ${ms(Math.max(...runs.map((r) => r.longestTaskMs)))}`,
+    );
+    console.log(
+      `tasks over 50 ms while scrolling                ${String(m((r) => r.longTasks)).padStart(7)}`,
     );
     console.log(`longest frame while scrolling                   ${ms(m((r) => r.longestFrameMs))}`);
     console.log(

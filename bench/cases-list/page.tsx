@@ -31,6 +31,8 @@ export interface ScrollRun {
   /** Longest gap between two frames while scrolling. */
   readonly longestFrameMs: number;
   readonly lastCardTitle: string | null;
+  /** Tasks over 50 ms while scrolling. */
+  readonly longTasks: number;
 }
 
 const STATUSES = ['active', 'active', 'pending', 'closed', 'active'];
@@ -120,7 +122,7 @@ async function openList(): Promise<number> {
       </LocalizationsContext.Provider>
     </Provider>,
   );
-  while (!document.querySelector('[role="article"]')) await frame();
+  while (!document.querySelector('article')) await frame();
   await frame();
   return performance.now() - started;
 }
@@ -130,8 +132,12 @@ async function scrollToEnd(step: number): Promise<ScrollRun> {
   const scroller = document.querySelector<HTMLElement>('[data-testid="cases-scroller"]');
   if (!scroller) throw new Error('the list is not drawn');
   let longestTaskMs = 0;
+  let longTasks = 0;
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longestTaskMs = Math.max(longestTaskMs, entry.duration);
+    for (const entry of list.getEntries()) {
+      longestTaskMs = Math.max(longestTaskMs, entry.duration);
+      longTasks += 1;
+    }
   });
   observer.observe({ type: 'longtask' });
   const started = performance.now();
@@ -150,11 +156,12 @@ async function scrollToEnd(step: number): Promise<ScrollRun> {
   const scrollMs = performance.now() - started;
   await new Promise((resolve) => setTimeout(resolve, 100));
   observer.disconnect();
-  const cards = document.querySelectorAll('[role="article"]');
+  const cards = document.querySelectorAll('article');
   return {
     scrollMs,
     longestTaskMs,
     longestFrameMs,
+    longTasks,
     lastCardTitle: cards[cards.length - 1]?.getAttribute('aria-label') ?? null,
   };
 }

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import type { UserModel } from '#/features/auth/data/models/UserModel';
 import { currentUserProvider } from '#/features/auth/presentation/providers/authProviders';
 
 export interface CaseRoles {
@@ -11,11 +12,10 @@ export interface CaseRoles {
   readonly isTeamMemberOnly: boolean;
 }
 
+export const caseRolesOf = (user: UserModel | null): CaseRoles => ({
+  isClient: user === null || user.isClient,
+  isTeamMemberOnly: user !== null && user.isTeamMember && !user.isCompany,
+});
+
 /** The signed-in user's role on the case screens, read at every render. */
-export function useCaseRoles(): CaseRoles {
-  const user = useAtomValue(currentUserProvider);
-  return {
-    isClient: user === null || user.isClient,
-    isTeamMemberOnly: user !== null && user.isTeamMember && !user.isCompany,
-  };
-}
+export const useCaseRoles = (): CaseRoles => caseRolesOf(useAtomValue(currentUserProvider));

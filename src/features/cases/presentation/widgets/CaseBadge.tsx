@@ -1,6 +1,28 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { argb, withAlpha } from '#/core/config/theme/argb';
+
+// Static styles: a long list of cards draws many badges, and only their colour differs.
+const Root = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  minWidth: 0,
+  padding: '3px 8px',
+  borderRadius: 8,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  fontSize: '10.5px',
+  fontWeight: 700,
+  lineHeight: 1.3,
+  '& > svg': { fontSize: 12, flexShrink: 0 },
+});
+const Text = styled('span')({
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  minWidth: 0,
+});
 
 /** A small rounded label in one colour: tinted fill, faint border, icon and bold text. */
 export function CaseBadge({
@@ -14,31 +36,15 @@ export function CaseBadge({
   readonly text: string;
 }) {
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        minWidth: 0,
-        px: '8px',
-        py: '3px',
-        borderRadius: '8px',
-        bgcolor: withAlpha(color, 0.08),
-        border: `1px solid ${withAlpha(color, 0.15)}`,
+    <Root
+      style={{
         color: argb(color),
-        fontSize: '10.5px',
-        fontWeight: 700,
-        lineHeight: 1.3,
+        backgroundColor: withAlpha(color, 0.08),
+        borderColor: withAlpha(color, 0.15),
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 12, flexShrink: 0 }} />
-      <Box
-        component="span"
-        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
-      >
-        {text}
-      </Box>
-    </Box>
+      <Icon aria-hidden fontSize="inherit" />
+      <Text>{text}</Text>
+    </Root>
   );
 }

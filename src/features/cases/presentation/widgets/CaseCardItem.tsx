@@ -4,12 +4,11 @@ import GavelRounded from '@mui/icons-material/GavelRounded';
 import LocalOfferRounded from '@mui/icons-material/LocalOfferRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import SyncProblemRounded from '@mui/icons-material/SyncProblemRounded';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { memo, type KeyboardEvent, type ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { BRAND_GOLD } from '#/core/config/theme/AppColors';
-import { tLegalDomainL } from '#/core/content/legalTranslations';
 import { argb } from '#/core/config/theme/argb';
+import { tLegalDomainL } from '#/core/content/legalTranslations';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import type { CaseModel } from '#/features/cases/data/models/CaseModel';
 import { CaseBadge } from './CaseBadge';
@@ -20,6 +19,80 @@ import { _getPriorityColor } from './casePriorityColor';
 import { _formatDate } from './formatHearingDay';
 
 const AWAITING_SYNC: readonly [number, number] = [0xfff97316, 0xfffb923c];
+
+// Static styles with the theme's colours in custom properties: a list draws hundreds of cards,
+// and styles computed per card would cost each of them their own style pass.
+const Card = styled('article')({
+  cursor: 'pointer',
+  backgroundColor: 'var(--case-surface)',
+  border: '1px solid var(--case-border)',
+  borderRadius: 16,
+  padding: 14,
+  boxShadow: '0 2px 8px var(--case-shadow)',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+  color: 'var(--case-ink)',
+  '&:focus-visible': { outline: '2px solid var(--case-teal)', outlineOffset: 2 },
+});
+const Row = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 10 });
+const Dot = styled('span')({ width: 10, height: 10, marginTop: 7, borderRadius: '50%', flexShrink: 0 });
+const Body = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 });
+const Title = styled('h3')({
+  margin: 0,
+  fontSize: 16,
+  fontWeight: 700,
+  lineHeight: 1.45,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
+const Line = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  minWidth: 0,
+  fontSize: 12,
+  fontWeight: 600,
+  lineHeight: 1.4,
+  color: 'var(--case-ink-soft)',
+  '& > svg': { fontSize: 14, flexShrink: 0 },
+});
+const Number_ = styled('span')({ color: 'var(--case-gold-text)', fontWeight: 700, flexShrink: 0 });
+const Sep = styled('span')({
+  width: 3,
+  height: 3,
+  borderRadius: '50%',
+  backgroundColor: 'var(--case-ink-light)',
+  margin: '0 4px',
+  flexShrink: 0,
+});
+const Client = styled('span')({
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  minWidth: 0,
+});
+const Actions = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  margin: '-4px -4px 0',
+});
+const Badges = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
+const Hearing = styled('span')({
+  marginInlineStart: 'auto',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  flexShrink: 0,
+  color: 'var(--case-amber)',
+  fontSize: 12,
+  fontWeight: 700,
+  '& > svg': { fontSize: 14 },
+});
 
 export interface CaseCardItemProps {
   readonly caseModel: CaseModel;
@@ -47,6 +120,17 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
   const dark = theme.palette.mode === 'dark';
   const title = present(c.title) ? c.title : l10n.caseCardUntitled;
   const hearing = present(c.nextHearingDate) ? _formatDate(c.nextHearingDate) : null;
+  const colours = {
+    '--case-surface': brand.surface,
+    '--case-border': brand.cardBorder,
+    '--case-shadow': appColors.cardShadow,
+    '--case-ink': brand.ink,
+    '--case-ink-soft': brand.inkSoft,
+    '--case-ink-light': brand.inkLight,
+    '--case-teal': brand.teal,
+    '--case-gold-text': brand.goldText,
+    '--case-amber': appColors.warning,
+  } as CSSProperties;
 
   const onSelect = (value: CaseMenuValue) =>
     ({
@@ -65,99 +149,48 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
   };
 
   return (
-    <Box
-      component="article"
-      aria-label={title}
-      tabIndex={0}
-      onClick={props.onTap}
-      onKeyDown={onKeyDown}
-      sx={{
-        cursor: 'pointer',
-        bgcolor: brand.surface,
-        border: `1px solid ${brand.cardBorder}`,
-        borderRadius: '16px',
-        p: '14px',
-        boxShadow: `0 2px 8px ${appColors.cardShadow}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '10px',
-        '&:focus-visible': { outline: `2px solid ${brand.teal}`, outlineOffset: 2 },
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
-        <Box
+    <Card aria-label={title} tabIndex={0} onClick={props.onTap} onKeyDown={onKeyDown} style={colours}>
+      <Row>
+        <Dot
           data-testid="case-priority-dot"
           aria-hidden
-          sx={{
-            width: 10,
-            height: 10,
-            mt: '7px',
-            borderRadius: '50%',
-            flexShrink: 0,
-            bgcolor: _getPriorityColor(c.priority, dark ? 'dark' : 'light'),
-          }}
+          style={{ backgroundColor: _getPriorityColor(c.priority, dark ? 'dark' : 'light') }}
         />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <Typography
-            component="h3"
-            variant="titleMedium"
-            sx={{
-              fontWeight: 700,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {title}
-          </Typography>
+        <Body>
+          <Title>{title}</Title>
           {c.id < 0 && (
-            <Box>
+            <div>
               <CaseBadge
                 color={AWAITING_SYNC[dark ? 1 : 0]}
                 icon={SyncProblemRounded}
                 text={l10n.caseCardAwaitingSync}
               />
-            </Box>
+            </div>
           )}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
-            <LocalOfferRounded aria-hidden sx={{ fontSize: 14, color: argb(BRAND_GOLD) }} />
-            <Typography
-              variant="labelMedium"
-              component="span"
-              dir="ltr"
-              sx={{ color: brand.goldText, fontWeight: 700, flexShrink: 0 }}
-            >
-              {caseNumberOf(c)}
-            </Typography>
+          <Line>
+            <LocalOfferRounded aria-hidden fontSize="inherit" style={{ color: argb(BRAND_GOLD) }} />
+            <Number_ dir="ltr">{caseNumberOf(c)}</Number_>
             {present(c.clientName) && (
               <>
-                <Box
-                  aria-hidden
-                  sx={{ width: 3, height: 3, borderRadius: '50%', bgcolor: brand.inkLight, mx: '4px' }}
-                />
-                <PersonRounded aria-hidden sx={{ fontSize: 14, color: brand.inkLight }} />
-                <Typography variant="labelMedium" component="span" noWrap sx={{ minWidth: 0 }}>
-                  {c.clientName}
-                </Typography>
+                <Sep aria-hidden />
+                <PersonRounded aria-hidden fontSize="inherit" style={{ color: brand.inkLight }} />
+                <Client>{c.clientName}</Client>
               </>
             )}
-          </Box>
-        </Box>
+          </Line>
+        </Body>
         {!isClient && (
           // The card's own tap must not follow a tap on its buttons or in their menu.
-          <Box
+          <Actions
             onClick={(event) => event.stopPropagation()}
             onKeyDown={(event) => event.stopPropagation()}
-            sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, mt: '-4px', mx: '-4px' }}
           >
             {bookmark}
             <CaseCardMenu archivedView={archivedView} onSelect={onSelect} />
-          </Box>
+          </Actions>
         )}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
+      </Row>
+      <Badges>
         <CaseBadge color={appColors.raw('primary')} icon={GavelRounded} text={caseStatusTextOf(l10n, c)} />
         {present(c.legalDomain) && (
           <CaseBadge
@@ -167,29 +200,14 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
           />
         )}
         {hearing !== null && (
-          <Box
-            sx={{
-              marginInlineStart: 'auto',
-              display: 'flex',
-              alignItems: 'center',
-              gap: '4px',
-              flexShrink: 0,
-              color: appColors.warning,
-            }}
-          >
-            <CalendarMonthRounded aria-hidden sx={{ fontSize: 14 }} />
-            <Typography
-              data-testid="case-next-hearing"
-              variant="labelMedium"
-              component="span"
-              dir="ltr"
-              sx={{ color: 'inherit', fontWeight: 700 }}
-            >
+          <Hearing>
+            <CalendarMonthRounded aria-hidden fontSize="inherit" />
+            <span data-testid="case-next-hearing" dir="ltr">
               {hearing}
-            </Typography>
-          </Box>
+            </span>
+          </Hearing>
         )}
-      </Box>
-    </Box>
+      </Badges>
+    </Card>
   );
 });

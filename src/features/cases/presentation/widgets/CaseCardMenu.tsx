@@ -11,7 +11,6 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { caseMenuEntries, type CaseMenuValue } from './caseCardMenu';
@@ -41,17 +40,17 @@ export function CaseCardMenu({
   };
   return (
     <>
-      <Tooltip title={l10n.caseCardOptions}>
-        <IconButton
-          size="small"
-          aria-label={l10n.caseCardOptions}
-          aria-haspopup="menu"
-          aria-expanded={anchor !== null}
-          onClick={(event) => setAnchor(event.currentTarget)}
-        >
-          <MoreVertRounded sx={{ fontSize: 20 }} />
-        </IconButton>
-      </Tooltip>
+      {/* The platform's own tooltip: one per card, none of them mounted until asked for. */}
+      <IconButton
+        size="small"
+        title={l10n.caseCardOptions}
+        aria-label={l10n.caseCardOptions}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MoreVertRounded fontSize="small" />
+      </IconButton>
       {anchor && (
         <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
           {caseMenuEntries(l10n, archivedView).map(({ value, label, destructive }) => {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import {
@@ -19,9 +20,11 @@ interface RowProps {
   readonly actions: CaseListActions;
 }
 
+const RowBox = styled('div')({ padding: '0 16px 12px' });
+
 const CaseRow = memo(function CaseRow({ caseModel: c, archivedView, isClient, actions }: RowProps) {
   return (
-    <Box sx={{ px: '16px', pb: '12px' }}>
+    <RowBox>
       <_CaseCardItem
         caseModel={c}
         archivedView={archivedView}
@@ -42,7 +45,7 @@ const CaseRow = memo(function CaseRow({ caseModel: c, archivedView, isClient, ac
         onReactivate={() => actions.reactivate(c)}
         onDownloadPdf={() => actions.downloadPdf(c)}
       />
-    </Box>
+    </RowBox>
   );
 });
 
