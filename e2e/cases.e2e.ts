@@ -70,6 +70,16 @@ describe('cases', () => {
       await cardOf(phone, 'دعوى حضانة ونفقة أطفال').waitFor();
       await expect.poll(() => counter(phone, 'الإجمالي').getAttribute('aria-label')).toBe('الإجمالي: 10');
       await phone.screenshot(`cases-list-${mode}`);
+      // The end of the list brings the next page.
+      const scroller = phone.top('cases').getByTestId('cases-scroller');
+      await expect
+        .poll(async () => {
+          await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+          return cardOf(phone, 'إلغاء علامة تجارية مشابهة').count();
+        })
+        .toBe(1);
+      expect((await fake.calls('/cases', 'GET')).map((c) => c.query.page)).toEqual(['1', '2']);
+      await scroller.evaluate((e) => e.scrollTo(0, 0));
 
       await pick(phone, page, 'دعوى حضانة ونفقة أطفال', 'أرشفة / إغلاق');
       const dialog = page.getByRole('dialog', { name: 'أرشفة القضية' });

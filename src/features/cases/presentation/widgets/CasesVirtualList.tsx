@@ -85,7 +85,11 @@ export function CasesVirtualList({
       data={cases}
       initialItemCount={Math.min(cases.length, FIRST_DRAWN)}
       computeItemKey={(_index, c) => c.id}
-      endReached={onEndReached}
+      // Every time the last card comes into view (not only the first), so a page that could not
+      // be read yet is asked for again.
+      rangeChanged={({ endIndex }) => {
+        if (endIndex >= cases.length - 1) onEndReached();
+      }}
       increaseViewportBy={400}
       components={{ Header, Footer }}
       itemContent={(_index, c) => (
