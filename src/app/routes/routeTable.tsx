@@ -17,6 +17,7 @@ import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
+import { chatPages } from '#/features/chat/presentation/screens/chatPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -55,9 +56,9 @@ export const appRoutes: readonly RouteTableEntry[] = [
   {
     name: 'chat-conversation',
     path: '/chat/conversation/:sessionId',
-    build: placeholder('ChatConversationScreen', (s) => ({ sessionId: wholeNumberParam(s, 'sessionId') })),
+    build: chatPages.conversation,
   },
-  { name: 'case-chat', path: '/cases/:caseId/chat', build: placeholder('CaseChatScreen', caseId) },
+  { name: 'case-chat', path: '/cases/:caseId/chat', build: chatPages.caseChat },
   {
     shell: true,
     routes: [
@@ -108,7 +109,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
           },
         ],
       },
-      { name: 'chat-sessions', path: '/chat', build: placeholder('ChatSessionsScreen') },
+      { name: 'chat-sessions', path: '/chat', build: chatPages.sessions },
       {
         name: 'cases',
         path: '/cases',

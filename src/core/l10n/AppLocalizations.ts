@@ -11,6 +11,7 @@ import type { ErrorsStrings } from './gen/sections/errors';
 import type { QuotaStrings } from './gen/sections/quota';
 import type { ShareCardStrings } from './gen/sections/shareCard';
 import type { ChatStrings } from './gen/sections/chat';
+import type { ChatScreensStrings } from './gen/sections/chatScreens';
 import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
@@ -36,6 +37,7 @@ export interface AppLocalizations
     QuotaStrings,
     ShareCardStrings,
     ChatStrings,
+    ChatScreensStrings,
     TeamMembersStrings,
     ReferralStrings,
     PushStrings,

@@ -12,6 +12,7 @@ import { errorsStrings } from './sections/errors';
 import { quotaStrings } from './sections/quota';
 import { shareCardStrings } from './sections/shareCard';
 import { chatStrings } from './sections/chat';
+import { chatScreensStrings } from './sections/chatScreens';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
@@ -33,6 +34,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...quotaStrings[code],
   ...shareCardStrings[code],
   ...chatStrings[code],
+  ...chatScreensStrings[code],
   ...teamMembersStrings[code],
   ...referralStrings[code],
   ...pushStrings[code],
