@@ -1,0 +1,62 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { expect } from 'vitest';
+import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
+import { landsOn, onPage } from '#test/appHarness';
+import { seedFakeSession } from '#test/session';
+import { TarsivaApp } from '#/app/TarsivaApp';
+import { routerProvider } from '#/app/routes/routerProvider';
+import { appLockedProvider, onboardingSeenProvider } from '#/core/providers/appFlags';
+import { createAppStore } from '#/core/providers/appStore';
+
+// jsdom has no layout: sizes never change, so nothing is ever observed.
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+};
+
+// jsdom lays nothing out: the virtual lists are told a phone's viewport and a row height.
+const VIEWPORT = { viewportHeight: 844, itemHeight: 140 };
+
+/** The app signed in as the account (a lawyer by default), opened at a location of the assistant. */
+export async function openChatApp(location: string, who: FakeAccountKey = 'lawyer') {
+  await seedFakeSession(who);
+  const store = createAppStore();
+  store.set(onboardingSeenProvider, true);
+  store.set(appLockedProvider, false);
+  render(
+    <VirtuosoMockContext.Provider value={VIEWPORT}>
+      <Provider store={store}>
+        <TarsivaApp />
+      </Provider>
+    </VirtuosoMockContext.Provider>,
+  );
+  const router = store.get(routerProvider);
+  const user = userEvent.setup();
+  await landsOn(router, '/dashboard');
+  act(() => router.go(location));
+  await landsOn(router, location.split('?')[0] ?? location);
+  return { store, router, user };
+}
+
+export type ChatApp = Awaited<ReturnType<typeof openChatApp>>;
+
+/** Queries within the page of a route once its chunk has loaded. */
+export async function pageOf(name: string) {
+  await waitFor(() => expect(document.querySelector(`[data-page="${name}"]`)).not.toBeNull(), {
+    timeout: 10_000,
+  });
+  return onPage(name);
+}
+
+/** Picks an entry of the menu a button opens. */
+export async function pickFromMenu({ user }: ChatApp, button: HTMLElement, entry: string): Promise<void> {
+  await user.click(button);
+  await user.click(await screen.findByRole('menuitem', { name: entry }));
+}
+
+/** The answer bubbles on screen, oldest first. */
+export const answers = () => screen.queryAllByTestId('ai-bubble').map((bubble) => within(bubble));
