@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
+import type { ReactElement } from 'react';
 import { afterEach, expect } from 'vitest';
 import { TarsivaApp } from '#/app/TarsivaApp';
 import { routerProvider } from '#/app/routes/routerProvider';
@@ -16,17 +17,21 @@ export interface StartOptions {
   readonly seen?: boolean;
   /** The lock flag a cold start gives (default false). */
   readonly locked?: boolean;
+  /** Puts the app inside test providers (a virtual list's viewport, for one). */
+  readonly wrap?: (app: ReactElement) => ReactElement;
 }
 
 /** The whole app on the test device, as a cold start opens it, with a user to drive it. */
-export function startApp({ seen = true, locked = false }: StartOptions = {}) {
+export function startApp({ seen = true, locked = false, wrap = (app) => app }: StartOptions = {}) {
   const store = createAppStore();
   store.set(onboardingSeenProvider, seen);
   store.set(appLockedProvider, locked);
   render(
-    <Provider store={store}>
-      <TarsivaApp />
-    </Provider>,
+    wrap(
+      <Provider store={store}>
+        <TarsivaApp />
+      </Provider>,
+    ),
   );
   const router = store.get(routerProvider);
   return { store, router, user: userEvent.setup() };

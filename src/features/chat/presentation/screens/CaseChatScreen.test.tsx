@@ -70,7 +70,7 @@ describe('the chat of a case', () => {
   });
 
   it('reads the history again each time it opens, so a result attached since shows', async () => {
-    const { app, page } = await openCaseChat(1);
+    const { app } = await openCaseChat(1);
     await waitFor(() => expect(answers().length).toBeGreaterThan(0), { timeout: 10_000 });
     const shown = answers().length;
     act(() => app.router.go('/cases'));

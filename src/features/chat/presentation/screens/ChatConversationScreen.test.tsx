@@ -19,9 +19,6 @@ async function openConversation(sessionId = chatFake.sessionsOf(LAWYER_ID)[1]!.i
   return { app, page, sessionId };
 }
 
-const composer = (page: Awaited<ReturnType<typeof pageOf>>) =>
-  page.getByRole('textbox', { name: '' }) as HTMLTextAreaElement;
-
 beforeEach(() => chatFake.switch({ chunkDelayMs: 2, chunkChars: 400 }));
 
 describe('a conversation with the assistant', () => {

@@ -1,15 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { expect } from 'vitest';
 import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
-import { landsOn, onPage } from '#test/appHarness';
+import { landsOn, onPage, startApp } from '#test/appHarness';
 import { seedFakeSession } from '#test/session';
-import { TarsivaApp } from '#/app/TarsivaApp';
-import { routerProvider } from '#/app/routes/routerProvider';
-import { appLockedProvider, onboardingSeenProvider } from '#/core/providers/appFlags';
-import { createAppStore } from '#/core/providers/appStore';
 
 // jsdom has no layout: sizes never change, so nothing is ever observed.
 globalThis.ResizeObserver ??= class {
@@ -24,22 +18,14 @@ const VIEWPORT = { viewportHeight: 844, itemHeight: 140 };
 /** The app signed in as the account (a lawyer by default), opened at a location of the assistant. */
 export async function openChatApp(location: string, who: FakeAccountKey = 'lawyer') {
   await seedFakeSession(who);
-  const store = createAppStore();
-  store.set(onboardingSeenProvider, true);
-  store.set(appLockedProvider, false);
-  render(
-    <VirtuosoMockContext.Provider value={VIEWPORT}>
-      <Provider store={store}>
-        <TarsivaApp />
-      </Provider>
-    </VirtuosoMockContext.Provider>,
-  );
-  const router = store.get(routerProvider);
-  const user = userEvent.setup();
+  const app = startApp({
+    wrap: (ui) => <VirtuosoMockContext.Provider value={VIEWPORT}>{ui}</VirtuosoMockContext.Provider>,
+  });
+  const { router } = app;
   await landsOn(router, '/dashboard');
   act(() => router.go(location));
   await landsOn(router, location.split('?')[0] ?? location);
-  return { store, router, user };
+  return app;
 }
 
 export type ChatApp = Awaited<ReturnType<typeof openChatApp>>;
