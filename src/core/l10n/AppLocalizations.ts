@@ -16,8 +16,10 @@ import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
+import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
+import type { BillingStrings } from './gen/sections/billing';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -42,7 +44,9 @@ export interface AppLocalizations
     ReferralStrings,
     PushStrings,
     LegalWalletStrings,
+    LegalWalletSaveStrings,
     PrivacyStrings,
-    InheritanceStrings {
+    InheritanceStrings,
+    BillingStrings {
   readonly localeName: LocaleCode;
 }
