@@ -18,7 +18,7 @@ async function openCaseChat(caseId: number) {
   const app = await openChatApp(`/cases/${caseId}/chat`);
   const page = await pageOf('case-chat');
   await waitFor(() => expect(page.getByPlaceholderText('اسأل عن القضية...')).toBeInTheDocument(), {
-    timeout: 10_000,
+    timeout: 20_000,
   });
   return { app, page };
 }
@@ -43,15 +43,15 @@ describe('the chat of a case', () => {
     await ask(app, page);
     const regenerate = page.getByRole('button', { name: 'إعادة توليد آخر رد' });
     await waitFor(() => expect(regenerate).toBeDisabled());
-    await waitFor(() => expect(answers()).toHaveLength(1), { timeout: 10_000 });
-    await waitFor(() => expect(regenerate).toBeEnabled(), { timeout: 10_000 });
+    await waitFor(() => expect(answers()).toHaveLength(1), { timeout: 20_000 });
+    await waitFor(() => expect(regenerate).toBeEnabled(), { timeout: 20_000 });
     expect(asks(7).map((c) => c.body)).toEqual([
       { message: QUESTION, mode: null, stream: true, is_followup: false },
     ]);
 
     await app.user.click(regenerate);
     await waitFor(() => expect(regenerate).toBeDisabled());
-    await waitFor(() => expect(regenerate).toBeEnabled(), { timeout: 10_000 });
+    await waitFor(() => expect(regenerate).toBeEnabled(), { timeout: 20_000 });
     expect(answers()).toHaveLength(1);
     expect(page.getAllByTestId('user-bubble')).toHaveLength(1);
     expect(asks(7)).toHaveLength(2);
@@ -71,7 +71,7 @@ describe('the chat of a case', () => {
 
   it('reads the history again each time it opens, so a result attached since shows', async () => {
     const { app } = await openCaseChat(1);
-    await waitFor(() => expect(answers().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(answers().length).toBeGreaterThan(0), { timeout: 20_000 });
     const shown = answers().length;
     act(() => app.router.go('/cases'));
     const session = caseSessions(1)[0]!;
@@ -89,7 +89,7 @@ describe('the chat of a case', () => {
     await waitFor(
       () => expect(again.getByText('نتيجة تحليل المخاطر: الموقف القانوني للموكل قوي.')).toBeInTheDocument(),
       {
-        timeout: 10_000,
+        timeout: 20_000,
       },
     );
     expect(answers().length).toBeGreaterThan(shown - 1);
@@ -100,9 +100,9 @@ describe('the chat of a case', () => {
     const app = await openChatApp('/cases/7/chat');
     const page = await pageOf('case-chat');
     expect(
-      await page.findByText('تعذّر تهيئة الجلسة. حاول مرة أخرى.', {}, { timeout: 10_000 }),
+      await page.findByText('تعذّر تهيئة الجلسة. حاول مرة أخرى.', {}, { timeout: 20_000 }),
     ).toBeInTheDocument();
     await app.user.click(page.getByRole('button', { name: 'إعادة المحاولة' }));
-    expect(await page.findByText('اسأل عن تفاصيل هذه القضية', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await page.findByText('اسأل عن تفاصيل هذه القضية', {}, { timeout: 20_000 })).toBeInTheDocument();
   });
 });

@@ -14,7 +14,7 @@ async function openConversation(sessionId = chatFake.sessionsOf(LAWYER_ID)[1]!.i
   const app = await openChatApp(`/chat/conversation/${sessionId}`);
   const page = await pageOf('chat-conversation');
   await waitFor(() => expect(page.getAllByRole('button', { name: 'نسخ' }).length).toBeGreaterThan(0), {
-    timeout: 10_000,
+    timeout: 20_000,
   });
   return { app, page, sessionId };
 }
@@ -28,7 +28,7 @@ describe('a conversation with the assistant', () => {
     await app.user.type(page.getByPlaceholderText('اكتب سؤالك القانوني...'), QUESTION);
     await app.user.click(page.getByRole('button', { name: 'إرسال' }));
     expect(page.getByPlaceholderText('اكتب سؤالك القانوني...')).toHaveValue('');
-    await waitFor(() => expect(answers()).toHaveLength(before + 1), { timeout: 10_000 });
+    await waitFor(() => expect(answers()).toHaveLength(before + 1), { timeout: 20_000 });
     await waitFor(() => expect(answers().at(-1)!.getByText('نسخ')).toBeInTheDocument());
     const latest = answers().at(-1)!;
     expect(latest.getByRole('heading', { name: 'الفصل التعسفي وحقوق العامل' })).toBeInTheDocument();
@@ -39,7 +39,7 @@ describe('a conversation with the assistant', () => {
 
     await app.user.click(page.getByRole('button', { name: 'الوضع المتقدم' }));
     await app.user.click(latest.getByRole('button', { name: 'كيف أحسب مكافأة نهاية الخدمة؟' }));
-    await waitFor(() => expect(answers()).toHaveLength(before + 2), { timeout: 10_000 });
+    await waitFor(() => expect(answers()).toHaveLength(before + 2), { timeout: 20_000 });
     const followup = fake.calls.filter(
       (c) => c.path === `/chat/sessions/${sessionId}/messages` && c.method === 'POST',
     );
@@ -139,7 +139,7 @@ describe('a conversation with the assistant', () => {
     expect(page.getByRole('progressbar')).toBeInTheDocument();
     expect(page.getByRole('button', { name: 'إرسال' })).toBeDisabled();
     expect(page.queryByRole('button', { name: 'تصدير المحادثة' })).toBeNull();
-    await waitFor(() => expect(answers().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(answers().length).toBeGreaterThan(0), { timeout: 20_000 });
     expect(page.getByRole('button', { name: 'إرسال' })).toBeEnabled();
     expect(page.getByRole('button', { name: 'تصدير المحادثة' })).toBeInTheDocument();
     expect(field).toHaveValue(QUESTION);

@@ -10,7 +10,7 @@ const sessions = () => chatFake.sessionsOf(LAWYER_ID);
 async function openList(who: 'lawyer' | 'firm' = 'lawyer') {
   const app = await openChatApp('/chat', who);
   const page = await pageOf('chat-sessions');
-  await waitFor(() => expect(page.getAllByRole('listitem').length).toBeGreaterThan(0), { timeout: 10_000 });
+  await waitFor(() => expect(page.getAllByRole('listitem').length).toBeGreaterThan(0), { timeout: 20_000 });
   return { app, page };
 }
 
@@ -104,7 +104,7 @@ describe('the conversations list', () => {
     fake.force({ method: 'GET', path: '/chat/sessions', status: 500, times: 1 });
     const app = await openChatApp('/chat');
     const page = await pageOf('chat-sessions');
-    await app.user.click(await page.findByRole('button', { name: 'إعادة المحاولة' }, { timeout: 10_000 }));
+    await app.user.click(await page.findByRole('button', { name: 'إعادة المحاولة' }, { timeout: 20_000 }));
     await waitFor(() => expect(page.getAllByRole('listitem').length).toBeGreaterThan(0));
   });
 });

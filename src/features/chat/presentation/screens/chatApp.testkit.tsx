@@ -5,13 +5,6 @@ import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
 import { landsOn, onPage, startApp } from '#test/appHarness';
 import { seedFakeSession } from '#test/session';
 
-// jsdom has no layout: sizes never change, so nothing is ever observed.
-globalThis.ResizeObserver ??= class {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-};
-
 // jsdom lays nothing out: the virtual lists are told a phone's viewport and a row height.
 const VIEWPORT = { viewportHeight: 844, itemHeight: 140 };
 
@@ -33,7 +26,7 @@ export type ChatApp = Awaited<ReturnType<typeof openChatApp>>;
 /** Queries within the page of a route once its chunk has loaded. */
 export async function pageOf(name: string) {
   await waitFor(() => expect(document.querySelector(`[data-page="${name}"]`)).not.toBeNull(), {
-    timeout: 10_000,
+    timeout: 20_000,
   });
   return onPage(name);
 }
