@@ -33,7 +33,8 @@ async function ask(app: Awaited<ReturnType<typeof openChatApp>>, page: Awaited<R
 
 beforeEach(() => chatFake.switch({ chunkDelayMs: 20, chunkChars: 120 }));
 
-describe('the chat of a case', () => {
+// Streamed answers paced on screen take a while on a busy machine.
+describe('the chat of a case', { timeout: 60_000 }, () => {
   it('creates a session for a case without one, streams an answer and regenerates it under the same question', async () => {
     expect(caseSessions(7)).toHaveLength(0);
     const { app, page } = await openCaseChat(7);

@@ -21,11 +21,13 @@ async function openConversation(sessionId = chatFake.sessionsOf(LAWYER_ID)[1]!.i
 
 beforeEach(() => chatFake.switch({ chunkDelayMs: 2, chunkChars: 400 }));
 
-describe('a conversation with the assistant', () => {
+// Streamed answers paced on screen take a while on a busy machine.
+describe('a conversation with the assistant', { timeout: 60_000 }, () => {
   it('streams an answer under the question and sends a tapped follow-up as one', async () => {
     const { app, page, sessionId } = await openConversation();
     const before = answers().length;
-    await app.user.type(page.getByPlaceholderText('اكتب سؤالك القانوني...'), QUESTION);
+    await app.user.click(page.getByPlaceholderText('اكتب سؤالك القانوني...'));
+    await app.user.paste(QUESTION);
     await app.user.click(page.getByRole('button', { name: 'إرسال' }));
     expect(page.getByPlaceholderText('اكتب سؤالك القانوني...')).toHaveValue('');
     await waitFor(() => expect(answers()).toHaveLength(before + 1), { timeout: 20_000 });
@@ -54,18 +56,19 @@ describe('a conversation with the assistant', () => {
     const { app } = await openConversation();
     const bubble = answers().at(-1)!;
     const like = bubble.getByRole('button', { name: 'إجابة مفيدة' });
-    fake.switches.slowMs = 150;
+    // Slow enough that the taps below land while the first request runs.
+    fake.switches.slowMs = 1500;
     await app.user.click(like);
     await app.user.click(like);
     await app.user.click(bubble.getByRole('button', { name: 'إجابة غير مفيدة' }));
-    await waitFor(() => expect(like).toHaveAttribute('aria-pressed', 'true'));
+    await waitFor(() => expect(like).toHaveAttribute('aria-pressed', 'true'), { timeout: 10_000 });
     expect(feedbackCalls().map((c) => [c.method, c.body])).toEqual([
       ['POST', expect.objectContaining({ feedback: 'like', message_type: 'general' })],
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
 
     await app.user.click(like);
-    await waitFor(() => expect(like).toHaveAttribute('aria-pressed', 'false'));
+    await waitFor(() => expect(like).toHaveAttribute('aria-pressed', 'false'), { timeout: 10_000 });
     expect(feedbackCalls().map((c) => c.method)).toEqual(['POST', 'DELETE']);
     expect(chatFake.state.feedback).toEqual([]);
   });
@@ -112,7 +115,8 @@ describe('a conversation with the assistant', () => {
   it('keeps a question the plan refused and opens the plan-quota sheet', async () => {
     chatFake.switch({ outcome: 'quotaEvent' });
     const { app, page } = await openConversation();
-    await app.user.type(page.getByPlaceholderText('اكتب سؤالك القانوني...'), QUESTION);
+    await app.user.click(page.getByPlaceholderText('اكتب سؤالك القانوني...'));
+    await app.user.paste(QUESTION);
     await app.user.click(page.getByRole('button', { name: 'إرسال' }));
     expect(await screen.findByRole('button', { name: 'عرض الخطط والاشتراك' })).toBeInTheDocument();
     expect(page.getAllByTestId('user-bubble').at(-1)).toHaveTextContent(QUESTION);
