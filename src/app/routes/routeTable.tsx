@@ -14,10 +14,11 @@ import {
 } from '#/core/config/routes/routeParams';
 import type { RouteState } from '#/core/config/routes/RouteState';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
+import { chatPages } from '#/features/chat/presentation/screens/chatPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
-import { chatPages } from '#/features/chat/presentation/screens/chatPages';
+import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
@@ -298,7 +299,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               {
                 name: 'legal-wallet-item',
                 path: 'item/:ulid',
-                build: placeholder('LegalWalletItemViewerScreen', (s) => ({ ulid: textParam(s, 'ulid') })),
+                build: legalWalletItemPages.item,
               },
             ],
           },
