@@ -16,6 +16,7 @@ import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
 import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
+import type { LegalWalletScreensStrings } from './gen/sections/legalWalletScreens';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 import type { BillingStrings } from './gen/sections/billing';
@@ -43,6 +44,7 @@ export interface AppLocalizations
     PushStrings,
     LegalWalletStrings,
     LegalWalletSaveStrings,
+    LegalWalletScreensStrings,
     PrivacyStrings,
     InheritanceStrings,
     BillingStrings {
