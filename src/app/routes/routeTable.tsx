@@ -16,6 +16,7 @@ import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
 import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
+import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
@@ -252,10 +253,8 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'wallet',
             path: 'wallet',
-            build: placeholder('WalletScreen'),
-            routes: [
-              { name: 'wallet-purchase', path: 'purchase', build: placeholder('WalletPurchaseScreen') },
-            ],
+            build: billingPages.wallet,
+            routes: [{ name: 'wallet-purchase', path: 'purchase', build: billingPages.walletPurchase }],
           },
           {
             name: 'referral',
@@ -281,7 +280,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               {
                 name: 'legal-wallet-item',
                 path: 'item/:ulid',
-                build: placeholder('LegalWalletItemViewerScreen', (s) => ({ ulid: textParam(s, 'ulid') })),
+                build: legalWalletItemPages.item,
               },
             ],
           },

@@ -15,6 +15,7 @@ import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
+import type { LegalWalletViewerStrings } from './gen/sections/legalWalletViewer';
 import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
 import type { LegalWalletScreensStrings } from './gen/sections/legalWalletScreens';
 import type { PrivacyStrings } from './gen/sections/privacy';
@@ -43,6 +44,7 @@ export interface AppLocalizations
     ReferralStrings,
     PushStrings,
     LegalWalletStrings,
+    LegalWalletViewerStrings,
     LegalWalletSaveStrings,
     LegalWalletScreensStrings,
     PrivacyStrings,

@@ -16,6 +16,7 @@ import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
+import { legalWalletViewerStrings } from './sections/legalWalletViewer';
 import { legalWalletSaveStrings } from './sections/legalWalletSave';
 import { legalWalletScreensStrings } from './sections/legalWalletScreens';
 import { privacyStrings } from './sections/privacy';
@@ -40,6 +41,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...referralStrings[code],
   ...pushStrings[code],
   ...legalWalletStrings[code],
+  ...legalWalletViewerStrings[code],
   ...legalWalletSaveStrings[code],
   ...legalWalletScreensStrings[code],
   ...privacyStrings[code],
