@@ -14,6 +14,11 @@ import { ErrorDisplay } from '#/core/widgets/ErrorDisplay';
 import { PullToRefresh } from '#/core/widgets/PullToRefresh';
 import type { ChatSessionModel } from '#/features/chat/data/models/ChatSessionModel';
 import {
+  showSaveToWalletSheet,
+  WalletSaveBookmarkButton,
+  WalletSourceModel,
+} from '#/features/legalWallet/presentation/saveToWallet';
+import {
   chatSessionsPagingProvider,
   chatSessionsProvider,
 } from '#/features/chat/presentation/providers/chatProviders';
@@ -22,7 +27,6 @@ import { promptRename } from '../widgets/sessions/promptRename';
 import { SearchCard } from '../widgets/sessions/SearchCard';
 import { filterSessions } from '../widgets/sessions/sessionTileText';
 import { SessionTile } from '../widgets/sessions/SessionTile';
-import { saveSessionToWallet, SessionBookmark } from '../widgets/sessions/sessionWallet';
 
 const TILE_GAP = 10;
 
@@ -88,6 +92,13 @@ function SessionsList() {
     }
   };
 
+  const saveToWallet = (session: ChatSessionModel) =>
+    void showSaveToWalletSheet(ctx, {
+      sourceModel: WalletSourceModel.chatSession,
+      sourceId: session.id,
+      title: session.title,
+    });
+
   const loadMore = () => {
     notifier()
       .loadMore()
@@ -132,10 +143,17 @@ function SessionsList() {
                 <SessionTile
                   session={session}
                   onOpen={open}
-                  onSave={saveSessionToWallet}
+                  onSave={saveToWallet}
                   onRename={(s) => void rename(s)}
                   onDelete={(s) => void remove(s)}
-                  bookmark={<SessionBookmark session={session} />}
+                  bookmark={
+                    <WalletSaveBookmarkButton
+                      sourceModel={WalletSourceModel.chatSession}
+                      sourceId={session.id}
+                      title={session.title}
+                      iconSize={18}
+                    />
+                  }
                 />
               </Box>
             )}

@@ -19,6 +19,7 @@ import { launchExternalUrl } from '#/core/services/external/launchExternalUrl';
 import { markdownToPlainText } from '#/core/utils/markdownToPlainText';
 import { AppBrandIcon } from '#/core/widgets/AppBrandLogo';
 import { chatRepositoryProvider } from '#/features/chat/data/repositories/chatRepositoryProvider';
+import { showSaveToWalletSheet, WalletSourceModel } from '#/features/legalWallet/presentation/saveToWallet';
 import { showTimedNotice } from '../chatNotices';
 import { exportToFile } from '../exportToFile';
 import { StreamingMarkdownView } from '../StreamingMarkdownView';
@@ -29,7 +30,6 @@ import { answerMarkdownSheet } from './answerMarkdownSheet';
 import { BubbleActionButton } from './BubbleActionButton';
 import { _exportTitleFromContent } from './exportTitleFromContent';
 import { pickDownloadFormat } from './pickDownloadFormat';
-import { saveAnswerToWallet } from './saveAnswerToWallet';
 import { useAnswerFeedback } from './useAnswerFeedback';
 
 const COPIED_MS = 1000;
@@ -90,7 +90,12 @@ export function AiMessageBubble({
 
   const save = () => {
     if (messageId === null || messageId <= 0) return;
-    void saveAnswerToWallet(messageId, markdownToPlainText(content));
+    void showSaveToWalletSheet(ctx, {
+      sourceModel: WalletSourceModel.assistantMessage,
+      sourceId: messageId,
+      title: null,
+      contentSnapshot: markdownToPlainText(content),
+    });
   };
 
   const download = async () => {
