@@ -112,6 +112,29 @@ describe('a conversation with the assistant', { timeout: 60_000 }, () => {
     expect([...device().fileExport.files.keys()]).toEqual([expect.stringMatching(/\.pdf$/)]);
   });
 
+  it('saves a stored answer to the wallet; an answer the service did not store is neither saved nor rated', async () => {
+    chatFake.switch({ outcome: 'noDone' });
+    const { app, page } = await openConversation();
+    await app.user.click(answers().at(-1)!.getByRole('button', { name: 'حفظ' }));
+    expect(await screen.findByRole('dialog', { name: 'حفظ في محفظتي' })).toBeInTheDocument();
+    await app.user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    const before = answers().length;
+    await app.user.click(page.getByPlaceholderText('اكتب سؤالك القانوني...'));
+    await app.user.paste(QUESTION);
+    await app.user.click(page.getByRole('button', { name: 'إرسال' }));
+    await waitFor(() => expect(answers()).toHaveLength(before + 1), { timeout: 20_000 });
+    const unsaved = await waitFor(() => {
+      const last = answers().at(-1)!;
+      expect(last.getByRole('button', { name: 'حفظ' })).toBeInTheDocument();
+      return last;
+    });
+    expect(unsaved.queryByRole('button', { name: 'إجابة مفيدة' })).toBeNull();
+    await app.user.click(unsaved.getByRole('button', { name: 'حفظ' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('keeps a question the plan refused and opens the plan-quota sheet', async () => {
     chatFake.switch({ outcome: 'quotaEvent' });
     const { app, page } = await openConversation();

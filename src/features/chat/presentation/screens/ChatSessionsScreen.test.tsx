@@ -32,6 +32,7 @@ describe('the conversations list', () => {
     expect(tile.getByText('تلقائي')).toBeInTheDocument();
     expect(tile.getByText(`${first.messages.length} رسالة`)).toBeInTheDocument();
     expect(page.getByRole('heading', { level: 1, name: 'المحادثات' })).toBeInTheDocument();
+    expect(tile.getByRole('button', { name: 'حفظ في محفظتي' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it.each([
