@@ -56,7 +56,7 @@ const labor = new SearchFilters({ legalDomain: 'labor' });
 const twoMore = new PaginationMeta(1, 3, null);
 
 describe('SearchNotifier first pages', () => {
-  it('asks nothing for a blank query without filters, but loads research and circulars without one', async () => {
+  it('asks nothing for a blank query without filters, but loads research and circulars without one', () => {
     const h = harness();
     void h.notifier.search('   ', SearchFilters.empty, 'articles');
     expect(h.calls).toHaveLength(0);
