@@ -6,7 +6,6 @@ import {
   extraAs,
   extraWhenIs,
   isText,
-  queryParam,
   textParam,
   wholeNumberParam,
   wholeNumberParamOrNone,
@@ -17,6 +16,7 @@ import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
+import { searchPages } from '#/features/search/presentation/screens/searchPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -178,14 +178,12 @@ export const appRoutes: readonly RouteTableEntry[] = [
       {
         name: 'search',
         path: '/search',
-        build: placeholder('SearchScreen', (s) => ({ segment: queryParam(s, 'segment') })),
+        build: searchPages.hub,
         routes: [
           {
             name: 'library-section',
             path: 'section/:segment',
-            build: placeholder('LibrarySectionScreen', (s) => ({
-              segment: textParam(s, 'segment', 'articles'),
-            })),
+            build: searchPages.section,
             routes: [
               {
                 name: 'library-article-detail',

@@ -16,6 +16,7 @@ import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
 import type { PrivacyStrings } from './gen/sections/privacy';
+import type { LibraryStrings } from './gen/sections/library';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 
 /**
@@ -41,6 +42,7 @@ export interface AppLocalizations
     PushStrings,
     LegalWalletStrings,
     PrivacyStrings,
+    LibraryStrings,
     InheritanceStrings {
   readonly localeName: LocaleCode;
 }

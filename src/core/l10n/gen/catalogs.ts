@@ -17,6 +17,7 @@ import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
 import { privacyStrings } from './sections/privacy';
+import { libraryStrings } from './sections/library';
 import { inheritanceStrings } from './sections/inheritance';
 
 const build = (code: LocaleCode): AppLocalizations => ({
@@ -38,6 +39,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...pushStrings[code],
   ...legalWalletStrings[code],
   ...privacyStrings[code],
+  ...libraryStrings[code],
   ...inheritanceStrings[code],
 });
 
