@@ -11,6 +11,7 @@ import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
 import { legalWalletFeature } from './handlers/legalWallet';
 import { privacyFeature } from './handlers/privacy';
+import { billingFeature } from './handlers/billing';
 import { casesFeature } from './handlers/cases';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
@@ -27,5 +28,6 @@ export const fakeFeatures: readonly FakeFeature[] = [
   inheritanceFeature,
   legalWalletFeature,
   privacyFeature,
+  billingFeature,
   casesFeature,
 ];

@@ -17,6 +17,8 @@ import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
 import { searchPages } from '#/features/search/presentation/screens/searchPages';
+import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
+import { billingPages } from '#/features/billing/presentation/screens/billingPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -246,7 +248,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
           { name: 'change-password', path: 'password', build: placeholder('ChangePasswordScreen') },
           { name: 'language-settings', path: 'language', build: placeholder('LanguageScreen') },
           { name: 'cache-settings', path: 'cache', build: placeholder('CacheSettingsScreen') },
-          { name: 'subscription', path: 'subscription', build: placeholder('SubscriptionScreen') },
+          { name: 'subscription', path: 'subscription', build: billingPages.subscription },
           {
             name: 'wallet',
             path: 'wallet',
@@ -294,7 +296,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               {
                 name: 'legal-wallet-item',
                 path: 'item/:ulid',
-                build: placeholder('LegalWalletItemViewerScreen', (s) => ({ ulid: textParam(s, 'ulid') })),
+                build: legalWalletItemPages.item,
               },
             ],
           },

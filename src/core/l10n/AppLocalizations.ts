@@ -15,9 +15,12 @@ import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
+import type { LegalWalletViewerStrings } from './gen/sections/legalWalletViewer';
+import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { LibraryStrings } from './gen/sections/library';
 import type { InheritanceStrings } from './gen/sections/inheritance';
+import type { BillingStrings } from './gen/sections/billing';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -41,8 +44,11 @@ export interface AppLocalizations
     ReferralStrings,
     PushStrings,
     LegalWalletStrings,
+    LegalWalletViewerStrings,
+    LegalWalletSaveStrings,
     PrivacyStrings,
     LibraryStrings,
-    InheritanceStrings {
+    InheritanceStrings,
+    BillingStrings {
   readonly localeName: LocaleCode;
 }

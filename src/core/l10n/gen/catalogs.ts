@@ -16,9 +16,12 @@ import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
+import { legalWalletViewerStrings } from './sections/legalWalletViewer';
+import { legalWalletSaveStrings } from './sections/legalWalletSave';
 import { privacyStrings } from './sections/privacy';
 import { libraryStrings } from './sections/library';
 import { inheritanceStrings } from './sections/inheritance';
+import { billingStrings } from './sections/billing';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -38,9 +41,12 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...referralStrings[code],
   ...pushStrings[code],
   ...legalWalletStrings[code],
+  ...legalWalletViewerStrings[code],
+  ...legalWalletSaveStrings[code],
   ...privacyStrings[code],
   ...libraryStrings[code],
   ...inheritanceStrings[code],
+  ...billingStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');

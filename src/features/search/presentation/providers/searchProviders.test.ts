@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fake } from '#test/fakeService';
 import { switchAccountProvider } from '#/core/providers/accountScope';
 import { createAppStore } from '#/core/providers/appStore';
-import { librarySavedItemsProvider } from './librarySavedItemsProvider';
+import { librarySavedItemsProvider } from '#/features/legalWallet/presentation/saveToWallet';
 import { SearchFilters } from './SearchFilters';
 import {
   libraryHubStatsProvider,

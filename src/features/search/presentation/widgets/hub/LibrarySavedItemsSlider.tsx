@@ -12,7 +12,7 @@ import { withAlpha } from '#/core/config/theme/argb';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import type { LegalWalletItemModel } from '#/features/legalWallet/data/models/LegalWalletItemModel';
 import { SearchResultModel } from '#/features/search/data/models/SearchResultModel';
-import { librarySavedItemsProvider } from '#/features/search/presentation/providers/librarySavedItemsProvider';
+import { librarySavedItemsProvider } from '#/features/legalWallet/presentation/saveToWallet';
 import { HubSlider } from './HubSlider';
 import { savedLibraryItemDisplayTitle } from './savedLibraryItemDisplayTitle';
 
