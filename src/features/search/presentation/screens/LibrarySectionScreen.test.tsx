@@ -2,6 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '#test/fakeService';
 import { onPage } from '#test/appHarness';
+import { libraryCorpusItem } from '#dev/fake-service/handlers/libraryCorpus';
+import { libraryStoreProvider } from '#/core/storage/library/LibraryStore';
 import { openLibrary } from './libraryApp.testkit';
 
 const section = () => onPage('library-section');
@@ -27,6 +29,19 @@ describe('a library section', () => {
     expect(articleSearches()).toHaveLength(0);
     await app.user.type(field, '{Enter}');
     expect(await section().findByText('لا توجد نتائج')).toBeVisible();
+  });
+
+  it('offline, answers an articles query from the offline copy', async () => {
+    const app = await openLibrary('/search/section/articles', 'library-section', { offline: true });
+    await app.store.get(libraryStoreProvider).upsertPage(
+      'articles',
+      Array.from({ length: 40 }, (_, k) => libraryCorpusItem('articles', k)),
+    );
+    const field = section().getByRole('textbox', { name: 'ابحث في القوانين والتشريعات' });
+    await app.user.type(field, 'قانون العمل{Enter}');
+    const cards = await section().findAllByRole('article');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(within(cards[0] as HTMLElement).getByText(/^مادة قانونية - قانون العمل/)).toBeVisible();
   });
 
   it('names a section that does not exist', async () => {
