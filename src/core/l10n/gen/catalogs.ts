@@ -21,6 +21,7 @@ import { legalWalletSaveStrings } from './sections/legalWalletSave';
 import { privacyStrings } from './sections/privacy';
 import { libraryStrings } from './sections/library';
 import { inheritanceStrings } from './sections/inheritance';
+import { caseScreensStrings } from './sections/caseScreens';
 import { billingStrings } from './sections/billing';
 
 const build = (code: LocaleCode): AppLocalizations => ({
@@ -46,6 +47,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...privacyStrings[code],
   ...libraryStrings[code],
   ...inheritanceStrings[code],
+  ...caseScreensStrings[code],
   ...billingStrings[code],
 });
 
