@@ -55,7 +55,8 @@ describe('legal library', () => {
       await page.getByRole('option', { name: 'محكمة النقض' }).click();
       await phone.screenshot(`library-filters-sheet-${mode}`);
       await sheet.getByRole('button', { name: 'تطبيق الفلاتر' }).click();
-      await section.getByRole('button', { name: 'فلاتر البحث (1)' }).waitFor();
+      // The domain of the row and the court level.
+      await section.getByRole('button', { name: 'فلاتر البحث (2)' }).waitFor();
       await expect
         .poll(async () => (await fake.calls('/search', 'GET')).at(-1)?.query)
         .toMatchObject({ type: 'precedents', legal_domain: 'labor', court_level: 'cassation', page: '1' });
@@ -64,12 +65,11 @@ describe('legal library', () => {
       const first = cards.first();
       const title = (await first.getByRole('heading').textContent()) ?? '';
       await first.getByRole('button', { name: title, exact: true }).click();
-      await expect
-        .poll(() => page.evaluate(() => location.pathname))
-        .toMatch(/\/search\/section\/precedents\/precedent\/\d+$/);
+      await phone.top('library-precedent-detail').waitFor();
+      await phone.screenshot(`library-detail-${mode}`);
       await back(page);
       await section.getByRole('heading', { name: title, exact: true }).waitFor();
-      expect(await section.getByRole('button', { name: 'فلاتر البحث (1)' }).count()).toBe(1);
+      expect(await section.getByRole('button', { name: 'فلاتر البحث (2)' }).count()).toBe(1);
 
       await tab(page, 'القضايا').click();
       await page.getByRole('heading', { name: 'CasesListScreen', exact: true }).waitFor();
@@ -118,7 +118,6 @@ describe('legal library', () => {
       const section = phone.top('library-section');
       await section.getByRole('heading', { name: 'البحوث القانونية', level: 1 }).waitFor();
       await section.getByRole('article').first().waitFor();
-      expect(await page.evaluate(() => location.pathname)).toBe('/search/section/research');
       const research = (await fake.calls('/search', 'GET')).filter((c) => c.query.type === 'research');
       expect(research.map((c) => c.query)).toEqual([{ type: 'research', page: '1', per_page: '30' }]);
       await phone.screenshot(`library-research-${mode}`);

@@ -112,7 +112,8 @@ export function SearchScreen({ initialSegment }: { readonly initialSegment: stri
         gap: '16px',
         p: '16px',
         pt: 'calc(16px + env(safe-area-inset-top, 0px))',
-        pb: '24px',
+        // Room for the tab bar's raised button above the reserved bottom.
+        pb: '48px',
         bgcolor: appColors.scaffoldBackground,
       }}
     >

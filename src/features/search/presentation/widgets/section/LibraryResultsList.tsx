@@ -46,7 +46,8 @@ export function LibraryResultsList({ items, hasMore, segment, colors, onNearEnd 
               <CircularProgress size={24} thickness={2} aria-label="تحميل المزيد" />
             </Box>
           ) : (
-            <Box sx={{ height: 16 }} />
+            // Room for the tab bar's raised button.
+            <Box sx={{ height: 40 }} />
           ),
       }}
       itemContent={(_index, item) => (
