@@ -114,7 +114,7 @@ describe('legal library', () => {
   test.for(['light', 'dark'] as const)(
     'a link to the research section (%s) opens it listing all of its items',
     async (mode, { phone, fake }) => {
-      const page = await startLibrary(phone, mode, '/search?segment=research');
+      await startLibrary(phone, mode, '/search?segment=research');
       const section = phone.top('library-section');
       await section.getByRole('heading', { name: 'البحوث القانونية', level: 1 }).waitFor();
       await section.getByRole('article').first().waitFor();
