@@ -1,13 +1,15 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import type { ReactElement } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, expect } from 'vitest';
 import { TarsivaApp } from '#/app/TarsivaApp';
 import { routerProvider } from '#/app/routes/routerProvider';
 import { appLockedProvider, onboardingSeenProvider } from '#/core/providers/appFlags';
 import { createAppStore } from '#/core/providers/appStore';
 import { overlayStore } from '#/core/presentation/overlay/overlayStore';
+
+const VIRTUAL_VIEWPORT = { viewportHeight: 844, itemHeight: 160 };
 
 // Overlays live outside the rendered tree: close them so no test inherits another's.
 afterEach(() => overlayStore.reset());
@@ -17,21 +19,20 @@ export interface StartOptions {
   readonly seen?: boolean;
   /** The lock flag a cold start gives (default false). */
   readonly locked?: boolean;
-  /** Puts the app inside test providers (a virtual list's viewport, for one). */
-  readonly wrap?: (app: ReactElement) => ReactElement;
 }
 
 /** The whole app on the test device, as a cold start opens it, with a user to drive it. */
-export function startApp({ seen = true, locked = false, wrap = (app) => app }: StartOptions = {}) {
+export function startApp({ seen = true, locked = false }: StartOptions = {}) {
   const store = createAppStore();
   store.set(onboardingSeenProvider, seen);
   store.set(appLockedProvider, locked);
   render(
-    wrap(
-      <Provider store={store}>
+    <Provider store={store}>
+      {/* jsdom lays nothing out: virtualised lists are given a phone's viewport to fill. */}
+      <VirtuosoMockContext.Provider value={VIRTUAL_VIEWPORT}>
         <TarsivaApp />
-      </Provider>,
-    ),
+      </VirtuosoMockContext.Provider>
+    </Provider>,
   );
   const router = store.get(routerProvider);
   return { store, router, user: userEvent.setup() };

@@ -1,19 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { expect } from 'vitest';
 import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
 import { landsOn, onPage, startApp } from '#test/appHarness';
 import { seedFakeSession } from '#test/session';
 
-// jsdom lays nothing out: the virtual lists are told a phone's viewport and a row height.
-const VIEWPORT = { viewportHeight: 844, itemHeight: 140 };
-
 /** The app signed in as the account (a lawyer by default), opened at a location of the assistant. */
 export async function openChatApp(location: string, who: FakeAccountKey = 'lawyer') {
   await seedFakeSession(who);
-  const app = startApp({
-    wrap: (ui) => <VirtuosoMockContext.Provider value={VIEWPORT}>{ui}</VirtuosoMockContext.Provider>,
-  });
+  const app = startApp();
   const { router } = app;
   await landsOn(router, '/dashboard');
   act(() => router.go(location));
