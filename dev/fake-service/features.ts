@@ -9,6 +9,7 @@ import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
 import { legalWalletFeature } from './handlers/legalWallet';
 import { privacyFeature } from './handlers/privacy';
+import { libraryDetailFeature } from './handlers/libraryDetail';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -22,4 +23,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   inheritanceFeature,
   legalWalletFeature,
   privacyFeature,
+  libraryDetailFeature,
 ];
