@@ -3,12 +3,15 @@ import { platformFeature } from './handlers/platform';
 import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
+import { librarySearchFeature } from './handlers/librarySearch';
 import { chatFeature } from './handlers/chat';
 import { teamFeature } from './handlers/team';
 import { referralFeature } from './handlers/referral';
 import { inheritanceFeature } from './handlers/inheritance';
 import { legalWalletFeature } from './handlers/legalWallet';
 import { privacyFeature } from './handlers/privacy';
+import { billingFeature } from './handlers/billing';
+import { casesFeature } from './handlers/cases';
 import { libraryDetailFeature } from './handlers/libraryDetail';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
@@ -17,11 +20,14 @@ export const fakeFeatures: readonly FakeFeature[] = [
   authFeature,
   probeFeature,
   libraryFeature,
+  librarySearchFeature,
   chatFeature,
   teamFeature,
   referralFeature,
   inheritanceFeature,
   legalWalletFeature,
   privacyFeature,
+  billingFeature,
+  casesFeature,
   libraryDetailFeature,
 ];

@@ -26,6 +26,7 @@ export const FAKE_TOKENS = {
   client: 'fake-token-client',
   unverified: 'fake-token-unverified',
   twoFactor: 'fake-token-twoFactor',
+  agent: 'fake-token-agent',
 } as const;
 
 export type FakeAccountName = keyof typeof FAKE_TOKENS;

@@ -17,7 +17,7 @@ export interface FakeAccount {
   user: Record<string, unknown>;
 }
 
-export type FakeAccountKey = 'lawyer' | 'firm' | 'member' | 'client' | 'unverified' | 'twoFactor';
+export type FakeAccountKey = 'lawyer' | 'firm' | 'member' | 'client' | 'unverified' | 'twoFactor' | 'agent';
 
 /** The code the authenticator shows for the two-factor account. */
 export const FAKE_TWO_FACTOR_CODE = '246810';
@@ -174,6 +174,27 @@ export const seedAccounts = (): FakeAccount[] => [
       plan_name: 'الباقة المهنية',
       plan_expires_at: '2026-03-15',
       created_at: '2023-08-22T14:05:00Z',
+    },
+  },
+  {
+    key: 'agent',
+    email: 'sultan.almutairi@tarsiva.test',
+    password: 'Wakala@2024',
+    token: 'fake-token-agent',
+    mustVerifyEmail: false,
+    user: {
+      ...base,
+      id: 107,
+      name: 'سلطان المطيري',
+      email: 'sultan.almutairi@tarsiva.test',
+      type: 'advocate',
+      ai_requests_used: 9,
+      ai_requests_limit: 300,
+      plan_name: 'الباقة المهنية',
+      plan_expires_at: '2027-01-09',
+      created_at: '2025-03-02T11:20:00Z',
+      can_manage_billing: true,
+      is_agent: true,
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { validationReply } from '../errors';
 import { defineFeature } from '../registry';
+import { librarySearchFilterOptions } from './librarySearch';
 import { libraryCorpusIndexAfter, libraryCorpusItem, type LibraryCorpusType } from './libraryCorpus';
 
 const TYPES: readonly LibraryCorpusType[] = ['precedents', 'articles'];
@@ -11,22 +12,8 @@ const seed = () => ({
   updatedAt: '2025-06-01T08:00:00Z' as string | null,
   /** Items of each type the bulk endpoint serves. */
   totals: { precedents: 437, articles: 1251 } as Record<LibraryCorpusType, number>,
-  filters: {
-    legal_domain: [
-      { value: 'civil', label: 'المدني' },
-      { value: 'criminal', label: 'الجنائي' },
-      { value: 'labor', label: 'العمل' },
-      { value: 'commercial', label: 'التجاري' },
-      { value: 'personal_status', label: 'الأحوال الشخصية' },
-      { value: 'rent', label: 'الإيجارات' },
-      { value: 'administrative', label: 'الإداري' },
-    ],
-    jurisdiction: [
-      { value: 'cassation', label: 'محكمة النقض' },
-      { value: 'supreme_administrative', label: 'المحكمة الإدارية العليا' },
-      { value: 'constitutional', label: 'المحكمة الدستورية العليا' },
-    ],
-  } as Record<string, Array<Record<string, string>>>,
+  /** Every option list the library's screens read. */
+  filters: librarySearchFilterOptions(),
 });
 
 export const libraryState = { ...seed() };

@@ -6,14 +6,14 @@
  */
 export type LibraryCorpusType = 'articles' | 'precedents';
 
-interface Law {
+export interface Law {
   readonly name: string;
   readonly domain: Domain;
 }
 
-type Domain = keyof typeof DOMAINS;
+export type Domain = keyof typeof DOMAINS;
 
-const DOMAINS = {
+export const DOMAINS = {
   civil: 'المدني',
   criminal: 'الجنائي',
   procedure: 'المرافعات',
@@ -26,7 +26,7 @@ const DOMAINS = {
   consumer: 'حماية المستهلك',
 } as const;
 
-const LAWS: readonly Law[] = [
+export const LAWS: readonly Law[] = [
   { name: 'القانون المدني رقم 131 لسنة 1948', domain: 'civil' },
   { name: 'قانون العقوبات رقم 58 لسنة 1937', domain: 'criminal' },
   { name: 'قانون الإجراءات الجنائية رقم 150 لسنة 1950', domain: 'criminal' },

@@ -17,6 +17,7 @@ import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
+import { billingPages } from '#/features/billing/presentation/screens/billingPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -248,7 +249,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
           { name: 'change-password', path: 'password', build: placeholder('ChangePasswordScreen') },
           { name: 'language-settings', path: 'language', build: placeholder('LanguageScreen') },
           { name: 'cache-settings', path: 'cache', build: placeholder('CacheSettingsScreen') },
-          { name: 'subscription', path: 'subscription', build: placeholder('SubscriptionScreen') },
+          { name: 'subscription', path: 'subscription', build: billingPages.subscription },
           {
             name: 'wallet',
             path: 'wallet',

@@ -17,6 +17,7 @@ import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
+import type { BillingStrings } from './gen/sections/billing';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -41,6 +42,7 @@ export interface AppLocalizations
     PushStrings,
     LegalWalletStrings,
     PrivacyStrings,
-    InheritanceStrings {
+    InheritanceStrings,
+    BillingStrings {
   readonly localeName: LocaleCode;
 }

@@ -96,3 +96,72 @@ export const LIBRARY_FIXED_CACHE_KEYS: readonly string[] = Object.values(Library
 
 /** The case lists and case details; dropped after every case write and every sync that sent one. */
 export const CASES_CACHE_PREFIXES: readonly string[] = [CachePrefixes.cases, CachePrefixes.case];
+
+/** Fresh and kept ages of the library's cached answers. */
+export const LibraryCacheAges = {
+  searchFresh: CacheAges.twoHours,
+  searchKept: CacheAges.sevenDays,
+  filtersFresh: CacheAges.oneDay,
+  filtersKept: CacheAges.thirtyDays,
+  statsFresh: CacheAges.sixHours,
+  statsKept: CacheAges.fourteenDays,
+  flagsFresh: CacheAges.sixHours,
+  flagsKept: CacheAges.fourteenDays,
+  detailFresh: CacheAges.threeDays,
+  detailKept: CacheAges.thirtyDays,
+} as const;
+
+/** The kinds of library detail, each the prefix of its key ("article|12"). */
+export type LibraryDetailKind = 'article' | 'precedent' | 'guide' | 'research' | 'circular';
+
+export const libraryDetailCacheKey = (kind: LibraryDetailKind, id: number): string =>
+  `${CachePrefixes[kind]}${id}`;
+
+/** The legal templates: pages under `CachePrefixes.legalTemplates`, and the categories. */
+export const LegalTemplateCacheKeys = {
+  categories: 'legal_tpl_categories',
+} as const;
+
+export const LegalTemplateCacheAges = {
+  fresh: CacheAges.sixHours,
+  kept: CacheAges.fourteenDays,
+} as const;
+
+/** What a library search key is built of; absent texts are written empty. */
+export interface LibrarySearchKeyParts {
+  readonly page: number;
+  readonly perPage: number;
+  readonly query: string;
+  readonly type?: string | null;
+  readonly legalDomain?: string | null;
+  readonly lawName?: string | null;
+  readonly courtLevel?: string | null;
+  readonly jurisdiction?: string | null;
+  readonly guideType?: string | null;
+  readonly researchTypeId?: string | null;
+  readonly researchProjectCategoryId?: string | null;
+  readonly circularCategoryId?: string | null;
+}
+
+/**
+ * "search|{type}|{query}|{domain}|{law}||{court}|…|{circular}|p{page}|n{perPage}"; the field
+ * after the law name is always empty.
+ */
+export function librarySearchCacheKey(parts: LibrarySearchKeyParts): string {
+  const f = (value: string | null | undefined) => value ?? '';
+  return [
+    `${CachePrefixes.search}${f(parts.type)}`,
+    parts.query,
+    f(parts.legalDomain),
+    f(parts.lawName),
+    '',
+    f(parts.courtLevel),
+    f(parts.jurisdiction),
+    f(parts.guideType),
+    f(parts.researchTypeId),
+    f(parts.researchProjectCategoryId),
+    f(parts.circularCategoryId),
+  ]
+    .join('|')
+    .concat(`|p${parts.page}|n${parts.perPage}`);
+}

@@ -49,3 +49,27 @@ export function strictOptionalMap(json: JsonMap, key: string): JsonMap | null {
   if (typeof value !== 'object' || Array.isArray(value)) throw wrongType(key, 'an object');
   return value as JsonMap;
 }
+
+/** Like `strictOptionalInt`, but whole-number text ("3", "-12") also reads as its number. */
+export function strictOptionalIntOrDigits(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) {
+    const n = Number.parseInt(value, 10);
+    if (Number.isSafeInteger(n)) return n;
+  }
+  return strictOptionalInt(json, key);
+}
+
+/** Like `strictInt`, but whole-number text also reads as its number. */
+export function strictIntOrDigits(json: JsonMap, key: string): number {
+  const value = strictOptionalIntOrDigits(json, key);
+  if (value === null) throw new TypeError(`"${key}" is missing`);
+  return value;
+}
+
+/** An integer that must be whole: a fraction fails the read as any other wrong type does. */
+export function strictOptionalWholeInt(json: JsonMap, key: string): number | null {
+  const value = strictOptionalInt(json, key);
+  if (value !== null && value !== json[key]) throw wrongType(key, 'a whole number');
+  return value;
+}

@@ -18,6 +18,7 @@ import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
 import { privacyStrings } from './sections/privacy';
 import { inheritanceStrings } from './sections/inheritance';
+import { billingStrings } from './sections/billing';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -39,6 +40,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...legalWalletStrings[code],
   ...privacyStrings[code],
   ...inheritanceStrings[code],
+  ...billingStrings[code],
 });
 
 export const AppLocalizationsAr: AppLocalizations = build('ar');

@@ -51,10 +51,26 @@ describe('CaseModel', () => {
     expect(Object.values(json).filter((v) => v === null)).toHaveLength(29);
   });
 
+  it('reads whole numbers sent as their digits, the id included', () => {
+    expect(CaseModel.fromJson({ id: '12', hearings_count: '3', client_id: ' 77 ' })).toMatchObject({
+      id: 12,
+      hearingsCount: 3,
+      clientId: 77,
+    });
+  });
+
+  it('reads its dates through the calendar module, empty when unreadable', () => {
+    const model = CaseModel.fromJson({ id: 1, filing_date: '2025-01-12', next_hearing_date: 'قريباً' });
+    expect(model.filingDay).toEqual(new Date(2025, 0, 12));
+    expect(model.nextHearingDay).toBeNull();
+    expect(model.archiveEndDay).toBeNull();
+  });
+
   it.each([
     ['no id', { title: 'x' }],
-    ['an id as text', { id: '12' }],
-    ['hearings_count as text', { id: 1, hearings_count: '3' }],
+    ['an id as text without digits', { id: 'abc' }],
+    ['a fractional id as text', { id: '12.5' }],
+    ['hearings_count as words', { id: 1, hearings_count: 'ثلاث' }],
     ['a title as a number', { id: 1, title: 5 }],
     ['is_archived as 1', { id: 1, is_archived: 1 }],
     ['not an object', [1]],

@@ -1,14 +1,16 @@
 import { isJsonMap, type JsonMap } from '#/core/utils/json';
+import { parseDateOnly, parseDateTime } from '#/core/utils/calendarDate';
 import {
-  strictInt,
+  strictIntOrDigits,
   strictOptionalBool,
-  strictOptionalInt,
+  strictOptionalIntOrDigits,
   strictOptionalText,
 } from '#/core/utils/strictJson';
 
 /**
  * A legal case as the service sends it. Strict: a value of another JSON type fails the read
- * (TypeError); optional fields have no defaults; dates stay the service's text.
+ * (TypeError), except that whole numbers may come as their digits; optional fields have no
+ * defaults; dates stay the service's text, read as dates only through the getters below.
  */
 export class CaseModel {
   constructor(
@@ -51,9 +53,9 @@ export class CaseModel {
   static fromJson(json: unknown): CaseModel {
     if (!isJsonMap(json)) throw new TypeError('A case is not an object');
     const text = (key: string) => strictOptionalText(json, key);
-    const int = (key: string) => strictOptionalInt(json, key);
+    const int = (key: string) => strictOptionalIntOrDigits(json, key);
     return new CaseModel(
-      strictInt(json, 'id'),
+      strictIntOrDigits(json, 'id'),
       text('title'),
       text('case_number'),
       text('office_dossier_number'),
@@ -84,6 +86,25 @@ export class CaseModel {
       text('created_at'),
       text('updated_at'),
     );
+  }
+
+  /** Created on this device and not yet sent: the id is the local one. */
+  get isLocalOnly(): boolean {
+    return this.id < 0;
+  }
+
+  /** The filing day at local midnight; null when the text is not a date. */
+  get filingDay(): Date | null {
+    return parseDateOnly(this.filingDate) ?? parseDateTime(this.filingDate);
+  }
+
+  /** The next hearing's day (or moment, when the service gives a time). */
+  get nextHearingDay(): Date | null {
+    return parseDateTime(this.nextHearingDate);
+  }
+
+  get archiveEndDay(): Date | null {
+    return parseDateOnly(this.archiveEndDate) ?? parseDateTime(this.archiveEndDate);
   }
 
   /** All thirty keys in the service's order; empty fields as null. */

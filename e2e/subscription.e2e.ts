@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test, type Phone } from './support/fixtures';
+
+/** A location handed to the running app, as a link from outside opens it. */
+const openLocation = (page: Page, location: string) =>
+  page.evaluate(
+    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
+    location,
+  );
+
+/** The links the app handed to the browser's launcher, recorded instead of opened. */
+const handedOver = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __handedOver: string[] }).__handedOver);
+
+async function openSubscription(phone: Phone, mode: 'light' | 'dark'): Promise<Page> {
+  await phone.context.addInitScript(() => {
+    const handed: string[] = [];
+    (window as unknown as { __handedOver: string[] }).__handedOver = handed;
+    window.open = (url?: string | URL) => {
+      handed.push(String(url));
+      return {} as Window;
+    };
+  });
+  const page = await phone.start({ signedInAs: 'firm', colorScheme: mode });
+  await page.getByRole('heading', { level: 2, name: 'DashboardScreen', exact: true }).waitFor();
+  await openLocation(page, '/settings/subscription');
+  await phone.top('subscription').waitFor();
+  return page;
+}
+
+describe('subscription', () => {
+  test.for(['light', 'dark'] as const)(
+    'the firm (%s) turns to the yearly offers and asks for a plan: its payment link goes to the browser',
+    async (mode, { phone, fake }) => {
+      const page = await openSubscription(phone, mode);
+      const screen = phone.top('subscription');
+      await screen.getByRole('region', { name: 'باقة المكاتب' }).waitFor();
+      await screen.getByRole('article', { name: 'الباقة المهنية' }).waitFor();
+      await phone.screenshot(`subscription-open-${mode}`);
+
+      await screen.getByRole('radio', { name: 'سنوي' }).click();
+      const pro = screen.getByRole('article', { name: 'الباقة المهنية' });
+      await pro.getByText('خصم 20%').waitFor();
+      await pro.scrollIntoViewIfNeeded();
+      await phone.screenshot(`subscription-yearly-${mode}`);
+      expect((await fake.calls('/plans', 'GET')).map((c) => c.query.billing_cycle)).toEqual([
+        'monthly',
+        'yearly',
+      ]);
+
+      await pro.getByRole('button', { name: 'طلب الخطة' }).click();
+      await expect
+        .poll(() => handedOver(page))
+        .toEqual([
+          expect.stringMatching(/^https:\/\/pay\.tarsiva\.app\/checkout\/ck_\d+\?plan=2&cycle=yearly$/),
+        ]);
+      expect((await fake.calls('/plans/checkout-token', 'POST')).map((c) => c.body)).toEqual([
+        { plan_id: 2, billing_cycle: 'yearly' },
+      ]);
+      await pro.getByRole('button', { name: 'طلب الخطة' }).waitFor();
+    },
+  );
+});
