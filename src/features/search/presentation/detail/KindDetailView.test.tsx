@@ -10,7 +10,7 @@ const noFiles = { download: () => Promise.reject(new Error('no file')), openPage
 const show = (kind: string, item: DetailMap) =>
   renderInApp(<KindDetailView kind={kind} item={item} researchFiles={noFiles} />);
 
-const cardTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+const cardTitles = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
 const rowsOfTable = () =>
   screen
     .queryAllByRole('row')
@@ -24,7 +24,7 @@ describe('the kind views', () => {
     '%j: an item with only a title shows the header alone',
     (kind) => {
       show(kind, { title: 'عنوان فقط' });
-      expect(screen.getByRole('heading', { level: 1, name: 'عنوان فقط' })).toBeVisible();
+      expect(screen.getByRole('heading', { level: 2, name: 'عنوان فقط' })).toBeVisible();
       expect(cardTitles()).toEqual([]);
       expect(screen.queryByRole('list', { name: 'الشارات' })).toBeNull();
     },

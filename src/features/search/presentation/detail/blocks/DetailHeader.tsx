@@ -22,7 +22,7 @@ export function DetailHeader({ title, badges, accent }: DetailHeaderProps) {
     >
       <Typography
         variant="h5"
-        component="h1"
+        component="h2"
         sx={{ fontWeight: 700, lineHeight: 1.5, overflowWrap: 'anywhere' }}
       >
         {title}

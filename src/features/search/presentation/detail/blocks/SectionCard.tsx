@@ -35,7 +35,7 @@ export function SectionCard({ icon, label, accent, children, padding = 14 }: Sec
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <Icon sx={{ fontSize: 20, color: ink }} aria-hidden />
-        <Typography id={headingId} component="h2" variant="subtitle1" sx={{ fontWeight: 700, color: ink }}>
+        <Typography id={headingId} component="h3" variant="subtitle1" sx={{ fontWeight: 700, color: ink }}>
           {label}
         </Typography>
       </Box>

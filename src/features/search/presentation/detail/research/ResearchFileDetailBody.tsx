@@ -110,7 +110,7 @@ export function ResearchFileDetailBody({ item, services }: ResearchFileDetailBod
           }}
         >
           {Array.from({ length: pageCount }, (_, i) => (
-            <li key={i}>
+            <li key={`${file.opening}:${i}`}>
               <ResearchPdfPageSlot
                 document={document}
                 pageNumber={i + 1}

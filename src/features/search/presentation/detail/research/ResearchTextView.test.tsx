@@ -27,7 +27,7 @@ const marks = () => document.querySelectorAll('mark');
 describe('the research text search', () => {
   it('counts the matches, highlights the current one and wraps at both ends', async () => {
     const { user, field } = showResearch();
-    expect(screen.getByRole('heading', { level: 1, name: 'نظرية العقد' })).toBeVisible();
+    expect(screen.getByRole('heading', { level: 2, name: 'نظرية العقد' })).toBeVisible();
     await user.type(field, 'العقد');
     expect(counter()).toBe('1/4');
     expect(marks()).toHaveLength(4);
