@@ -16,6 +16,7 @@ import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
+import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 import type { BillingStrings } from './gen/sections/billing';
@@ -43,6 +44,7 @@ export interface AppLocalizations
     ReferralStrings,
     PushStrings,
     LegalWalletStrings,
+    LegalWalletSaveStrings,
     PrivacyStrings,
     InheritanceStrings,
     BillingStrings {

@@ -17,6 +17,7 @@ import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
+import { legalWalletSaveStrings } from './sections/legalWalletSave';
 import { privacyStrings } from './sections/privacy';
 import { inheritanceStrings } from './sections/inheritance';
 import { billingStrings } from './sections/billing';
@@ -40,6 +41,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...referralStrings[code],
   ...pushStrings[code],
   ...legalWalletStrings[code],
+  ...legalWalletSaveStrings[code],
   ...privacyStrings[code],
   ...inheritanceStrings[code],
   ...billingStrings[code],
