@@ -99,7 +99,7 @@ describe('main shell', () => {
   it('a library detail opens full screen above the shell; back returns to the tab page', async () => {
     const { router } = await openAs('lawyer');
     openLocation('/search/article/3');
-    await showing('ArticleDetailScreen');
+    expect(await screen.findByRole('heading', { level: 1, name: 'المادة القانونية' })).toBeVisible();
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
     pressBack();
     expect(router.location).toBe('/search');

@@ -1,7 +1,10 @@
 import { atom, type WritableAtom } from 'jotai';
 import { accountScopedFamily } from '#/core/providers/accountScope';
 import type { JsonMap } from '#/core/utils/json';
-import { searchRepositoryProvider, type SearchRepository } from '#/features/search/data/repositories/SearchRepository';
+import {
+  searchRepositoryProvider,
+  type SearchRepository,
+} from '#/features/search/data/repositories/SearchRepository';
 
 /** Which item: its id and the kind it is read as. */
 export interface ArticleDetailKey {

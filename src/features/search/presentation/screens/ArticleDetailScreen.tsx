@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
@@ -43,10 +43,11 @@ export function ArticleDetailScreen({ id, sourceType, preview }: ArticleDetailSc
   const repository = useAtomValue(searchRepositoryProvider);
   const openViewer = useOpenResearchViewer();
 
-  // A detail that failed earlier is read again when the item is opened again.
+  // A detail that had failed before this screen opened is read again.
+  const [failedBefore] = useState(() => store.get(loadable(member)).state === 'hasError');
   useEffect(() => {
-    if (store.get(loadable(member)).state === 'hasError') store.set(member);
-  }, [store, member]);
+    if (failedBefore) store.set(member);
+  }, [failedBefore, store, member]);
 
   const researchFiles = useMemo<ResearchFileServices>(
     () => ({ download: (fileId) => repository.downloadResearchFile(fileId), openPage: openViewer }),
@@ -105,12 +106,20 @@ export function ArticleDetailScreen({ id, sourceType, preview }: ArticleDetailSc
           <>
             {sourceType === 'research' && <ResearchBookmarkAction id={id} data={current} preview={preview} />}
             <Tooltip title={l10n.libraryDetailDownloadCard}>
-              <IconButton color="inherit" aria-label={l10n.libraryDetailDownloadCard} onClick={() => openCard('download')}>
+              <IconButton
+                color="inherit"
+                aria-label={l10n.libraryDetailDownloadCard}
+                onClick={() => openCard('download')}
+              >
                 <DownloadRounded />
               </IconButton>
             </Tooltip>
             <Tooltip title={l10n.libraryDetailShareCard}>
-              <IconButton color="inherit" aria-label={l10n.libraryDetailShareCard} onClick={() => openCard('share')}>
+              <IconButton
+                color="inherit"
+                aria-label={l10n.libraryDetailShareCard}
+                onClick={() => openCard('share')}
+              >
                 <ShareRounded />
               </IconButton>
             </Tooltip>

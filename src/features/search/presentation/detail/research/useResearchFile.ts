@@ -30,7 +30,10 @@ function onceOnly(fetch: () => Promise<Uint8Array>): () => Promise<Uint8Array> {
  * document is closed whenever the view stops showing (also one that opens after that); a view
  * shown again opens it anew from the bytes it already has.
  */
-export function useResearchFile(item: DetailMap, download: (id: number) => Promise<Uint8Array>): ResearchFileState {
+export function useResearchFile(
+  item: DetailMap,
+  download: (id: number) => Promise<Uint8Array>,
+): ResearchFileState {
   const engine = useAtomValue(researchPdfEngineProvider);
   const { friendlyError } = useViewContext();
   const id = _parseResearchId(item);
@@ -51,7 +54,12 @@ export function useResearchFile(item: DetailMap, download: (id: number) => Promi
         return;
       }
       opened = document;
-      setState((s) => ({ status: 'loaded', bytes, document, opening: s.status === 'loaded' ? s.opening + 1 : 0 }));
+      setState((s) => ({
+        status: 'loaded',
+        bytes,
+        document,
+        opening: s.status === 'loaded' ? s.opening + 1 : 0,
+      }));
     })().catch((error: unknown) => {
       if (live) setState({ status: 'error', message: friendlyError(error) });
     });
