@@ -92,7 +92,7 @@ describe('OutboxService', () => {
     await vi.waitFor(() => expect(store.get(outboxCountProvider)).toBe(3));
   });
 
-  it('leaves unreadable records out of pending() but counts them', async () => {
+  it('moves unreadable records to dead letters of the same box and stops counting them', async () => {
     const outbox = new OutboxService();
     await outbox.enqueue('delete_case', {}, { caseId: 3 });
     await storeRaw('1_1', { id: '1_1', type: 'update_case', created_at: '1744270200000' });
@@ -104,7 +104,46 @@ describe('OutboxService', () => {
     const pending = await outbox.pending();
     expect(pending.map((a) => a.id)).toEqual(['1_5', expect.stringMatching(/_0$/)]);
     expect(pending[0]).toMatchObject({ caseId: 8, payload: {}, retryCount: 0, localId: null });
-    expect(await outbox.count()).toBe(6);
+    expect(await outbox.count()).toBe(2);
+    expect((await outbox.deadLetters()).sort()).toEqual(['1_1', '1_2', '1_3', '1_4']);
+    const box = await BoxStore.openEncrypted(OUTBOX_BOX);
+    expect(JSON.parse((await box.get('dead|1_4')) ?? '')).toMatchObject({ key: '1_4', text: 'not json' });
+  });
+
+  it('does not queue a write identical to the last one still queued for its case', async () => {
+    const outbox = new OutboxService();
+    const archive = { archive_outcome: 'win', archive_end_date: '2025-03-01' };
+    const first = await outbox.enqueue('archive_case', archive, { caseId: 7 });
+    const again = await outbox.enqueue(
+      'archive_case',
+      { archive_end_date: '2025-03-01', archive_outcome: 'win' },
+      { caseId: 7 },
+    );
+    expect(again.id).toBe(first.id);
+    await outbox.enqueue('archive_case', archive, { caseId: 8 });
+    await outbox.enqueue('reactivate_case', {}, { caseId: 7 });
+    // After another write to the case, the same archive means something again.
+    await outbox.enqueue('archive_case', archive, { caseId: 7 });
+    expect((await outbox.pending()).map((a) => [a.type, a.caseId])).toEqual([
+      ['archive_case', 7],
+      ['archive_case', 8],
+      ['reactivate_case', 7],
+      ['archive_case', 7],
+    ]);
+  });
+
+  it('keeps the service ids of replayed creates beside the queue, and points queued writes at them', async () => {
+    const outbox = new OutboxService();
+    await outbox.enqueue('update_case', { title: 'أ' }, { caseId: -5 });
+    await outbox.enqueue('delete_case', {}, { caseId: -6 });
+    expect(await outbox.serverCaseIdFor(-5)).toBeNull();
+    await outbox.rememberCaseId(-5, 42);
+    await outbox.rewriteCaseId(-5, 42);
+    await reload();
+    const again = new OutboxService();
+    expect(await again.serverCaseIdFor(-5)).toBe(42);
+    expect((await again.pending()).map((a) => a.caseId)).toEqual([42, -6]);
+    expect(await again.count()).toBe(2);
   });
 
   it('rewrites, removes and clears records; the counter follows on its next refresh', async () => {

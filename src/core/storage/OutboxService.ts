@@ -8,6 +8,28 @@ import { OutboxAction, OutboxRecordError, type OutboxActionType } from './Outbox
 
 export const OUTBOX_BOX = 'outbox_queue';
 
+/** Keys of the box that hold no queued action: records moved aside, and replayed creates' ids. */
+const DEAD_LETTER_PREFIX = 'dead|';
+const CASE_ID_PREFIX = 'case_id|';
+
+/** Action ids are digits, "_" and digits; the box's other keys all carry a "|". */
+const isRecordKey = (key: string): boolean => !key.includes('|');
+
+/** JSON with the keys of every object sorted, so equal payloads compare equal whatever their order. */
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (isJsonMap(value))
+    return `{${Object.keys(value)
+      .sort()
+      .map((k) => `${JSON.stringify(k)}:${canonical(value[k])}`)
+      .join(',')}}`;
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** What a queued write acts on: its case, or for writes without one, their kind. */
+const targetOf = (type: string, caseId: number | null): string =>
+  caseId === null ? `type:${type}` : `case:${caseId}`;
+
 let lastMicros = 0;
 
 /**
@@ -37,22 +59,39 @@ export class OutboxService {
     return BoxStore.openEncrypted(OUTBOX_BOX, { recreateOnFailure: false });
   }
 
+  /**
+   * Queues a write, unless the last write still queued for the same case (or, without a case,
+   * of the same kind) is this very one: sending it twice would only be refused or repeated.
+   * Then that queued action is given back.
+   */
   enqueue(
     type: OutboxActionType,
     payload: JsonMap,
     refs: { caseId?: number | null; localId?: number | null } = {},
   ): Promise<OutboxAction> {
     const run = this.queueing.then(async () => {
+      const caseId = refs.caseId ?? null;
+      const localId = refs.localId ?? null;
+      const target = targetOf(type, caseId);
+      const last = (await this.pending()).filter((a) => targetOf(a.type, a.caseId) === target).at(-1);
+      if (
+        last &&
+        last.type === type &&
+        last.localId === localId &&
+        canonical(last.payload) === canonical(payload)
+      )
+        return last;
       const box = await this.boxOf();
+      const records = box.keys().filter(isRecordKey).length;
       let micros = nowMicros();
       // A clock set back could meet an id still queued; never overwrite one.
-      while (box.has(`${micros}_${box.keys().length}`)) micros = nowMicros();
+      while (box.has(`${micros}_${records}`)) micros = nowMicros();
       const action = new OutboxAction(
-        `${micros}_${box.keys().length}`,
+        `${micros}_${records}`,
         type,
         payload,
-        refs.caseId ?? null,
-        refs.localId ?? null,
+        caseId,
+        localId,
         Math.floor(micros / 1000),
         0,
         this.owner(),
@@ -64,15 +103,47 @@ export class OutboxService {
     return run;
   }
 
-  /** Every readable record, oldest first; unreadable ones stay in the box and are still counted. */
+  /**
+   * Every queued action, oldest first. A record that cannot be read is moved aside under a
+   * dead-letter key of the same box: it is kept for a look, but no longer queued or counted.
+   */
   async pending(): Promise<OutboxAction[]> {
     const box = await this.boxOf();
     const actions: OutboxAction[] = [];
-    for (const key of box.keys()) {
+    for (const key of box.keys().filter(isRecordKey)) {
       const action = await readAction(box, key);
       if (action) actions.push(action);
+      else await moveToDeadLetters(box, key);
     }
     return actions.sort((a, b) => a.createdAt - b.createdAt || idMicros(a.id) - idMicros(b.id));
+  }
+
+  /** The records moved aside as unreadable, by their former key. */
+  async deadLetters(): Promise<string[]> {
+    const box = await this.boxOf();
+    return box
+      .keys()
+      .filter((k) => k.startsWith(DEAD_LETTER_PREFIX))
+      .map((k) => k.slice(DEAD_LETTER_PREFIX.length));
+  }
+
+  /** Notes the service's id of a case created offline, for writes and reads still holding the local id. */
+  async rememberCaseId(localId: number, serverId: number): Promise<void> {
+    await (await this.boxOf()).put(`${CASE_ID_PREFIX}${localId}`, String(serverId));
+  }
+
+  /** The service's id of an offline-created case whose create has been sent; null until then. */
+  async serverCaseIdFor(localId: number): Promise<number | null> {
+    const box = await this.boxOf();
+    const text = await box.get(`${CASE_ID_PREFIX}${localId}`).catch(() => null);
+    const id = text === null ? Number.NaN : Number(text);
+    return Number.isSafeInteger(id) ? id : null;
+  }
+
+  /** Points every queued action for the local id at the service's id. */
+  async rewriteCaseId(localId: number, serverId: number): Promise<void> {
+    for (const action of await this.pending())
+      if (action.caseId === localId) await this.update(action.with({ caseId: serverId }));
   }
 
   async update(action: OutboxAction): Promise<void> {
@@ -83,8 +154,9 @@ export class OutboxService {
     await (await this.boxOf()).delete(id);
   }
 
+  /** The queued actions; unreadable records are moved aside first and not counted. */
   async count(): Promise<number> {
-    return (await this.boxOf()).keys().length;
+    return (await this.pending()).length;
   }
 
   async clear(): Promise<void> {
@@ -96,7 +168,7 @@ export class OutboxService {
     const box = await this.boxOf();
     const removed: OutboxAction[] = [];
     const keys: string[] = [];
-    for (const key of box.keys()) {
+    for (const key of box.keys().filter(isRecordKey)) {
       const action = await readAction(box, key);
       if (!action?.belongsToOtherThan(userId)) continue;
       removed.push(action);
@@ -105,6 +177,12 @@ export class OutboxService {
     if (keys.length > 0) await box.deleteAll(keys);
     return removed;
   }
+}
+
+async function moveToDeadLetters(box: EncryptedBox, key: string): Promise<void> {
+  const text = await box.get(key).catch(() => null);
+  await box.put(`${DEAD_LETTER_PREFIX}${key}`, JSON.stringify({ key, moved_at: Date.now(), text }));
+  await box.delete(key);
 }
 
 async function readAction(box: EncryptedBox, key: string): Promise<OutboxAction | null> {

@@ -97,6 +97,25 @@ export const LIBRARY_FIXED_CACHE_KEYS: readonly string[] = Object.values(Library
 /** The case lists and case details; dropped after every case write and every sync that sent one. */
 export const CASES_CACHE_PREFIXES: readonly string[] = [CachePrefixes.cases, CachePrefixes.case];
 
+/** Keys of the case reads: lists by page and status, one case, its updates and AI runs, the lookups. */
+export const CaseCacheKeys = {
+  list: (status: string | null, page = 1): string => `${CachePrefixes.cases} p${page}|s${status ?? ''}|pr`,
+  detail: (id: number): string => `${CachePrefixes.case}${id}`,
+  clientUpdates: (id: number, page = 1): string => `${CachePrefixes.caseUpdates}${id}|p${page}`,
+  aiResults: (id: number): string => `${CachePrefixes.caseAi}${id}`,
+  features: 'case_features',
+  statuses: 'case_statuses',
+  types: 'case_types',
+} as const;
+
+/** Case data is fresh for 5 minutes and kept 14 days; the three lookups fresh a day and kept 30. */
+export const CaseCacheAges = {
+  fresh: CacheAges.fiveMinutes,
+  kept: CacheAges.fourteenDays,
+  lookupFresh: CacheAges.oneDay,
+  lookupKept: CacheAges.thirtyDays,
+} as const;
+
 /** Fresh and kept ages of the library's cached answers. */
 export const LibraryCacheAges = {
   searchFresh: CacheAges.twoHours,

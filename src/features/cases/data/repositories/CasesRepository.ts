@@ -1,0 +1,486 @@
+import { envelopeOf } from '#/core/network/ApiEnvelope';
+import { OfflineQueuedException } from '#/core/network/errors/OfflineQueuedException';
+import { PaginationMeta } from '#/core/network/PaginationMeta';
+import type { ConnectivityService } from '#/core/services/connectivity/ConnectivityService';
+import type { ApiCache } from '#/core/storage/ApiCache';
+import { CASES_CACHE_PREFIXES, CaseCacheAges, CaseCacheKeys, CachePrefixes } from '#/core/storage/cacheKeys';
+import type { OptimisticCasesStore } from '#/core/storage/OptimisticCasesStore';
+import type { OutboxService } from '#/core/storage/OutboxService';
+import { isJsonMap, type JsonMap } from '#/core/utils/json';
+import type { CasesApi } from '#/features/cases/data/datasources/CasesApi';
+import { AiResultModel } from '#/features/cases/data/models/AiResultModel';
+import { CaseClientUpdateModel } from '#/features/cases/data/models/CaseClientUpdateModel';
+import { CaseModel } from '#/features/cases/data/models/CaseModel';
+import {
+  dispositionFileName,
+  endedWithoutAnswer,
+  headerOf,
+  malformedReply,
+  namedObjectOf,
+  replyBytes,
+  requireMap,
+  wholeIdOf,
+} from './caseReplies';
+
+/** One page of cases and the paging the service reported (null without `meta`). */
+export interface CasesPage {
+  readonly cases: readonly CaseModel[];
+  readonly meta: PaginationMeta | null;
+}
+
+export interface ClientUpdatesPage {
+  readonly updates: readonly CaseClientUpdateModel[];
+  readonly meta: PaginationMeta | null;
+}
+
+/** An exported file: its bytes, type and name. */
+export interface CaseExportRecord {
+  readonly bytes: Uint8Array;
+  readonly contentType: string;
+  readonly filename: string;
+}
+
+export interface CasesRepositoryOptions {
+  /** Whether the signed-in user is a firm's client, whose reads never keep legal notes. */
+  readonly isClient?: () => boolean;
+  /** Told after a write went to the outbox, so the queued-changes count follows. */
+  readonly onQueued?: () => void;
+  readonly now?: () => number;
+}
+
+const metaOf = (value: unknown): PaginationMeta | null =>
+  isJsonMap(value) ? PaginationMeta.fromJson(value) : null;
+
+/** The list under `key` of a stored object: a list, or empty when absent; anything else fails. */
+function listIn(stored: unknown, key: string): readonly unknown[] {
+  const value = requireMap(stored, 'The stored list')[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw malformedReply(`"${key}" is not a list`);
+  return value;
+}
+
+/** Cases of a list; one that cannot be read is left out, not the whole page. */
+function readableCases(entries: readonly unknown[]): CaseModel[] {
+  const cases: CaseModel[] = [];
+  for (const entry of entries) {
+    if (!isJsonMap(entry)) continue;
+    try {
+      cases.push(CaseModel.fromJson(entry));
+    } catch {
+      // Unreadable: the rest of the page still shows.
+    }
+  }
+  return cases;
+}
+
+const objectEntries = (value: unknown): JsonMap[] =>
+  (Array.isArray(value) ? value : []).filter(isJsonMap).map((entry) => ({ ...entry }));
+
+/** What the optimistic copy may not hold: the client account's password stays in the outbox only. */
+const isSecretKey = (key: string): boolean => key.startsWith('client_password');
+
+function withoutSecrets(map: JsonMap): JsonMap {
+  return Object.fromEntries(Object.entries(map).filter(([key]) => !isSecretKey(key)));
+}
+
+/**
+ * The one way of the case screens to the service's cases: reads stale-first through the
+ * response cache, case writes sent at once or queued in the outbox when the service cannot be
+ * reached, and the cache entries a write makes stale dropped after it.
+ */
+export class CasesRepository {
+  private readonly isClient: () => boolean;
+  private readonly onQueued: () => void;
+  private readonly now: () => number;
+
+  constructor(
+    private readonly api: CasesApi,
+    private readonly cache: ApiCache,
+    private readonly outbox: OutboxService,
+    private readonly connectivity: ConnectivityService,
+    private readonly optimistic: OptimisticCasesStore,
+    options: CasesRepositoryOptions = {},
+  ) {
+    this.isClient = options.isClient ?? (() => false);
+    this.onQueued = options.onQueued ?? (() => undefined);
+    this.now = options.now ?? Date.now;
+  }
+
+  // Reads
+
+  /** One page of cases of a status (all when none), stale-first. */
+  async getCases(status?: string | null, page = 1): Promise<CasesPage> {
+    const stored = await this.cache.staleFirst<unknown>({
+      key: CaseCacheKeys.list(status ?? null, page),
+      fetch: async () => {
+        const body = envelopeOf((await this.api.getCases(status, page)).data);
+        return { cases: body.data, meta: body.meta };
+      },
+      decode: (value) => requireMap(value, 'The stored list'),
+      encode: (value) => value,
+      freshAgeMs: CaseCacheAges.fresh,
+      keptAgeMs: CaseCacheAges.kept,
+    });
+    return { cases: readableCases(listIn(stored, 'cases')), meta: metaOf(requireMap(stored, 'list').meta) };
+  }
+
+  /**
+   * One case, stale-first. A case created offline is read under the service's id once its
+   * create has been sent; when nothing answers, its offline copy or a cached list holds it.
+   */
+  async getCase(id: number): Promise<CaseModel> {
+    const target = await this.resolveId(id);
+    try {
+      const stored = await this.cache.staleFirst<unknown>({
+        key: CaseCacheKeys.detail(target),
+        fetch: async () => namedObjectOf((await this.api.getCase(target)).data, 'case'),
+        decode: (value) => requireMap(value, 'The stored case'),
+        encode: (value) => value,
+        freshAgeMs: CaseCacheAges.fresh,
+        keptAgeMs: CaseCacheAges.kept,
+      });
+      return CaseModel.fromJson(stored);
+    } catch (error) {
+      const found = await this.caseFromCaches(id, target);
+      if (found) return found;
+      throw error;
+    }
+  }
+
+  getCaseStatuses(): Promise<JsonMap[]> {
+    return this.lookup(CaseCacheKeys.statuses, () => this.api.getCaseStatuses());
+  }
+
+  getCaseTypes(): Promise<JsonMap[]> {
+    return this.lookup(CaseCacheKeys.types, () => this.api.getCaseTypes());
+  }
+
+  /** Feature key → on; on exactly for true, 1 and "1". Never fails: nothing known is an empty map. */
+  async getCaseFeatures(): Promise<Record<string, boolean>> {
+    try {
+      const stored = await this.cache.staleFirst<unknown>({
+        key: CaseCacheKeys.features,
+        fetch: async () => {
+          const body = envelopeOf((await this.api.getCaseFeatures()).data);
+          return requireMap(body.data === undefined ? body : body.data, 'The features');
+        },
+        decode: (value) => requireMap(value, 'The stored features'),
+        encode: (value) => value,
+        freshAgeMs: CaseCacheAges.lookupFresh,
+        keptAgeMs: CaseCacheAges.lookupKept,
+      });
+      return Object.fromEntries(
+        Object.entries(requireMap(stored, 'features')).map(([k, v]) => [
+          k,
+          v === true || v === 1 || v === '1',
+        ]),
+      );
+    } catch {
+      return {};
+    }
+  }
+
+  /** The published updates of a case, page 1. A client's copy never holds the office's legal notes. */
+  async getClientUpdates(caseId: number): Promise<ClientUpdatesPage> {
+    const stored = await this.cache.staleFirst<unknown>({
+      key: CaseCacheKeys.clientUpdates(caseId),
+      fetch: async () => {
+        const body = envelopeOf((await this.api.getClientUpdates(caseId)).data);
+        const data =
+          this.isClient() && Array.isArray(body.data) ? body.data.map(withoutLegalNote) : body.data;
+        return { data, meta: body.meta };
+      },
+      decode: (value) => requireMap(value, 'The stored updates'),
+      encode: (value) => value,
+      freshAgeMs: CaseCacheAges.fresh,
+      keptAgeMs: CaseCacheAges.kept,
+    });
+    const entries = listIn(stored, 'data').filter(isJsonMap);
+    const updates = entries.map((entry) =>
+      CaseClientUpdateModel.fromJson(this.isClient() ? withoutLegalNote(entry) : entry),
+    );
+    return { updates, meta: metaOf(requireMap(stored, 'updates').meta) };
+  }
+
+  async getAiResults(caseId: number): Promise<AiResultModel[]> {
+    const stored = await this.cache.staleFirst<unknown>({
+      key: CaseCacheKeys.aiResults(caseId),
+      fetch: async () => {
+        const data = envelopeOf((await this.api.getAiResults(caseId)).data).data;
+        if (data === undefined || data === null) return [];
+        if (!Array.isArray(data)) throw malformedReply('"data" is not a list');
+        return data as unknown[];
+      },
+      decode: (value): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []),
+      encode: (value) => value,
+      freshAgeMs: CaseCacheAges.fresh,
+      keptAgeMs: CaseCacheAges.kept,
+    });
+    return (Array.isArray(stored) ? stored : []).filter(isJsonMap).map((r) => AiResultModel.fromJson(r));
+  }
+
+  /** One run, never cached; when the service cannot give it, the cached runs of the case may. */
+  async getAiResult(caseId: number, resultId: number): Promise<AiResultModel> {
+    try {
+      return AiResultModel.fromJson(
+        namedObjectOf((await this.api.getAiResult(caseId, resultId)).data, 'result'),
+      );
+    } catch (error) {
+      const found = await this.aiResultFromCache(caseId, resultId);
+      if (found) return found;
+      throw error;
+    }
+  }
+
+  // Exports
+
+  async exportActiveCasePdf(caseId: number): Promise<Uint8Array> {
+    return replyBytes(await this.api.exportActiveCasePdf(caseId));
+  }
+
+  async exportArchivedCasePdf(caseId: number): Promise<Uint8Array> {
+    return replyBytes(await this.api.exportArchivedCasePdf(caseId));
+  }
+
+  async exportAiResult(caseId: number, resultId: number, format: string): Promise<CaseExportRecord> {
+    const reply = await this.api.exportAiResult(caseId, resultId, format);
+    return {
+      bytes: replyBytes(reply),
+      contentType: headerOf(reply, 'content-type') ?? 'application/octet-stream',
+      filename: dispositionFileName(headerOf(reply, 'content-disposition') ?? '') ?? `ai-result.${format}`,
+    };
+  }
+
+  // Writes that are never queued
+
+  /**
+   * Publishes an update for the client. Blank texts are not sent; the flag always is. Any 2xx
+   * means the service stored it, also when its answer carries no update object.
+   */
+  async postClientUpdate(
+    caseId: number,
+    caseStatusId: number | null,
+    legalNote: string,
+    message: string,
+    notifyClient: boolean,
+  ): Promise<CaseClientUpdateModel> {
+    const body: JsonMap = {};
+    if (caseStatusId !== null) body.case_status_id = caseStatusId;
+    if (message.trim()) body.message = message.trim();
+    if (legalNote.trim()) body.legal_note = legalNote.trim();
+    body.notify_client = notifyClient;
+    const reply = await this.api.postClientUpdate(caseId, body);
+    await this.cache.invalidatePrefixes([
+      `${CachePrefixes.caseUpdates}${caseId}`,
+      CachePrefixes.case,
+      CachePrefixes.cases,
+    ]);
+    const data: unknown = isJsonMap(reply.data) ? reply.data.data : undefined;
+    if (isJsonMap(data)) return CaseClientUpdateModel.fromJson(data);
+    return new CaseClientUpdateModel(
+      0,
+      null,
+      typeof body.message === 'string' ? body.message : null,
+      typeof body.legal_note === 'string' ? body.legal_note : null,
+      new Date(this.now()).toISOString(),
+    );
+  }
+
+  // Writes that survive a missing connection
+
+  /** Archives a case, or queues the archive (`OfflineQueuedException`). Details are sent as given, when not empty. */
+  async archiveCase(
+    caseId: number,
+    outcome: string,
+    endDate: string,
+    details?: string | null,
+  ): Promise<void> {
+    const payload: JsonMap = { archive_outcome: outcome, archive_end_date: endDate };
+    if (details) payload.archive_details = details;
+    const target = await this.resolveId(caseId);
+    await this.sendOrQueue(
+      target,
+      () => this.api.archiveCase(target, payload),
+      () => this.enqueue('archive_case', payload, { caseId: target }),
+    );
+  }
+
+  async reactivateCase(caseId: number): Promise<void> {
+    const target = await this.resolveId(caseId);
+    await this.sendOrQueue(
+      target,
+      () => this.api.reactivateCase(target),
+      () => this.enqueue('reactivate_case', {}, { caseId: target }),
+    );
+  }
+
+  /** Creates a case; offline, its copy shows at once under a local (negative) id and the create is queued. */
+  async createCase(payload: JsonMap): Promise<CaseModel> {
+    const map: JsonMap = { ...payload };
+    if (!('client_mutation_id' in map)) map.client_mutation_id = `cm_${this.now() * 1000}`;
+    if (!(await this.connectivity.isOnline())) return this._queueCreate(map);
+    let reply;
+    try {
+      reply = await this.api.createCase(map);
+    } catch (error) {
+      if (endedWithoutAnswer(error)) return this._queueCreate(map);
+      throw error;
+    }
+    await this.invalidateCases();
+    return CaseModel.fromJson(namedObjectOf(reply.data, 'case'));
+  }
+
+  /**
+   * Changes a case. A case that exists only on this device has its change queued behind its
+   * create (and shown on its copy at once), even when online: the service does not know it yet.
+   */
+  async updateCase(caseId: number, payload: JsonMap): Promise<CaseModel> {
+    const target = await this.resolveId(caseId);
+    if (target < 0 || !(await this.connectivity.isOnline()))
+      return this.queued(() => this._queueUpdate(target, payload));
+    let reply;
+    try {
+      reply = await this.api.updateCase(target, payload);
+    } catch (error) {
+      if (endedWithoutAnswer(error)) return this.queued(() => this._queueUpdate(target, payload));
+      throw error;
+    }
+    await this.invalidateCases();
+    return CaseModel.fromJson(namedObjectOf(reply.data, 'case'));
+  }
+
+  async deleteCase(caseId: number): Promise<void> {
+    const target = await this.resolveId(caseId);
+    await this.sendOrQueue(
+      target,
+      () => this.api.deleteCase(target),
+      () => this._queueDelete(target),
+    );
+  }
+
+  private async _queueCreate(map: JsonMap): Promise<never> {
+    const taken = new Set((await this.optimistic.all()).map((c) => wholeIdOf(c.id)));
+    let localId = -this.now();
+    while (taken.has(localId)) localId -= 1;
+    const copy: JsonMap = withoutSecrets({ ...map, id: localId, status: map.status ?? 'active' });
+    delete copy.client_mutation_id;
+    await this.optimistic.add(localId, copy);
+    await this.enqueue('create_case', map, { localId });
+    throw new OfflineQueuedException();
+  }
+
+  private async _queueUpdate(caseId: number, payload: JsonMap): Promise<void> {
+    await this.enqueue('update_case', payload, { caseId });
+    if (caseId >= 0) return;
+    const copy = (await this.optimistic.all()).find((c) => wholeIdOf(c.id) === caseId);
+    if (!copy) return;
+    await this.optimistic.add(caseId, withoutSecrets({ ...copy, ...payload, id: caseId }));
+  }
+
+  private async _queueDelete(caseId: number): Promise<void> {
+    await this.enqueue('delete_case', {}, { caseId });
+    if (caseId < 0) await this.optimistic.remove(caseId);
+  }
+
+  // Helpers
+
+  /** The service's id of a case created offline once its create went out; any other id as it is. */
+  private async resolveId(id: number): Promise<number> {
+    return id < 0 ? ((await this.outbox.serverCaseIdFor(id)) ?? id) : id;
+  }
+
+  /**
+   * Sends a write, or queues it when the device is offline, when nothing answers, or when the
+   * case is still only on this device; an answered failure reaches the caller, nothing queued.
+   */
+  private async sendOrQueue(
+    caseId: number,
+    send: () => Promise<unknown>,
+    queue: () => Promise<void>,
+  ): Promise<void> {
+    if (caseId < 0 || !(await this.connectivity.isOnline())) return this.queued(queue);
+    try {
+      await send();
+    } catch (error) {
+      if (endedWithoutAnswer(error)) return this.queued(queue);
+      throw error;
+    }
+    await this.invalidateCases();
+  }
+
+  private async queued(queue: () => Promise<void>): Promise<never> {
+    await queue();
+    throw new OfflineQueuedException();
+  }
+
+  private async enqueue(
+    type: 'create_case' | 'update_case' | 'archive_case' | 'delete_case' | 'reactivate_case',
+    payload: JsonMap,
+    refs: { caseId?: number; localId?: number },
+  ): Promise<void> {
+    await this.outbox.enqueue(type, payload, refs);
+    this.onQueued();
+  }
+
+  private invalidateCases(): Promise<void> {
+    return this.cache.invalidatePrefixes(CASES_CACHE_PREFIXES);
+  }
+
+  private async lookup(key: string, call: () => Promise<{ data: unknown }>): Promise<JsonMap[]> {
+    const stored = await this.cache.staleFirst<unknown>({
+      key,
+      fetch: async () => {
+        const body: unknown = (await call()).data;
+        return isJsonMap(body) && Array.isArray(body.data) ? (body.data as unknown[]) : [];
+      },
+      decode: (value): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []),
+      encode: (value) => value,
+      freshAgeMs: CaseCacheAges.lookupFresh,
+      keptAgeMs: CaseCacheAges.lookupKept,
+    });
+    return objectEntries(stored);
+  }
+
+  /** The case's offline copy (for a local id), else the first cached list page that holds it. */
+  private async caseFromCaches(id: number, resolved: number): Promise<CaseModel | null> {
+    if (id < 0) {
+      try {
+        const copy = (await this.optimistic.all()).find((c) => wholeIdOf(c.id) === id);
+        if (copy) return CaseModel.fromJson(copy);
+      } catch {
+        // On to the cached lists.
+      }
+    }
+    try {
+      for (const key of await this.cache.keysWithPrefix(CachePrefixes.cases)) {
+        const stored = await this.cache.readRaw(key);
+        const list: unknown = isJsonMap(stored) ? stored.cases : null;
+        if (!Array.isArray(list)) continue;
+        const entry: unknown = (list as unknown[]).find(
+          (c) => isJsonMap(c) && [id, resolved].includes(wholeIdOf(c.id) ?? Number.NaN),
+        );
+        if (entry) return CaseModel.fromJson(entry);
+      }
+    } catch {
+      // Nothing usable in the caches.
+    }
+    return null;
+  }
+
+  private async aiResultFromCache(caseId: number, resultId: number): Promise<AiResultModel | null> {
+    try {
+      const stored = await this.cache.readRaw(CaseCacheKeys.aiResults(caseId));
+      if (!Array.isArray(stored)) return null;
+      const entry: unknown = stored.find((r) => isJsonMap(r) && wholeIdOf(r.id) === resultId);
+      return entry ? AiResultModel.fromJson(entry) : null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+function withoutLegalNote(entry: unknown): unknown {
+  if (!isJsonMap(entry)) return entry;
+  const { legal_note: _note, ...rest } = entry;
+  return rest;
+}
