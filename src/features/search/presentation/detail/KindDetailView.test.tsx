@@ -10,6 +10,8 @@ const noFiles = { download: () => Promise.reject(new Error('no file')), openPage
 const show = (kind: string, item: DetailMap) =>
   renderInApp(<KindDetailView kind={kind} item={item} researchFiles={noFiles} />);
 
+// The Markdown renderer loads on first use: slow on a busy machine.
+const markdownText = (text: string) => screen.findByText(text, {}, { timeout: 15_000 });
 const cardTitles = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
 const rowsOfTable = () =>
   screen
@@ -53,7 +55,7 @@ describe('the kind views', () => {
       'أدلة قانونية مرتبطة',
       'كلمات مفتاحية ووسوم',
     ]);
-    expect(await screen.findByText('العقد شريعة المتعاقدين')).toBeVisible();
+    expect(await markdownText('العقد شريعة المتعاقدين')).toBeVisible();
     expect(screen.getByText('الالتزام (الموجب)')).toBeVisible();
     expect(screen.getByText('إجراء')).toBeVisible();
     expect(screen.queryByRole('link', { name: 'دليل التوريد' })).toBeNull();
@@ -95,7 +97,7 @@ describe('the kind views', () => {
     });
     expect(cardTitles()).toEqual(['معلومات الدليل', 'الخطوات', 'ملاحظة']);
     expect(screen.getByText('ثانياً')).toBeVisible();
-    expect(await screen.findByText('مهم')).toBeVisible();
+    expect(await markdownText('مهم')).toBeVisible();
   });
 
   it('names a circular without type label "تعميم" and puts the title in the subject row', () => {
@@ -113,7 +115,7 @@ describe('the kind views', () => {
     show('article', {
       content: '[الجريدة](https://example.org/g) و[خطر](javascript:alert(1)) و[ملف](file:///etc/x)',
     });
-    await user.click(await screen.findByText('الجريدة'));
+    await user.click(await markdownText('الجريدة'));
     await user.click(screen.getByText('خطر'));
     await user.click(screen.getByText('ملف'));
     await waitFor(() => expect(device().launcher.opened).toEqual(['https://example.org/g']));

@@ -25,14 +25,13 @@ async function openDetail(location: string, preview?: SearchResultModel) {
   await landsOn(app.router, '/dashboard');
   act(() => void app.router.push(location, preview));
   await landsOn(app.router, location);
-  await waitFor(() => expect(page().getByRole('heading', { level: 1 })).toBeVisible(), { timeout: 10_000 });
+  await waitFor(() => expect(page().getByRole('heading', { level: 1 })).toBeVisible(), { timeout: 15_000 });
   return app;
 }
 
 const topPageName = () =>
   [...document.querySelectorAll('[data-page]')].at(-1)?.getAttribute('data-page') ?? '';
 const page = () => onPage(topPageName());
-[...document.querySelectorAll('[data-page]')].at(-1)?.getAttribute('data-page') ?? '';
 const appBarTitle = () => page().getByRole('heading', { level: 1 }).textContent;
 const banner = () => page().queryByRole('alert');
 
