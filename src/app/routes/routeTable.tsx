@@ -18,6 +18,7 @@ import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
 import { libraryDetailPage } from '#/features/search/presentation/screens/libraryDetailPages';
+import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
@@ -245,10 +246,8 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'wallet',
             path: 'wallet',
-            build: placeholder('WalletScreen'),
-            routes: [
-              { name: 'wallet-purchase', path: 'purchase', build: placeholder('WalletPurchaseScreen') },
-            ],
+            build: billingPages.wallet,
+            routes: [{ name: 'wallet-purchase', path: 'purchase', build: billingPages.walletPurchase }],
           },
           {
             name: 'referral',
@@ -289,7 +288,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               {
                 name: 'legal-wallet-item',
                 path: 'item/:ulid',
-                build: placeholder('LegalWalletItemViewerScreen', (s) => ({ ulid: textParam(s, 'ulid') })),
+                build: legalWalletItemPages.item,
               },
             ],
           },
