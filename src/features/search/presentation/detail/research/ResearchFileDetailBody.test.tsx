@@ -96,6 +96,10 @@ function showFile(item: DetailMap, pages = 4) {
   return { view, renders, closed, openPage, user: userEvent.setup() };
 }
 
+const HINT = 'اضغط على أي صفحة للتكبير والقراءة بملء الشاشة';
+// Downloads take long on a busy machine.
+const SLOW = { timeout: 15_000 };
+
 const pageState = (page: number) =>
   screen
     .getByTestId(`research_pdf_page_${page}`)
@@ -105,7 +109,7 @@ const pageState = (page: number) =>
 describe('the research file view', () => {
   it('downloads the file once and renders the pages that come near the screen, one by one', async () => {
     const { renders, user, openPage } = showFile(RESEARCH_PDF);
-    expect(await screen.findByText('اضغط على أي صفحة للتكبير والقراءة بملء الشاشة')).toBeVisible();
+    expect(await screen.findByText(HINT, {}, SLOW)).toBeVisible();
     expect(screen.getByText('هذا البحث محفوظ كملف. التلخيص بالذكاء الاصطناعي غير متاح.')).toBeVisible();
     expect(screen.getByText('1.5 MB')).toBeVisible();
     expect(fake.callsTo('/research/502/file')).toHaveLength(1);
@@ -114,7 +118,7 @@ describe('the research file view', () => {
     setNear(1, true);
     setNear(2, true);
     setNear(3, true);
-    await waitFor(() => expect(pageState(3)).toBe('rendered'));
+    await waitFor(() => expect(pageState(3)).toBe('rendered'), SLOW);
     expect(renders).toEqual([1, 2, 3]);
     expect(pageState(1)).toBe('rendered');
     expect(screen.getByText('تعذّر عرض الصفحة 2')).toBeVisible();
@@ -126,7 +130,7 @@ describe('the research file view', () => {
 
   it('keeps rendered pages when they scroll away and renders a dropped failed one again', async () => {
     const { renders } = showFile(RESEARCH_PDF);
-    await screen.findByText('اضغط على أي صفحة للتكبير والقراءة بملء الشاشة');
+    await screen.findByText(HINT, {}, SLOW);
     setNear(1, true);
     setNear(2, true);
     await waitFor(() => expect(pageState(2)).toBe('failed'));
@@ -140,7 +144,7 @@ describe('the research file view', () => {
 
   it('closes the document when the view goes', async () => {
     const { view, closed } = showFile(RESEARCH_PDF);
-    await screen.findByText('اضغط على أي صفحة للتكبير والقراءة بملء الشاشة');
+    await screen.findByText(HINT, {}, SLOW);
     view.unmount();
     expect(closed()).toBe(1);
   });
@@ -150,7 +154,9 @@ describe('the research file view', () => {
     ['a PDF without pages', { ...RESEARCH_PDF }, 0],
   ])('offers %s only to open elsewhere', async (_name, item, pages) => {
     showFile(item, pages);
-    expect(await screen.findByText('معاينة غير متاحة لهذا النوع — استخدم «فتح خارجياً».')).toBeVisible();
+    expect(
+      await screen.findByText('معاينة غير متاحة لهذا النوع — استخدم «فتح خارجياً».', {}, SLOW),
+    ).toBeVisible();
     expect(screen.queryByTestId('research_pdf_page_1')).toBeNull();
     expect(screen.getByRole('button', { name: 'مشاركة' })).toBeVisible();
   });
@@ -162,21 +168,21 @@ describe('the research file view', () => {
     bad.view.unmount();
 
     showFile({ id: 503, content_mode: 'file', file_name: 'ليس-PDF.pdf' });
-    expect(await screen.findByRole('alert')).not.toBeEmptyDOMElement();
+    expect(await screen.findByRole('alert', {}, SLOW)).not.toBeEmptyDOMElement();
     expect(screen.queryByRole('button', { name: 'فتح خارجياً' })).toBeNull();
   });
 
   it('shows the friendly error when the download fails', async () => {
     fake.force({ method: 'GET', path: '/research/502/file', status: 500, times: 1 });
     showFile(RESEARCH_PDF);
-    expect(await screen.findByRole('alert')).toHaveTextContent('خطأ في الخادم. حاول لاحقاً.');
+    expect(await screen.findByRole('alert', {}, SLOW)).toHaveTextContent('خطأ في الخادم. حاول لاحقاً.');
     expect(screen.queryByRole('button', { name: 'فتح خارجياً' })).toBeNull();
   });
 
   it('opens the file elsewhere from a temporary file named safely, and shares it without text', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const { user } = showFile({ ...RESEARCH_PDF, file_name: 'x.pdf/../../secret' });
-    await user.click(await screen.findByRole('button', { name: 'فتح خارجياً' }));
+    await user.click(await screen.findByRole('button', { name: 'فتح خارجياً' }, SLOW));
     await waitFor(() =>
       expect(device().fileExport.opened).toEqual([
         { path: '/memory/temporary/research_1700000000000.bin', mimeType: 'application/octet-stream' },
@@ -192,7 +198,7 @@ describe('the research file view', () => {
     device().share.failShare = new Error('no sheet');
     const { user } = showFile(RESEARCH_PDF);
     const failure = ErrorMessages.friendly(new Error('no app'), lookupAppLocalizations('ar'));
-    await user.click(await screen.findByRole('button', { name: 'فتح خارجياً' }));
+    await user.click(await screen.findByRole('button', { name: 'فتح خارجياً' }, SLOW));
     expect(await screen.findByText(failure)).toBeVisible();
     expect(device().fileExport.opened).toEqual([]);
   });

@@ -1,7 +1,16 @@
 import { useCallback } from 'react';
-import type { DetailMap } from '../detailValues';
+import { openLegalWalletFileViewer } from '#/features/legalWallet/presentation/screens/openLegalWalletFileViewer';
+import { textAt, type DetailMap } from '../detailValues';
+import { researchViewerTitle } from '../research/researchFileRules';
 
-/** Opens the in-app file viewer on a research file at a zero-based page. */
+/** Opens the wallet's in-app file viewer on a research file at a zero-based page. */
 export function useOpenResearchViewer(): (item: DetailMap, bytes: Uint8Array, index: number) => void {
-  return useCallback((_item: DetailMap, _bytes: Uint8Array, _index: number) => undefined, []);
+  return useCallback((item: DetailMap, bytes: Uint8Array, index: number) => {
+    void openLegalWalletFileViewer({
+      title: researchViewerTitle(item),
+      bytes,
+      mimeType: textAt(item, 'file_mime') || null,
+      initialPage: index,
+    });
+  }, []);
 }
