@@ -11,6 +11,7 @@ import { authScreensStrings } from './sections/authScreens';
 import { errorsStrings } from './sections/errors';
 import { quotaStrings } from './sections/quota';
 import { shareCardStrings } from './sections/shareCard';
+import { libraryDetailStrings } from './sections/libraryDetail';
 import { chatStrings } from './sections/chat';
 import { chatScreensStrings } from './sections/chatScreens';
 import { teamMembersStrings } from './sections/teamMembers';
@@ -39,6 +40,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...errorsStrings[code],
   ...quotaStrings[code],
   ...shareCardStrings[code],
+  ...libraryDetailStrings[code],
   ...chatStrings[code],
   ...chatScreensStrings[code],
   ...teamMembersStrings[code],
