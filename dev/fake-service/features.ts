@@ -4,6 +4,7 @@ import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
 import { librarySearchFeature } from './handlers/librarySearch';
+import { legalTemplatesFeature } from './handlers/legalTemplates';
 import { chatFeature } from './handlers/chat';
 import { teamFeature } from './handlers/team';
 import { referralFeature } from './handlers/referral';
@@ -12,6 +13,7 @@ import { legalWalletFeature } from './handlers/legalWallet';
 import { privacyFeature } from './handlers/privacy';
 import { billingFeature } from './handlers/billing';
 import { casesFeature } from './handlers/cases';
+import { libraryDetailFeature } from './handlers/libraryDetail';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -20,6 +22,7 @@ export const fakeFeatures: readonly FakeFeature[] = [
   probeFeature,
   libraryFeature,
   librarySearchFeature,
+  legalTemplatesFeature,
   chatFeature,
   teamFeature,
   referralFeature,
@@ -28,4 +31,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   privacyFeature,
   billingFeature,
   casesFeature,
+  libraryDetailFeature,
 ];

@@ -1,23 +1,24 @@
 import { lazy } from 'react';
 import { placeholder, type ScreenArgs } from './placeholderPage';
-import type { PageBuilder, RouteTableEntry } from '#/core/config/routes/RouteDef';
-import { isHearingModel, isSearchResultModel, isTaskModel } from '#/core/config/routes/routeExtras';
+import type { RouteTableEntry } from '#/core/config/routes/RouteDef';
+import { isHearingModel, isTaskModel } from '#/core/config/routes/routeExtras';
 import {
   extraAs,
   extraWhenIs,
-  isText,
-  queryParam,
   textParam,
   wholeNumberParam,
   wholeNumberParamOrNone,
-  wholeNumberQueryOrNone,
 } from '#/core/config/routes/routeParams';
 import type { RouteState } from '#/core/config/routes/RouteState';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
+import { chatPages } from '#/features/chat/presentation/screens/chatPages';
+import { libraryDetailPage } from '#/features/search/presentation/screens/libraryDetailPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
 import { casePages } from '#/features/cases/presentation/screens/casePages';
+import { searchPages } from '#/features/search/presentation/screens/searchPages';
+import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
 
@@ -31,16 +32,7 @@ const InheritanceCalculatorScreen = lazy(() =>
 const caseId = (s: RouteState): ScreenArgs => ({ caseId: wholeNumberParam(s, 'caseId') });
 
 /** One builder for the eight library detail routes. */
-const libraryDetail =
-  (idParam: string, kind: 'article' | 'precedent' | 'guide' | 'circular'): PageBuilder =>
-  (state) => {
-    const preview = extraWhenIs(state, isSearchResultModel);
-    return placeholder('ArticleDetailScreen', () => ({
-      id: wholeNumberParam(state, idParam),
-      sourceType: preview ? preview.sourceType : kind,
-      preview: preview ? 'SearchResultModel' : null,
-    }))(state);
-  };
+const libraryDetail = libraryDetailPage;
 
 /**
  * Every screen of the app, matched in this order, depth first. Top-level routes sit on the
@@ -58,9 +50,9 @@ export const appRoutes: readonly RouteTableEntry[] = [
   {
     name: 'chat-conversation',
     path: '/chat/conversation/:sessionId',
-    build: placeholder('ChatConversationScreen', (s) => ({ sessionId: wholeNumberParam(s, 'sessionId') })),
+    build: chatPages.conversation,
   },
-  { name: 'case-chat', path: '/cases/:caseId/chat', build: placeholder('CaseChatScreen', caseId) },
+  { name: 'case-chat', path: '/cases/:caseId/chat', build: chatPages.caseChat },
   {
     shell: true,
     routes: [
@@ -111,7 +103,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
           },
         ],
       },
-      { name: 'chat-sessions', path: '/chat', build: placeholder('ChatSessionsScreen') },
+      { name: 'chat-sessions', path: '/chat', build: chatPages.sessions },
       {
         name: 'cases',
         path: '/cases',
@@ -181,14 +173,12 @@ export const appRoutes: readonly RouteTableEntry[] = [
       {
         name: 'search',
         path: '/search',
-        build: placeholder('SearchScreen', (s) => ({ segment: queryParam(s, 'segment') })),
+        build: searchPages.hub,
         routes: [
           {
             name: 'library-section',
             path: 'section/:segment',
-            build: placeholder('LibrarySectionScreen', (s) => ({
-              segment: textParam(s, 'segment', 'articles'),
-            })),
+            build: searchPages.section,
             routes: [
               {
                 name: 'library-article-detail',
@@ -269,31 +259,16 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'legal-wallet',
             path: 'legal-wallet',
-            build: placeholder('LegalWalletHomeScreen'),
+            build: legalWalletPages.home,
             routes: [
               {
                 name: 'legal-wallet-upload',
                 path: 'upload',
-                build: placeholder('LegalWalletUploadScreen', (s) => ({
-                  folderId: wholeNumberQueryOrNone(s, 'folderId'),
-                })),
+                build: legalWalletPages.upload,
               },
-              {
-                name: 'legal-wallet-note',
-                path: 'note',
-                build: placeholder('LegalWalletNoteScreen', (s) => ({
-                  folderId: wholeNumberQueryOrNone(s, 'folderId'),
-                })),
-              },
-              { name: 'legal-wallet-search', path: 'search', build: placeholder('LegalWalletSearchScreen') },
-              {
-                name: 'legal-wallet-folder',
-                path: 'folder/:id',
-                build: placeholder('LegalWalletFolderScreen', (s) => ({
-                  id: wholeNumberParam(s, 'id'),
-                  title: extraWhenIs(s, isText),
-                })),
-              },
+              { name: 'legal-wallet-note', path: 'note', build: legalWalletPages.note },
+              { name: 'legal-wallet-search', path: 'search', build: legalWalletPages.search },
+              { name: 'legal-wallet-folder', path: 'folder/:id', build: legalWalletPages.folder },
               {
                 name: 'legal-wallet-item',
                 path: 'item/:ulid',

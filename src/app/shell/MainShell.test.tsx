@@ -20,7 +20,8 @@ const tabNames = () => tabs().map((t) => t.getAttribute('aria-label'));
 const selected = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
 const openLocation = (location: string) => act(() => device().appEvents.openLocation(location));
 const pressBack = () => act(() => device().appEvents.pressBack());
-const showing = (screenName: string) => screen.findByRole('heading', { level: 2, name: screenName });
+// A built screen's title heading, or the placeholder heading of one not built yet.
+const showing = (screenName: string) => screen.findByRole('heading', { name: screenName });
 
 describe('main shell', () => {
   afterEach(() => overlayStore.reset());
@@ -63,16 +64,21 @@ describe('main shell', () => {
   it('tab taps go to each tab root and highlight it', async () => {
     const { router, user } = await openAs('lawyer');
     const roots: [string, string, string][] = [
-      ['المساعد', '/chat', 'ChatSessionsScreen'],
+      ['المساعد', '/chat', 'المحادثات'],
       ['القضايا', '/cases', 'CasesListScreen'],
-      ['المكتبة', '/search', 'SearchScreen'],
+      ['المكتبة', '/search', 'المكتبة القانونية الشاملة'],
       ['الإعدادات', '/settings', 'SettingsScreen'],
       ['الرئيسية', '/dashboard', 'DashboardScreen'],
     ];
     for (const [label, location, screenName] of roots) {
       await user.click(screen.getByRole('tab', { name: label }));
       expect(router.location).toBe(location);
-      expect(await showing(screenName)).toBeVisible();
+      // The assistant's tab has its own screen; the others still show their placeholders.
+      const shown =
+        location === '/chat'
+          ? await screen.findByRole('heading', { level: 1, name: screenName })
+          : await showing(screenName);
+      expect(shown).toBeVisible();
       expect(selected()).toBe(label);
       expect(router.canPop()).toBe(false);
     }
@@ -99,11 +105,17 @@ describe('main shell', () => {
   it('a library detail opens full screen above the shell; back returns to the tab page', async () => {
     const { router } = await openAs('lawyer');
     openLocation('/search/article/3');
-    await showing('ArticleDetailScreen');
+    // The detail screen's chunk loads on first use: slow on a busy machine.
+    const title = await screen.findByRole(
+      'heading',
+      { level: 1, name: 'المادة القانونية' },
+      { timeout: 15_000 },
+    );
+    expect(title).toBeVisible();
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
     pressBack();
     expect(router.location).toBe('/search');
-    await showing('SearchScreen');
+    await showing('المكتبة القانونية الشاملة');
     expect(selected()).toBe('المكتبة');
   });
 

@@ -10,14 +10,18 @@ import type { AuthScreensStrings } from './gen/sections/authScreens';
 import type { ErrorsStrings } from './gen/sections/errors';
 import type { QuotaStrings } from './gen/sections/quota';
 import type { ShareCardStrings } from './gen/sections/shareCard';
+import type { LibraryDetailStrings } from './gen/sections/libraryDetail';
 import type { ChatStrings } from './gen/sections/chat';
+import type { ChatScreensStrings } from './gen/sections/chatScreens';
 import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
 import type { LegalWalletViewerStrings } from './gen/sections/legalWalletViewer';
 import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
+import type { LegalWalletScreensStrings } from './gen/sections/legalWalletScreens';
 import type { PrivacyStrings } from './gen/sections/privacy';
+import type { LibraryStrings } from './gen/sections/library';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 import type { CaseScreensStrings } from './gen/sections/caseScreens';
 import type { BillingStrings } from './gen/sections/billing';
@@ -39,14 +43,18 @@ export interface AppLocalizations
     ErrorsStrings,
     QuotaStrings,
     ShareCardStrings,
+    LibraryDetailStrings,
     ChatStrings,
+    ChatScreensStrings,
     TeamMembersStrings,
     ReferralStrings,
     PushStrings,
     LegalWalletStrings,
     LegalWalletViewerStrings,
     LegalWalletSaveStrings,
+    LegalWalletScreensStrings,
     PrivacyStrings,
+    LibraryStrings,
     InheritanceStrings,
     CaseScreensStrings,
     BillingStrings {

@@ -11,14 +11,18 @@ import { authScreensStrings } from './sections/authScreens';
 import { errorsStrings } from './sections/errors';
 import { quotaStrings } from './sections/quota';
 import { shareCardStrings } from './sections/shareCard';
+import { libraryDetailStrings } from './sections/libraryDetail';
 import { chatStrings } from './sections/chat';
+import { chatScreensStrings } from './sections/chatScreens';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
 import { legalWalletViewerStrings } from './sections/legalWalletViewer';
 import { legalWalletSaveStrings } from './sections/legalWalletSave';
+import { legalWalletScreensStrings } from './sections/legalWalletScreens';
 import { privacyStrings } from './sections/privacy';
+import { libraryStrings } from './sections/library';
 import { inheritanceStrings } from './sections/inheritance';
 import { caseScreensStrings } from './sections/caseScreens';
 import { billingStrings } from './sections/billing';
@@ -36,14 +40,18 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...errorsStrings[code],
   ...quotaStrings[code],
   ...shareCardStrings[code],
+  ...libraryDetailStrings[code],
   ...chatStrings[code],
+  ...chatScreensStrings[code],
   ...teamMembersStrings[code],
   ...referralStrings[code],
   ...pushStrings[code],
   ...legalWalletStrings[code],
   ...legalWalletViewerStrings[code],
   ...legalWalletSaveStrings[code],
+  ...legalWalletScreensStrings[code],
   ...privacyStrings[code],
+  ...libraryStrings[code],
   ...inheritanceStrings[code],
   ...caseScreensStrings[code],
   ...billingStrings[code],
