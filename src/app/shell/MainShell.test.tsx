@@ -65,7 +65,7 @@ describe('main shell', () => {
     const { router, user } = await openAs('lawyer');
     const roots: [string, string, string][] = [
       ['المساعد', '/chat', 'المحادثات'],
-      ['القضايا', '/cases', 'CasesListScreen'],
+      ['القضايا', '/cases', 'إدارة القضايا'],
       ['المكتبة', '/search', 'المكتبة القانونية الشاملة'],
       ['الإعدادات', '/settings', 'SettingsScreen'],
       ['الرئيسية', '/dashboard', 'DashboardScreen'],
@@ -73,9 +73,9 @@ describe('main shell', () => {
     for (const [label, location, screenName] of roots) {
       await user.click(screen.getByRole('tab', { name: label }));
       expect(router.location).toBe(location);
-      // The assistant's tab has its own screen; the others still show their placeholders.
+      // The assistant's and the cases tabs have their own screens; the others still show their placeholders.
       const shown =
-        location === '/chat'
+        location === '/chat' || location === '/cases'
           ? await screen.findByRole('heading', { level: 1, name: screenName })
           : await showing(screenName);
       expect(shown).toBeVisible();
@@ -87,9 +87,10 @@ describe('main shell', () => {
   it('a client on case 4 has "قضاياي" selected; Home goes to /dashboard', async () => {
     const { router, user } = await openAs('client');
     openLocation('/cases/4');
-    await showing('CaseDetailScreen');
+    await showing('تفاصيل القضية');
     expect(selected()).toBe('قضاياي');
-    expect(screen.getByText('4')).toBeVisible();
+    // No case 4 is open to this client.
+    expect(await screen.findByText(/لا يمكنك الوصول إلى هذه القضية/)).toBeVisible();
     await user.click(screen.getByRole('tab', { name: 'الرئيسية' }));
     expect(router.location).toBe('/dashboard');
   });
@@ -133,13 +134,13 @@ describe('main shell', () => {
     it('pops a pushed page first, keeping the page below as it was', async () => {
       const { router, user } = await openAs('lawyer');
       await user.click(screen.getByRole('tab', { name: 'القضايا' }));
-      const below = screen.getByRole('heading', { level: 2, name: 'CasesListScreen' });
+      const below = await screen.findByRole('heading', { level: 1, name: 'إدارة القضايا' });
       void act(() => void router.pushNamed('case-detail', { pathParameters: { caseId: '9' } }));
-      await showing('CaseDetailScreen');
+      await showing('تفاصيل القضية');
       expect(below).not.toBeVisible();
       pressBack();
       expect(router.location).toBe('/cases');
-      expect(screen.getByRole('heading', { level: 2, name: 'CasesListScreen' })).toBe(below);
+      expect(screen.getByRole('heading', { level: 1, name: 'إدارة القضايا' })).toBe(below);
     });
 
     it('on a tab root goes to the dashboard instead of leaving', async () => {
