@@ -72,7 +72,7 @@ describe('legal library', () => {
       expect(await section.getByRole('button', { name: 'فلاتر البحث (2)' }).count()).toBe(1);
 
       await tab(page, 'القضايا').click();
-      await page.getByRole('heading', { name: 'CasesListScreen', exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'إدارة القضايا', exact: true }).waitFor();
       await tab(page, 'المكتبة').click();
       await hub.getByRole('button', { name: /الاجتهادات القضائية/ }).click();
       await section.getByRole('region', { name: 'المجال القانوني' }).waitFor();

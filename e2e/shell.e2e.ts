@@ -52,8 +52,8 @@ describe('main shell', () => {
     await phone.screenshot('shell-lawyer-light');
 
     for (const [label, screen] of [
-      ['المساعد', 'ChatSessionsScreen'],
-      ['القضايا', 'CasesListScreen'],
+      ['المساعد', 'المحادثات'],
+      ['القضايا', 'إدارة القضايا'],
       ['المكتبة', 'المكتبة القانونية الشاملة'],
       ['الإعدادات', 'SettingsScreen'],
       ['الرئيسية', 'DashboardScreen'],
@@ -64,10 +64,10 @@ describe('main shell', () => {
     }
 
     await openLocation(page, '/cases/4');
-    await screenAt(page, 'CaseDetailScreen');
+    await screenAt(page, 'تفاصيل القضية');
     expect(await selectedTab(page)).toBe('القضايا');
     await back(page);
-    await screenAt(page, 'CasesListScreen');
+    await screenAt(page, 'إدارة القضايا');
     expect(await selectedTab(page)).toBe('القضايا');
 
     await back(page);
@@ -113,7 +113,7 @@ describe('main shell', () => {
       await phone.screenshot(`shell-client-${mode}`);
 
       await tab(page, 'قضاياي').click();
-      await screenAt(page, 'CasesListScreen');
+      await screenAt(page, 'قضاياي');
       await openLocation(page, '/search/article/3');
       await screenAt(page, 'DashboardScreen');
       expect(await page.getByRole('heading', { name: 'ArticleDetailScreen' }).count()).toBe(0);
