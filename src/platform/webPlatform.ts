@@ -3,7 +3,7 @@ import { webAppInfo } from './appInfo/web';
 import { webBiometrics } from './biometrics/web';
 import { webGoogleSignIn } from './googleSignIn/web';
 import { webClipboard } from './clipboard/web';
-import { downloadInBrowser, webFileExport } from './fileExport/web';
+import { createWebFileExport, downloadInBrowser } from './fileExport/web';
 import { webLauncher } from './launcher/web';
 import { webMotion } from './motion/web';
 import { webNetwork } from './network/web';
@@ -31,7 +31,7 @@ export function webPlatform(): Platform {
     googleSignIn: webGoogleSignIn,
     launcher: webLauncher,
     clipboard: webClipboard,
-    fileExport: webFileExport,
+    fileExport: createWebFileExport((path) => filesystem.readBytes(path)),
     filesystem,
     sqlDatabase: createWebSqlDatabase(),
     network: webNetwork,

@@ -17,6 +17,7 @@ import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
+import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
@@ -297,7 +298,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               {
                 name: 'legal-wallet-item',
                 path: 'item/:ulid',
-                build: placeholder('LegalWalletItemViewerScreen', (s) => ({ ulid: textParam(s, 'ulid') })),
+                build: legalWalletItemPages.item,
               },
             ],
           },

@@ -15,6 +15,7 @@ import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
+import type { LegalWalletViewerStrings } from './gen/sections/legalWalletViewer';
 import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
@@ -42,6 +43,7 @@ export interface AppLocalizations
     ReferralStrings,
     PushStrings,
     LegalWalletStrings,
+    LegalWalletViewerStrings,
     LegalWalletSaveStrings,
     PrivacyStrings,
     InheritanceStrings,

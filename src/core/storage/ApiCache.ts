@@ -74,6 +74,11 @@ export class ApiCache {
     })();
   }
 
+  /** Keeps a payload just read from the service (a read that went past the cache). */
+  store(key: string, payload: unknown, keptAgeMs: number): Promise<void> {
+    return this.cache.put(key, payload, keptAgeMs);
+  }
+
   /** The stored payload when it is at most 14 days old; never fetches. */
   async readRaw(key: string): Promise<unknown> {
     const entry = await this.cache.readEntry(key);

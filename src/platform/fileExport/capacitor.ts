@@ -57,11 +57,12 @@ const toPath = (uri: string) => (uri.startsWith('file://') ? decodeURI(uri.slice
 
 /** Android: Filesystem writes, the file-opener plugin shows the system's chooser. */
 export const capacitorFileExport = {
-  write: async (subfolder, name, bytes) => {
+  write: async (subfolder, name, bytes, options = {}) => {
     const folder = await targetFolder(subfolder);
+    const free = options.keepEarlier ? await firstFreeFileName(name, (c) => isTaken(folder, c)) : name;
     const { uri } = await Filesystem.writeFile({
       directory: folder.directory,
-      path: folder.path ? `${folder.path}/${name}` : name,
+      path: folder.path ? `${folder.path}/${free}` : free,
       data: bytesToBase64(bytes),
       recursive: true,
     });
@@ -79,5 +80,7 @@ export const capacitorFileExport = {
     return toPath(uri);
   },
   open: (path, mimeType) =>
+    FileOpener.open(mimeType ? { filePath: path, contentType: mimeType } : { filePath: path }),
+  openAppFile: (path, mimeType) =>
     FileOpener.open(mimeType ? { filePath: path, contentType: mimeType } : { filePath: path }),
 } satisfies FileExport;

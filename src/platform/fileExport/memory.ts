@@ -1,4 +1,4 @@
-import type { FileExport } from './FileExport';
+import type { FileExport, WriteOptions } from './FileExport';
 import { firstFreeFileName } from './numberedFileName';
 
 /**
@@ -13,11 +13,17 @@ export class MemoryFileExport implements FileExport {
   failOpen: Error | null = null;
   hasDownloads = true;
 
-  write(subfolder: string, name: string, bytes: Uint8Array) {
-    if (this.failWrite) return Promise.reject(this.failWrite);
-    const path = `/memory/${subfolder}/${name}`;
+  async write(subfolder: string, name: string, bytes: Uint8Array, options: WriteOptions = {}) {
+    if (this.failWrite) throw this.failWrite;
+    const folder = `/memory/${subfolder}`;
+    const free = options.keepEarlier
+      ? await firstFreeFileName(name, (candidate) =>
+          Promise.resolve(this.files.has(`${folder}/${candidate}`)),
+        )
+      : name;
+    const path = `${folder}/${free}`;
     this.files.set(path, bytes.slice());
-    return Promise.resolve(path);
+    return path;
   }
 
   async writeDownload(subfolder: string, name: string, bytes: Uint8Array) {
@@ -35,5 +41,10 @@ export class MemoryFileExport implements FileExport {
     if (this.failOpen) return Promise.reject(this.failOpen);
     this.opened.push(mimeType === undefined ? { path } : { path, mimeType });
     return Promise.resolve();
+  }
+
+  /** Recorded with the exports' openings. */
+  openAppFile(path: string, mimeType?: string) {
+    return this.open(path, mimeType);
   }
 }

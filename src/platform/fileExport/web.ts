@@ -18,9 +18,19 @@ export function downloadInBrowser(name: string, bytes: Uint8Array): Promise<stri
   return Promise.resolve(name);
 }
 
-/** Browser: every file is a download; the browser opens it itself. */
-export const webFileExport = {
-  write: (_subfolder, name, bytes) => downloadInBrowser(name, bytes),
-  writeDownload: (_subfolder, name, bytes) => downloadInBrowser(name, bytes),
-  open: () => Promise.resolve(),
-} satisfies FileExport;
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/**
+ * Browser: every file is a download; the browser opens it itself. A file of the app's own
+ * folders is read back with `readBytes` to be downloaded.
+ */
+export function createWebFileExport(readBytes: (path: string) => Promise<Uint8Array>): FileExport {
+  return {
+    write: (_subfolder, name, bytes) => downloadInBrowser(name, bytes),
+    writeDownload: (_subfolder, name, bytes) => downloadInBrowser(name, bytes),
+    open: () => Promise.resolve(),
+    openAppFile: async (path) => {
+      await downloadInBrowser(nameOf(path), await readBytes(path));
+    },
+  } satisfies FileExport;
+}

@@ -16,6 +16,7 @@ import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
+import { legalWalletViewerStrings } from './sections/legalWalletViewer';
 import { legalWalletSaveStrings } from './sections/legalWalletSave';
 import { privacyStrings } from './sections/privacy';
 import { inheritanceStrings } from './sections/inheritance';
@@ -39,6 +40,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...referralStrings[code],
   ...pushStrings[code],
   ...legalWalletStrings[code],
+  ...legalWalletViewerStrings[code],
   ...legalWalletSaveStrings[code],
   ...privacyStrings[code],
   ...inheritanceStrings[code],

@@ -9,6 +9,8 @@ export interface SaveOptions {
   /** Show the file in the system's viewer once written (default true). */
   readonly autoOpen?: boolean;
   readonly mimeType?: string;
+  /** Numbers the name (" (2)"…) instead of replacing an earlier file of that name. */
+  readonly keepEarlier?: boolean;
 }
 
 const asBytes = (bytes: Uint8Array | ArrayBuffer): Uint8Array =>
@@ -19,10 +21,12 @@ export const FileSaver = {
   async saveAndOpen(
     bytes: Uint8Array | ArrayBuffer,
     fileName: string,
-    { autoOpen = true, mimeType }: SaveOptions = {},
+    { autoOpen = true, mimeType, keepEarlier = false }: SaveOptions = {},
   ): Promise<string> {
     const files = platform().fileExport;
-    const path = await files.write(EXPORT_FOLDER, sanitizeFileName(fileName), asBytes(bytes));
+    const path = await files.write(EXPORT_FOLDER, sanitizeFileName(fileName), asBytes(bytes), {
+      keepEarlier,
+    });
     if (autoOpen) {
       try {
         await files.open(path, mimeType);

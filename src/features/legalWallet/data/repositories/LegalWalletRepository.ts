@@ -190,6 +190,14 @@ export class LegalWalletRepository {
     );
   }
 
+  /** The item read from the service past the cache; the cached copy is replaced only on success. */
+  async reloadItem(ulid: string): Promise<LegalWalletItemModel> {
+    const stored = requireObject(dataOrBody((await this.api.getItem(ulid)).data), 'item');
+    const item = LegalWalletItemModel.fromJson(stored);
+    await this.cache.store(WalletCacheKeys.item(ulid), stored, WALLET_KEPT_AGE_MS);
+    return item;
+  }
+
   getFolders(): Promise<LegalWalletFolderModel[]> {
     return this.staleFirst(
       WalletCacheKeys.folders,
@@ -204,6 +212,14 @@ export class LegalWalletRepository {
       async () => listOf(dataOrBody((await this.api.getAnalyses(itemId)).data)),
       (stored) => listOf(stored).filter(isJsonMap).map(LegalWalletAnalysisModel.fromJson),
     );
+  }
+
+  /** The analyses read from the service past the cache; the cached list is replaced only on success. */
+  async reloadAnalyses(itemId: number): Promise<LegalWalletAnalysisModel[]> {
+    const stored = listOf(dataOrBody((await this.api.getAnalyses(itemId)).data));
+    const analyses = stored.filter(isJsonMap).map(LegalWalletAnalysisModel.fromJson);
+    await this.cache.store(WalletCacheKeys.analyses(itemId), stored, WALLET_KEPT_AGE_MS);
+    return analyses;
   }
 
   /** Online only, never cached. */

@@ -1,0 +1,47 @@
+/** A page's size in PDF points (1/72 inch), before any scaling. */
+export interface PdfPageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface PdfRenderOptions {
+  /** Stops the render; the promise then rejects with an `AbortError`. */
+  readonly signal?: AbortSignal;
+  /** Device pixels per CSS pixel (the screen's, at most 2, when absent). */
+  readonly pixelRatio?: number;
+}
+
+/**
+ * An opened PDF: its page count, each page's size, and pages painted on demand. Pages count
+ * from zero here.
+ */
+export interface PdfDocument {
+  readonly pageCount: number;
+  /** The size of the first page: what the other pages are taken to have until they are read. */
+  readonly firstPageSize: PdfPageSize;
+  /** The size of page `index` (read once, then kept). */
+  pageSize(index: number): Promise<PdfPageSize>;
+  /** Paints page `index` into the canvas at `cssWidth` CSS pixels wide (height by its ratio). */
+  renderPage(
+    index: number,
+    canvas: HTMLCanvasElement,
+    cssWidth: number,
+    options?: PdfRenderOptions,
+  ): Promise<void>;
+  /** Page `index` as a PNG image `cssWidth` CSS pixels wide. */
+  renderPageToBlob(index: number, cssWidth: number, options?: PdfRenderOptions): Promise<Blob>;
+  /** Frees the document and its pages; the document is unusable afterwards. */
+  destroy(): Promise<void>;
+}
+
+/** Opens a PDF from bytes that can be used without cost or conflict (a copy is handed over). */
+export type PdfDocumentOpener = (bytes: Uint8Array) => Promise<PdfDocument>;
+
+/**
+ * Opens a PDF with pdf.js, which (with its worker) is loaded on the first call only, so that
+ * nothing of it weighs on the app's start.
+ */
+export const openPdfDocument: PdfDocumentOpener = async (bytes) => {
+  const { openWithBrowserPdfjs } = await import('./pdfjsBrowser');
+  return openWithBrowserPdfjs(bytes);
+};

@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
+
+export interface TableRowData {
+  readonly label: string;
+  readonly value: string;
+  readonly third?: string;
+}
+
+const clamp = (lines: number) => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical' as const,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  overflowWrap: 'anywhere' as const,
+});
+
+/** A rounded, bordered table: an optional tinted header of three texts, then rows split by dividers. */
+export function BorderedDataTable({
+  header,
+  rows,
+  threeCells = false,
+  label,
+}: {
+  header?: readonly [string, string, string];
+  rows: readonly TableRowData[];
+  threeCells?: boolean;
+  label: string;
+}) {
+  const tint = 'action.hover';
+  return (
+    <Box
+      role="table"
+      aria-label={label}
+      sx={{ border: 1, borderColor: 'divider', borderRadius: 2, overflow: 'hidden' }}
+    >
+      {header && (
+        <>
+          <Box role="row" sx={{ display: 'flex', bgcolor: tint, px: 1, py: 0.75, gap: 1 }}>
+            {header.map((text, i) => (
+              <Typography
+                key={i}
+                role="columnheader"
+                variant="labelSmall"
+                sx={{
+                  flex: i === 0 ? 2 : 1,
+                  fontWeight: 700,
+                  textAlign: i === 0 ? 'start' : 'center',
+                  ...clamp(2),
+                }}
+              >
+                {text}
+              </Typography>
+            ))}
+          </Box>
+          <Divider />
+        </>
+      )}
+      {rows.map((row, index) => (
+        <Fragment key={index}>
+          {index > 0 && <Divider />}
+          {threeCells && row.third !== undefined ? (
+            <Box role="row" sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.75, gap: 1 }}>
+              <Typography role="cell" variant="bodySmall" sx={{ flex: 2, ...clamp(3) }}>
+                {row.label}
+              </Typography>
+              <Typography role="cell" variant="bodySmall" sx={{ flex: 1, textAlign: 'center', ...clamp(2) }}>
+                <bdi>{row.value}</bdi>
+              </Typography>
+              <Typography role="cell" variant="bodySmall" sx={{ flex: 1, textAlign: 'center', ...clamp(2) }}>
+                <bdi>{row.third}</bdi>
+              </Typography>
+            </Box>
+          ) : (
+            <Box role="row" sx={{ display: 'flex', alignItems: 'stretch' }}>
+              <Box
+                sx={{
+                  width: 88,
+                  flexShrink: 0,
+                  bgcolor: tint,
+                  px: 1,
+                  py: 0.75,
+                  borderInlineEnd: 1,
+                  borderColor: 'divider',
+                }}
+              >
+                <Typography role="rowheader" variant="labelSmall" sx={{ fontWeight: 600, ...clamp(2) }}>
+                  {row.label}
+                </Typography>
+              </Box>
+              <Typography role="cell" variant="bodySmall" sx={{ flex: 1, px: 1, py: 0.75, ...clamp(4) }}>
+                {row.value}
+              </Typography>
+            </Box>
+          )}
+        </Fragment>
+      ))}
+    </Box>
+  );
+}

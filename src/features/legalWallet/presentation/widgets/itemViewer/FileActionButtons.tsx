@@ -1,0 +1,89 @@
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import DescriptionRounded from '@mui/icons-material/DescriptionRounded';
+import DownloadRounded from '@mui/icons-material/DownloadRounded';
+import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useViewContext } from '#/core/presentation/useViewContext';
+
+export interface FileActions {
+  readonly preview: () => void;
+  readonly copy: () => void;
+  readonly word: () => void;
+  readonly pdf: () => void;
+  readonly downloadOriginal: () => void;
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+
+/** Two rows of equal buttons: preview, Word and PDF; copy and the original file. */
+export function FileActionButtons({
+  isFile,
+  hasText,
+  actions,
+}: {
+  isFile: boolean;
+  hasText: boolean;
+  actions: FileActions;
+}) {
+  const { l10n } = useViewContext();
+  const button = { flex: 1, ...oneLine, '& .MuiButton-startIcon': { flexShrink: 0 } } as const;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {isFile && (
+          <Button
+            variant="contained"
+            color="success"
+            startIcon={<VisibilityRounded />}
+            sx={button}
+            onClick={actions.preview}
+          >
+            {l10n.walletActionPreview}
+          </Button>
+        )}
+        <Button
+          variant="contained"
+          startIcon={<DescriptionRounded />}
+          disabled={!hasText}
+          sx={{ ...button, bgcolor: '#1565C0', '&:hover': { bgcolor: '#0D47A1' } }}
+          onClick={actions.word}
+        >
+          Word
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={<PictureAsPdfRounded />}
+          disabled={!hasText}
+          sx={{ ...button, bgcolor: '#C62828', '&:hover': { bgcolor: '#B71C1C' } }}
+          onClick={actions.pdf}
+        >
+          PDF
+        </Button>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Button
+          variant="contained"
+          color="inherit"
+          startIcon={<ContentCopyRounded />}
+          disabled={!hasText}
+          sx={{ ...button, boxShadow: 'none' }}
+          onClick={actions.copy}
+        >
+          {l10n.walletActionCopyText}
+        </Button>
+        {isFile && (
+          <Button
+            variant="outlined"
+            startIcon={<DownloadRounded />}
+            sx={button}
+            onClick={actions.downloadOriginal}
+          >
+            {l10n.walletActionDownloadOriginal}
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
