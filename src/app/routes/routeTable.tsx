@@ -254,10 +254,8 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'wallet',
             path: 'wallet',
-            build: placeholder('WalletScreen'),
-            routes: [
-              { name: 'wallet-purchase', path: 'purchase', build: placeholder('WalletPurchaseScreen') },
-            ],
+            build: billingPages.wallet,
+            routes: [{ name: 'wallet-purchase', path: 'purchase', build: billingPages.walletPurchase }],
           },
           {
             name: 'referral',

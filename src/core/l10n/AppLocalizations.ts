@@ -19,6 +19,7 @@ import type { LegalWalletViewerStrings } from './gen/sections/legalWalletViewer'
 import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
+import type { CaseScreensStrings } from './gen/sections/caseScreens';
 import type { BillingStrings } from './gen/sections/billing';
 
 /**
@@ -47,6 +48,7 @@ export interface AppLocalizations
     LegalWalletSaveStrings,
     PrivacyStrings,
     InheritanceStrings,
+    CaseScreensStrings,
     BillingStrings {
   readonly localeName: LocaleCode;
 }

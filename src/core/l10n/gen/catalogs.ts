@@ -20,6 +20,7 @@ import { legalWalletViewerStrings } from './sections/legalWalletViewer';
 import { legalWalletSaveStrings } from './sections/legalWalletSave';
 import { privacyStrings } from './sections/privacy';
 import { inheritanceStrings } from './sections/inheritance';
+import { caseScreensStrings } from './sections/caseScreens';
 import { billingStrings } from './sections/billing';
 
 const build = (code: LocaleCode): AppLocalizations => ({
@@ -44,6 +45,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...legalWalletSaveStrings[code],
   ...privacyStrings[code],
   ...inheritanceStrings[code],
+  ...caseScreensStrings[code],
   ...billingStrings[code],
 });
 
