@@ -17,6 +17,7 @@ import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
 import type { LegalWalletViewerStrings } from './gen/sections/legalWalletViewer';
 import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
+import type { LegalWalletScreensStrings } from './gen/sections/legalWalletScreens';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 import type { CaseScreensStrings } from './gen/sections/caseScreens';
@@ -46,6 +47,7 @@ export interface AppLocalizations
     LegalWalletStrings,
     LegalWalletViewerStrings,
     LegalWalletSaveStrings,
+    LegalWalletScreensStrings,
     PrivacyStrings,
     InheritanceStrings,
     CaseScreensStrings,
