@@ -1,12 +1,12 @@
 // pdf.js asks for two kinds of files while reading some documents: the standard fonts that a
 // PDF names without embedding (else their letters are spaced wrongly) and the WebAssembly image
 // decoders of scanned pages (JPEG 2000, JBIG2). They ship with the app; each is fetched only when a document needs it.
-const fonts = import.meta.glob<string>('/node_modules/pdfjs-dist/standard_fonts/*.{pfb,ttf}', {
+const fonts = import.meta.glob<string>('../../../../node_modules/pdfjs-dist/standard_fonts/*.{pfb,ttf}', {
   query: '?url',
   import: 'default',
   eager: true,
 });
-const decoders = import.meta.glob<string>('/node_modules/pdfjs-dist/wasm/*.wasm', {
+const decoders = import.meta.glob<string>('../../../../node_modules/pdfjs-dist/wasm/*.wasm', {
   query: '?url',
   import: 'default',
   eager: true,
