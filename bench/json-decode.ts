@@ -1,10 +1,9 @@
 // How long the UI thread is blocked while the HTTP client reads and decodes a large JSON reply in
 // Chromium: the body read and decoded on the background worker (what the app does), the body read
 // here and decoded there, and both on the UI thread.
-import { chromium, type Browser, type Page } from 'playwright-core';
 import { startFakeServer } from '../dev/fake-service/server';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { serveHarnessPage } from './support/harnessPage';
+import { launchPipeChromium, type PipeChromium, type PipePage } from './support/pipeChromium';
 import type { DecodeRun } from './json-decode/page';
 
 const OUT = 'bench/out/json-decode-dist';
@@ -16,29 +15,25 @@ const MODES = ['body→worker', 'text→worker', 'inline'] as const;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const fmt = (ms: number) => `${ms.toFixed(0).padStart(5)} ms`;
 
-const measure = (page: Page, apiRoot: string, chars: number, mode: string): Promise<DecodeRun> =>
-  page.evaluate(`runDecode(${JSON.stringify(apiRoot)}, ${chars}, ${JSON.stringify(mode)})`);
+const measure = (page: PipePage, apiRoot: string, chars: number, mode: string): Promise<DecodeRun> =>
+  page.evaluate<DecodeRun>(`runDecode(${JSON.stringify(apiRoot)}, ${chars}, ${JSON.stringify(mode)})`);
 
 async function runsOf(
-  browser: Browser,
+  browser: PipeChromium,
   url: string,
   apiRoot: string,
   chars: number,
   mode: string,
   throttle: number,
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const page = await browser.open(url, throttle);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.goto(url);
-    await page.waitForFunction('"runDecode" in window');
+    await page.waitFor('"runDecode" in window');
     const runs: DecodeRun[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await measure(page, apiRoot, chars, mode));
     return runs;
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -46,7 +41,7 @@ async function main(): Promise<void> {
   const fake = await startFakeServer();
   const server = await serveHarnessPage('bench/json-decode', OUT);
   const url = server.url;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = launchPipeChromium();
   try {
     console.log(`JSON reply decoded by the HTTP client in Chromium, median of ${RUNS} runs`);
     console.log(

@@ -17,7 +17,7 @@ import { OverlayHost } from '#/core/presentation/overlay/OverlayHost';
 import { RouterContext } from '#/core/config/routes/navigation';
 import { toolkitTheme } from '#/core/presentation/toolkitTheme';
 import { directionOf, useDocumentLocale } from '#/core/presentation/useDocumentLocale';
-import { pushNotificationService } from '#/core/services/push/PushNotificationService';
+import { pushRouterSlot } from '#/core/services/push/pushRouterSlot';
 
 const APP_TITLE = 'ترسيفا AI';
 
@@ -27,7 +27,7 @@ export function TarsivaApp() {
   const locale = resolveLocale(useAtomValue(localeProvider));
   const mode = useAtomValue(themeModeProvider);
   // On every build: each attach may replay a notification tap that waited for the router.
-  pushNotificationService.attachRouter(router);
+  pushRouterSlot.attach(router);
   const direction = directionOf(locale);
   useDocumentLocale(locale);
   useThemeTransition(mode);
@@ -42,7 +42,7 @@ export function TarsivaApp() {
           <RouterView router={router} />
           {/* The overlay host sits beside the pages: sheets that navigate reach the router here. */}
           <RouterContext.Provider value={router}>
-            <OverlayHost />
+            <OverlayHost snackBarsAfterFirstScreen />
           </RouterContext.Provider>
           <BackButtonListener router={router} />
           <OpenLocationListener router={router} />

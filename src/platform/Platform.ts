@@ -10,6 +10,7 @@ import type { Network } from './network/Network';
 import type { Orientation } from './orientation/Orientation';
 import type { PushBackend } from './pushBackend/PushBackend';
 import type { Filesystem } from './filesystem/Filesystem';
+import type { FilePicker } from './filePicker/FilePicker';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { SystemShare } from './share/SystemShare';
 import type { SqlDatabase } from './sqlDatabase/SqlDatabase';
@@ -34,6 +35,7 @@ export interface Platform {
   readonly sqlDatabase: SqlDatabase;
   readonly network: Network;
   readonly share: SystemShare;
+  readonly filePicker: FilePicker;
 }
 
 let current: Platform | null = null;

@@ -9,6 +9,7 @@ import { capacitorMotion } from './motion/capacitor';
 import { capacitorNetwork } from './network/capacitor';
 import { capacitorOrientation } from './orientation/capacitor';
 import { capacitorFilesystem } from './filesystem/capacitor';
+import { capacitorFilePicker } from './filePicker/capacitor';
 import type { Platform } from './Platform';
 import { createCapacitorPushBackend } from './pushBackend/capacitor';
 import { capacitorSecureStore } from './secureStore/capacitor';
@@ -35,5 +36,6 @@ export function capacitorPlatform(): Platform {
     sqlDatabase: capacitorSqlDatabase,
     network: capacitorNetwork,
     share: capacitorShare,
+    filePicker: capacitorFilePicker,
   };
 }

@@ -9,6 +9,7 @@ import { MemoryMotion } from './motion/memory';
 import { MemoryNetwork } from './network/memory';
 import { MemoryOrientation } from './orientation/memory';
 import { MemoryFilesystem } from './filesystem/memory';
+import { MemoryFilePicker } from './filePicker/memory';
 import type { Platform } from './Platform';
 import { MemoryPushBackend } from './pushBackend/memory';
 import { MemorySecureStore } from './secureStore/memory';
@@ -35,6 +36,7 @@ export interface MemoryPlatform extends Platform {
   readonly sqlDatabase: MemorySqlDatabase;
   readonly network: MemoryNetwork;
   readonly share: MemoryShare;
+  readonly filePicker: MemoryFilePicker;
 }
 
 export function memoryPlatform(secureValues: Record<string, string> = {}): MemoryPlatform {
@@ -56,5 +58,6 @@ export function memoryPlatform(secureValues: Record<string, string> = {}): Memor
     sqlDatabase: new MemorySqlDatabase(),
     network: new MemoryNetwork(),
     share: new MemoryShare(),
+    filePicker: new MemoryFilePicker(),
   };
 }

@@ -9,6 +9,7 @@ import { webMotion } from './motion/web';
 import { webNetwork } from './network/web';
 import { webOrientation } from './orientation/web';
 import { createWebFilesystem } from './filesystem/web';
+import { webFilePicker } from './filePicker/web';
 import type { Platform } from './Platform';
 import { createWebPushBackend } from './pushBackend/web';
 import { createWebSecureStore } from './secureStore/web';
@@ -36,5 +37,6 @@ export function webPlatform(): Platform {
     sqlDatabase: createWebSqlDatabase(),
     network: webNetwork,
     share: createWebShare({ readBytes: (path) => filesystem.readBytes(path), download: downloadInBrowser }),
+    filePicker: webFilePicker,
   };
 }

@@ -5,18 +5,17 @@ import { isHearingModel, isSearchResultModel, isTaskModel } from '#/core/config/
 import {
   extraAs,
   extraWhenIs,
-  isText,
   queryParam,
   textParam,
   wholeNumberParam,
   wholeNumberParamOrNone,
-  wholeNumberQueryOrNone,
 } from '#/core/config/routes/routeParams';
 import type { RouteState } from '#/core/config/routes/RouteState';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
+import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
 
@@ -254,10 +253,8 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'wallet',
             path: 'wallet',
-            build: placeholder('WalletScreen'),
-            routes: [
-              { name: 'wallet-purchase', path: 'purchase', build: placeholder('WalletPurchaseScreen') },
-            ],
+            build: billingPages.wallet,
+            routes: [{ name: 'wallet-purchase', path: 'purchase', build: billingPages.walletPurchase }],
           },
           {
             name: 'referral',
@@ -270,31 +267,16 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'legal-wallet',
             path: 'legal-wallet',
-            build: placeholder('LegalWalletHomeScreen'),
+            build: legalWalletPages.home,
             routes: [
               {
                 name: 'legal-wallet-upload',
                 path: 'upload',
-                build: placeholder('LegalWalletUploadScreen', (s) => ({
-                  folderId: wholeNumberQueryOrNone(s, 'folderId'),
-                })),
+                build: legalWalletPages.upload,
               },
-              {
-                name: 'legal-wallet-note',
-                path: 'note',
-                build: placeholder('LegalWalletNoteScreen', (s) => ({
-                  folderId: wholeNumberQueryOrNone(s, 'folderId'),
-                })),
-              },
-              { name: 'legal-wallet-search', path: 'search', build: placeholder('LegalWalletSearchScreen') },
-              {
-                name: 'legal-wallet-folder',
-                path: 'folder/:id',
-                build: placeholder('LegalWalletFolderScreen', (s) => ({
-                  id: wholeNumberParam(s, 'id'),
-                  title: extraWhenIs(s, isText),
-                })),
-              },
+              { name: 'legal-wallet-note', path: 'note', build: legalWalletPages.note },
+              { name: 'legal-wallet-search', path: 'search', build: legalWalletPages.search },
+              { name: 'legal-wallet-folder', path: 'folder/:id', build: legalWalletPages.folder },
               {
                 name: 'legal-wallet-item',
                 path: 'item/:ulid',

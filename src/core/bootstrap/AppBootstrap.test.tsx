@@ -57,9 +57,9 @@ describe('AppBootstrap', () => {
     const { rerender } = render(<AppBootstrap app={probe} />);
     await screen.findByText(/seen=/);
     rerender(<AppBootstrap app={probe} />);
-    await new Promise((r) => setTimeout(r, 50));
+    // The push code loads on demand after the first frame.
+    await waitFor(() => expect([...push.channels.keys()]).toEqual(['tarsiva_notifications_v4']));
     expect(push.localNotifications).not.toBeNull();
-    expect([...push.channels.keys()]).toEqual(['tarsiva_notifications_v4']);
     expect(push.deletedChannels).toHaveLength(3);
   });
 

@@ -1,4 +1,4 @@
-import { pushNotificationService } from '#/core/services/push/PushNotificationService';
+import { loadPushNotificationService } from '#/core/services/push/loadPushNotificationService';
 import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 let started = false;
@@ -8,6 +8,7 @@ export async function deferredSetup(): Promise<void> {
   if (started) return;
   started = true;
   try {
+    const pushNotificationService = await loadPushNotificationService();
     await pushNotificationService.initializeCore();
     await pushNotificationService.completeDeferredSetup();
   } catch {

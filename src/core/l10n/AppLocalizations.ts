@@ -17,8 +17,10 @@ import type { PushStrings } from './gen/sections/push';
 import type { LegalWalletStrings } from './gen/sections/legalWallet';
 import type { LegalWalletViewerStrings } from './gen/sections/legalWalletViewer';
 import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
+import type { LegalWalletScreensStrings } from './gen/sections/legalWalletScreens';
 import type { PrivacyStrings } from './gen/sections/privacy';
 import type { InheritanceStrings } from './gen/sections/inheritance';
+import type { CaseScreensStrings } from './gen/sections/caseScreens';
 import type { BillingStrings } from './gen/sections/billing';
 
 /**
@@ -45,8 +47,10 @@ export interface AppLocalizations
     LegalWalletStrings,
     LegalWalletViewerStrings,
     LegalWalletSaveStrings,
+    LegalWalletScreensStrings,
     PrivacyStrings,
     InheritanceStrings,
+    CaseScreensStrings,
     BillingStrings {
   readonly localeName: LocaleCode;
 }

@@ -5,11 +5,14 @@ import { AsyncValue } from './asyncValue';
 export interface UseAsyncAtomOptions {
   /** While a new read runs, keep showing the last value instead of loading. */
   readonly keepPrevious?: boolean;
+  /** What the value is of (a folder, a query): a last value of another key is never kept. */
+  readonly key?: unknown;
 }
 
 interface Settled<T> {
   readonly promise: Promise<T>;
   readonly value: AsyncValue<T>;
+  readonly key: unknown;
 }
 
 /**
@@ -18,7 +21,7 @@ interface Settled<T> {
  */
 export function useAsyncAtom<T>(
   provider: Atom<Promise<T>>,
-  { keepPrevious = false }: UseAsyncAtomOptions = {},
+  { keepPrevious = false, key }: UseAsyncAtomOptions = {},
 ): AsyncValue<T> {
   const store = useStore();
   const promise = useSyncExternalStore(
@@ -29,14 +32,16 @@ export function useAsyncAtom<T>(
   useEffect(() => {
     let live = true;
     promise.then(
-      (value) => live && setSettled({ promise, value: AsyncValue.data(value) }),
-      (error: unknown) => live && setSettled({ promise, value: AsyncValue.error(error) }),
+      (value) => live && setSettled({ promise, value: AsyncValue.data(value), key }),
+      (error: unknown) => live && setSettled({ promise, value: AsyncValue.error(error), key }),
     );
     return () => {
       live = false;
     };
+    // The key belongs to the promise it was read with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [promise]);
   if (settled?.promise === promise) return settled.value;
-  if (keepPrevious && settled?.value.status === 'data') return settled.value;
+  if (keepPrevious && settled?.value.status === 'data' && Object.is(settled.key, key)) return settled.value;
   return AsyncValue.loading();
 }

@@ -22,7 +22,7 @@ export function EmptyState({ icon: Icon, message, actionLabel, onAction }: Empty
         <Icon aria-hidden sx={{ fontSize: 64, color: withAlpha(onSurface, 0.25) }} />
         <Typography
           variant="bodyLarge"
-          sx={{ mt: '16px', textAlign: 'center', color: withAlpha(onSurface, 0.5) }}
+          sx={{ mt: '16px', textAlign: 'center', whiteSpace: 'pre-line', color: withAlpha(onSurface, 0.5) }}
         >
           {message}
         </Typography>

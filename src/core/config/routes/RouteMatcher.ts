@@ -1,6 +1,6 @@
-import { matchPath } from 'react-router';
 import { isShellDef, type RouteDef, type RouteTableEntry } from './RouteDef';
 import type { RouteState } from './RouteState';
+import { compilePathPattern, type PathPattern } from './pathPattern';
 
 /** A route of the table with its place: full path, navigator and ancestors (outermost first). */
 export interface FlatRoute {
@@ -10,6 +10,9 @@ export interface FlatRoute {
   readonly inShell: boolean;
   readonly navigator: 'root' | 'shell';
   readonly ancestors: readonly FlatRoute[];
+  /** The full path for the whole location, and as a prefix (when it is an ancestor). */
+  readonly whole: PathPattern;
+  readonly prefix: PathPattern;
 }
 
 /** A location resolved to its route and the page of every route on the way there. */
@@ -53,7 +56,7 @@ const join = (parent: string, child: string) =>
   parent.endsWith('/') ? parent + child : `${parent}/${child}`;
 
 /**
- * The route table as react-router patterns, matched in table order, depth first: the first
+ * The route table as path patterns, matched in table order, depth first: the first
  * route whose full path matches the whole location wins.
  */
 export class RouteMatcher {
@@ -71,6 +74,8 @@ export class RouteMatcher {
           inShell,
           navigator: inShell && !def.onRootNavigator ? 'shell' : 'root',
           ancestors: parent ? [...parent.ancestors, parent] : [],
+          whole: compilePathPattern(fullPath, true),
+          prefix: compilePathPattern(fullPath, false),
         };
         if (this.named.has(def.name)) throw new Error(`Route name "${def.name}" is used twice`);
         this.named.set(def.name, route);
@@ -92,13 +97,13 @@ export class RouteMatcher {
   match(location: string, extra: unknown = null): RouteMatch | null {
     const { path, query } = splitLocation(location);
     for (const route of this.routes) {
-      const hit = matchPath({ path: route.fullPath, caseSensitive: true, end: true }, path);
+      const hit = route.whole.match(path);
       if (!hit) continue;
       const state: RouteState = {
         name: route.def.name,
         location,
         path,
-        matchedLocation: hit.pathnameBase,
+        matchedLocation: hit.matched,
         fullPath: route.fullPath,
         pathParameters: decodedParams(hit.params),
         queryParameters: parseQuery(query),
@@ -106,8 +111,8 @@ export class RouteMatcher {
       };
       // The pages below the target stand at their own locations, as after going back to them.
       const chain = route.ancestors.map((r) => {
-        const own = matchPath({ path: r.fullPath, caseSensitive: true, end: false }, path);
-        const at = own?.pathnameBase ?? r.fullPath;
+        const own = r.prefix.match(path);
+        const at = own?.matched ?? r.fullPath;
         const ancestor: RouteState = {
           name: r.def.name,
           location: at,
@@ -145,10 +150,9 @@ export class RouteMatcher {
 }
 
 /** Parameters are matched on the raw path (so "%2F" stays inside its segment), then decoded. */
-function decodedParams(params: Readonly<Record<string, string | undefined>>): Record<string, string> {
+function decodedParams(params: Readonly<Record<string, string>>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(params)) {
-    if (v === undefined) continue;
     try {
       out[k] = decodeURIComponent(v);
     } catch {

@@ -18,8 +18,10 @@ import { pushStrings } from './sections/push';
 import { legalWalletStrings } from './sections/legalWallet';
 import { legalWalletViewerStrings } from './sections/legalWalletViewer';
 import { legalWalletSaveStrings } from './sections/legalWalletSave';
+import { legalWalletScreensStrings } from './sections/legalWalletScreens';
 import { privacyStrings } from './sections/privacy';
 import { inheritanceStrings } from './sections/inheritance';
+import { caseScreensStrings } from './sections/caseScreens';
 import { billingStrings } from './sections/billing';
 
 const build = (code: LocaleCode): AppLocalizations => ({
@@ -42,8 +44,10 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...legalWalletStrings[code],
   ...legalWalletViewerStrings[code],
   ...legalWalletSaveStrings[code],
+  ...legalWalletScreensStrings[code],
   ...privacyStrings[code],
   ...inheritanceStrings[code],
+  ...caseScreensStrings[code],
   ...billingStrings[code],
 });
 

@@ -1,3 +1,4 @@
+import { feedBody } from './bodyFeed';
 import { BACKGROUND_DECODE_MIN_CHARS, type BackgroundJsonDecoder, type BodyReading } from './decodeJsonText';
 import { DecodeAssembly, type DecodeReply, type DecodeRequest } from './decodeRequest';
 import { streamedBodyText } from './streamedBodyText';
@@ -19,26 +20,35 @@ export class WorkerJsonDecoder implements BackgroundJsonDecoder {
 
   async decode(text: string): Promise<unknown> {
     if (typeof Worker === 'undefined') return this.decodeLater(text);
-    const reading = await this.send((id) => [{ id, text }, []]);
+    const reading = await this.send((id) => ({ id, text }));
     return 'value' in reading ? reading.value : this.decodeLater(reading.text);
   }
 
-  /** The body goes to the worker as it arrives (the stream is transferred), never read here. */
+  /** The body goes to the worker as it arrives, chunk by chunk; it is never put together here. */
   async decodeBody(body: ReadableStream<Uint8Array>): Promise<BodyReading> {
     if (typeof Worker === 'undefined') {
       const text = await streamedBodyText(body, Infinity);
       return text.length < BACKGROUND_DECODE_MIN_CHARS ? { text } : { value: await this.decodeLater(text) };
     }
-    return this.send((id) => [{ id, body }, [body]]);
-  }
-
-  private send(request: (id: number) => [DecodeRequest, Transferable[]]): Promise<BodyReading> {
     const worker = this.worker ?? this.start();
     const id = this.nextId++;
+    const reading = this.awaitReply(id);
+    // A body that breaks off is aborted on the worker, whose error answer settles the reading.
+    feedBody(id, body, (message, transfer) => worker.postMessage(message, transfer)).catch(() => undefined);
+    return reading;
+  }
+
+  private send(request: (id: number) => DecodeRequest): Promise<BodyReading> {
+    const worker = this.worker ?? this.start();
+    const id = this.nextId++;
+    const reading = this.awaitReply(id);
+    worker.postMessage(request(id));
+    return reading;
+  }
+
+  private awaitReply(id: number): Promise<BodyReading> {
     return new Promise((resolve, reject) => {
       this.pending.set(id, { assembly: new DecodeAssembly(), resolve, reject });
-      const [message, transfer] = request(id);
-      worker.postMessage(message, transfer);
     });
   }
 

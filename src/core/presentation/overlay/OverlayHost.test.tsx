@@ -88,4 +88,13 @@ describe('overlays', () => {
     act(() => hideCurrentSnackBar());
     await waitFor(() => expect(screen.queryByText('تمت مزامنة القضايا')).not.toBeInTheDocument());
   });
+
+  it('shows what was asked for before its host had loaded, in order, closes included', async () => {
+    showSnackBar('تم حفظ الملاحظة', { persist: true });
+    hideCurrentSnackBar();
+    showSnackBar('تمت مزامنة القضايا');
+    renderInApp(<OverlayHost />);
+    expect(await screen.findByText('تمت مزامنة القضايا')).toBeInTheDocument();
+    expect(screen.queryByText('تم حفظ الملاحظة')).not.toBeInTheDocument();
+  });
 });

@@ -1,6 +1,7 @@
-import { closeSnackbar, enqueueSnackbar, type SnackbarKey } from 'notistack';
+import type { SnackbarKey } from 'notistack';
 import type { CSSProperties, ReactNode } from 'react';
 import { registerSingletonReset } from '#/core/providers/resetRegistry';
+import { snackBarRuntime } from './snackBarRuntime';
 
 export interface SnackBarOptions {
   /** Coloured by meaning; the plain look when absent. */
@@ -20,11 +21,15 @@ export const SNACK_BAR_DURATION_MS = 4000;
 
 /** Snack bars shown or queued, oldest first: one is on screen at a time, so the first is it. */
 const live: SnackbarKey[] = [];
+let lastKey = 0;
 
 /** Shows a snack bar; one is on screen at a time and the others queue behind it. */
 export function showSnackBar(message: ReactNode, options: SnackBarOptions = {}): SnackbarKey {
   if (options.replaceCurrent) hideCurrentSnackBar();
-  const key = enqueueSnackbar(message, {
+  // The key is ours, so it can be handed back before the host has loaded.
+  const key = `snack-${++lastKey}`;
+  snackBarRuntime.enqueue(message, {
+    key,
     onExited: (_node, exited) => {
       const at = live.indexOf(exited);
       if (at >= 0) live.splice(at, 1);
@@ -42,8 +47,11 @@ export function showSnackBar(message: ReactNode, options: SnackBarOptions = {}):
 /** Hides the snack bar on screen and lets the next queued one show; the queued ones stay. */
 export function hideCurrentSnackBar(): void {
   const current = live[0];
-  if (current !== undefined) closeSnackbar(current);
+  if (current !== undefined) snackBarRuntime.close(current);
 }
 
 // A new screen host starts without snack bars.
-registerSingletonReset('snackBars', () => void (live.length = 0));
+registerSingletonReset('snackBars', () => {
+  live.length = 0;
+  snackBarRuntime.reset();
+});

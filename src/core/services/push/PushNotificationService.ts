@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import { atom } from 'jotai';
 import { platform } from '#/platform/Platform';
 import type { PushBackend, PushChannel, PushMessage, Unsubscribe } from '#/platform/pushBackend/PushBackend';
 import type { AppNavigator } from '#/core/config/routes/AppNavigator';
@@ -12,6 +11,7 @@ import { deviceTokenBody } from './deviceTokenBody';
 import { NotificationIds } from './notificationIds';
 import { pushDebug, replySummary } from './pushDebug';
 import { PushTapLauncher } from './PushTapLauncher';
+import { pushRouterSlot } from './pushRouterSlot';
 import { INBOX_ROUTE, routeOfTapTarget, tapTargetOf } from './pushTapTarget';
 
 export const PUSH_CHANNEL_ID = 'tarsiva_notifications_v4';
@@ -297,7 +297,7 @@ export class PushNotificationService {
 }
 
 export const pushNotificationService = new PushNotificationService();
+// The root view may have handed its router over before this code loaded.
+if (pushRouterSlot.router) pushNotificationService.attachRouter(pushRouterSlot.router);
+pushRouterSlot.onAttach((router) => pushNotificationService.attachRouter(router));
 registerSingletonReset('pushNotificationService', () => pushNotificationService.resetForTests());
-
-/** The process-wide push service; never disposed. */
-export const pushNotificationServiceProvider = atom(() => pushNotificationService);

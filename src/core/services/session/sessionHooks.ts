@@ -3,10 +3,8 @@ import { atom } from 'jotai';
 import { resetAccountScopeProvider } from '#/core/providers/accountScope';
 import { appStoreProvider } from '#/core/providers/appStore';
 import { dioProvider } from '#/core/network/dioProvider';
-import {
-  pushNotificationServiceProvider,
-  type PushNotificationService,
-} from '#/core/services/push/PushNotificationService';
+import type { PushNotificationService } from '#/core/services/push/PushNotificationService';
+import { loadPushNotificationService } from '#/core/services/push/loadPushNotificationService';
 
 export type SessionHookName = 'registerDeviceToken' | 'revokeDeviceToken' | 'prewarm' | 'resetUserProviders';
 
@@ -22,21 +20,22 @@ export class SessionHooks {
   /** `resetAccount` rebuilds every provider that holds the signed-in user's data. */
   constructor(
     private readonly resetAccount: () => void,
-    private readonly push: PushNotificationService,
+    private readonly push: () => Promise<PushNotificationService>,
     private readonly client: AxiosInstance,
   ) {}
 
   /** Registers this device's push token with the service and follows token refreshes. */
   async registerDeviceToken(): Promise<void> {
     this.calls.push('registerDeviceToken');
-    await this.push.registerTokenWithServer(this.client);
-    this.push.listenTokenRefresh(this.client);
+    const push = await this.push();
+    await push.registerTokenWithServer(this.client);
+    push.listenTokenRefresh(this.client);
   }
 
   /** Revokes the push token while the session token is still stored. */
   async revokeDeviceToken(): Promise<void> {
     this.calls.push('revokeDeviceToken');
-    await this.push.revokeTokenOnServer(this.client);
+    await (await this.push()).revokeTokenOnServer(this.client);
   }
 
   /** Starts loading the main screens' first pages into the cache; never awaited. */
@@ -55,7 +54,7 @@ export const sessionHooksProvider = atom((get) => {
   const store = get(appStoreProvider);
   return new SessionHooks(
     () => store?.set(resetAccountScopeProvider),
-    get(pushNotificationServiceProvider),
+    loadPushNotificationService,
     get(dioProvider),
   );
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { billingState } from '#dev/fake-service/handlers/billing';
 import { device } from '#test/device';
@@ -140,6 +140,23 @@ describe('the subscription screen', () => {
     fake.force({ method: 'GET', path: '/plans', status: 500 });
     await app.user.click(page().getByRole('radio', { name: 'سنوي' }));
     expect(await screen.findByText('تعذّر تحميل الباقات. اسحب للأسفل للتحديث.')).toBeVisible();
+  });
+
+  it('reloads all three on a pull, keeping what is shown until the new replies arrive', async () => {
+    await open();
+    fake.switches.slowMs = 300;
+    const content = page().getByRole('region', { name: 'باقة المكاتب' }).parentElement as HTMLElement;
+    fireEvent.touchStart(content, { touches: [{ clientY: 50 }] });
+    fireEvent.touchMove(content, { touches: [{ clientY: 250 }] });
+    fireEvent.touchEnd(content);
+    await waitFor(() => expect(fake.callsTo('/plans/me', 'GET')).toHaveLength(2));
+    expect(page().getByRole('region', { name: 'باقة المكاتب' })).toBeVisible();
+    expect(page().getAllByRole('article')).toHaveLength(3);
+    await waitFor(() =>
+      expect(['/plans/manual-payment/latest', '/plans'].map((p) => fake.callsTo(p, 'GET').length)).toEqual([
+        2, 2,
+      ]),
+    );
   });
 
   it('shows the error view when the plan cannot be loaded', async () => {

@@ -6,6 +6,7 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import { metricUsage } from '#/features/billing/data/models/metricUsage';
 import { PLAN_METRICS } from '#/features/billing/data/models/planMetrics';
 import { isJsonTrue, objectAt, presentText, type PlanJson } from '#/features/billing/data/models/planValues';
+import { isolate } from './isolate';
 import { PlanMetricMiniCard } from './PlanMetricMiniCard';
 
 /** The account's plan: name, trial chip, description, expiry and the usage of its seven limits. */
@@ -50,8 +51,7 @@ export function CurrentPlanCard({ me, current }: { readonly me: PlanJson; readon
       )}
       {expiry && (
         <Typography variant="bodySmall" color="text.secondary">
-          {/* The date keeps its written order inside the right-to-left line. */}
-          {`${l10n.subscriptionExpires}\u2068${expiry}\u2069`}
+          {`${l10n.subscriptionExpires}${isolate(expiry)}`}
         </Typography>
       )}
       <Typography component="h3" variant="titleSmall" sx={{ fontWeight: 700, mt: 1 }}>

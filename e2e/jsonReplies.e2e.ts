@@ -1,0 +1,54 @@
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startFakeServer, type RunningFakeServer } from '../dev/fake-service/server';
+import { sizedArticlesJson } from '../dev/fake-service/handlers/probe';
+import { CHROMIUM_ARGS, findChromium } from './support/chromium';
+
+type Reply = { count: number; total: number; last: { id: number; title: string } | null };
+type W = { articles(apiRoot: string, chars: number): Promise<Reply> };
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+
+describe('large JSON replies in Chromium (read and decoded on the worker)', () => {
+  let server: ViteDevServer;
+  let fake: RunningFakeServer;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    fake = await startFakeServer();
+    server = await createServer({
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      root: fileURLToPath(new URL('./support/jsonHarness', import.meta.url)),
+      server: { port: 0, host: '127.0.0.1', fs: { allow: [repoRoot] } },
+      logLevel: 'warn',
+    });
+    await server.listen();
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    page = await (await browser.newContext()).newPage();
+    page.setDefaultTimeout(20_000);
+    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    await page.waitForFunction(() => document.title === 'ready');
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    await fake?.close();
+  });
+
+  // Below the worker's limit, just above it, and large enough to arrive in many chunks.
+  it.each([20_000, 60_000, 3_000_000])('gives the whole reply of %i characters', async (chars) => {
+    const expected = JSON.parse(sizedArticlesJson(chars)) as { data: Reply['last'][] };
+    const reply = await page.evaluate(([apiRoot, size]) => (window as unknown as W).articles(apiRoot, size), [
+      fake.apiRoot,
+      chars,
+    ] as const);
+    expect(reply).toEqual({
+      count: expected.data.length,
+      total: expected.data.length,
+      last: expected.data.at(-1),
+    });
+  });
+});

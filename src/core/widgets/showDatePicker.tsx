@@ -1,0 +1,57 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import Typography from '@mui/material/Typography';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import { tr } from 'date-fns/locale/tr';
+import { useState } from 'react';
+import { showDialog, type OverlayHandle } from '#/core/presentation/overlay/overlayStore';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import { formatDatePattern } from '#/core/utils/calendarDate';
+
+const LOCALES = { ar, en: enUS, tr } as const;
+
+/** What a date picker offers: where it starts and the first and last days that can be chosen. */
+export interface DatePickerRange {
+  readonly initial: Date;
+  readonly first: Date;
+  readonly last: Date;
+}
+
+const clamp = (date: Date, { first, last }: DatePickerRange): Date =>
+  date < first ? first : date > last ? last : date;
+
+function DatePickerDialog({ range, close }: OverlayHandle<Date> & { readonly range: DatePickerRange }) {
+  const { l10n } = useViewContext();
+  const [value, setValue] = useState(() => clamp(range.initial, range));
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={LOCALES[l10n.localeName]}>
+      <Typography variant="headlineSmall" component="h2" sx={{ px: 3, pt: 2.5 }}>
+        {formatDatePattern(value, 'EEEE، d MMMM y', l10n.localeName)}
+      </Typography>
+      <DateCalendar
+        value={value}
+        minDate={range.first}
+        maxDate={range.last}
+        onChange={(date: Date | null) => {
+          if (date) setValue(date);
+        }}
+      />
+      <DialogActions>
+        <Button variant="text" onClick={() => close(null)}>
+          {l10n.cancel}
+        </Button>
+        <Button variant="text" onClick={() => close(value)}>
+          {l10n.ok}
+        </Button>
+      </DialogActions>
+    </LocalizationProvider>
+  );
+}
+
+/** The platform-style date picker in a dialog: the chosen day, or null when cancelled or dismissed. */
+export const showDatePicker = (range: DatePickerRange): Promise<Date | null> =>
+  showDialog<Date>((handle) => <DatePickerDialog range={range} {...handle} />);

@@ -1,0 +1,43 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeAll, expect } from 'vitest';
+import { landsOn, onPage, startApp } from '#test/appHarness';
+import { seedFakeSession } from '#test/session';
+
+/**
+ * jsdom measures nothing and has no ResizeObserver: the long lists then draw their first rows
+ * (about a screenful), as a phone does before it has measured them.
+ */
+export function withListMeasuring(): void {
+  beforeAll(() => {
+    globalThis.ResizeObserver ??= class {
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    };
+  });
+}
+
+export type WalletApp = ReturnType<typeof startApp>;
+
+/** The app signed in as the lawyer, on a wallet location, once its page has loaded. */
+export async function openWallet(location: string, page: string, ready: () => void): Promise<WalletApp> {
+  await seedFakeSession('lawyer');
+  const app = startApp();
+  await landsOn(app.router, '/dashboard');
+  act(() => app.router.go(location));
+  await landsOn(app.router, location.split('?')[0] ?? location);
+  await waitFor(
+    () => {
+      expect(document.querySelector(`[data-page="${page}"]`)).not.toBeNull();
+      ready();
+    },
+    { timeout: 10_000 },
+  );
+  return app;
+}
+
+/** Queries within the page of a route. */
+export const walletPage = (name: string) => onPage(name);
+
+/** The snack bar's text, once shown. */
+export const snack = (text: string | RegExp) => screen.findByText(text, undefined, { timeout: 4000 });

@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import type { LegalWalletFolderModel } from '#/features/legalWallet/data/models/LegalWalletFolderModel';
+import { LegalWalletFolderGlyph } from './LegalWalletFolderGlyph';
+import { useOpenWalletFolder } from './LegalWalletFolderRowCard';
+import { legalWalletSurface } from './legalWalletSurface';
+import { isSystemFolder } from './walletFolders';
+import { WalletTile } from './WalletTile';
+
+/** The favourites folder on the home screen: badge, name and count; no menu. */
+export function WalletFavoriteCard({ folder }: { readonly folder: LegalWalletFolderModel }) {
+  const { l10n, colorScheme } = useViewContext();
+  const open = useOpenWalletFolder();
+  const muted = legalWalletSurface(colorScheme).walletMutedText;
+  return (
+    <WalletTile label={folder.name} height={64} onOpen={() => open(folder)}>
+      <LegalWalletFolderGlyph system={isSystemFolder(folder)} size={44} />
+      <Typography variant="titleSmall" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
+        {folder.name}
+      </Typography>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 1 }}>
+        <Typography variant="titleSmall" sx={{ fontWeight: 800 }}>
+          {folder.itemsCount}
+        </Typography>
+        <Typography variant="labelSmall" sx={{ color: muted }}>
+          {l10n.walletItemWord}
+        </Typography>
+      </Box>
+    </WalletTile>
+  );
+}
