@@ -4,13 +4,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { FIRST_SCREEN_MARK } from '#/core/bootstrap/firstScreenMark';
 import { StartupMarks } from '#/core/bootstrap/startupMarks';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { buildDeviceSeedScript } from '../e2e/support/deviceSeed/buildDeviceSeed';
 import { startStack } from '../e2e/support/servers';
+import { launchPipeChromium, type PipePage } from './support/pipeChromium';
 
 const OUT = 'bench/out/startup-dist';
 const RUNS = Number(process.env.RUNS ?? 9);
@@ -38,25 +37,12 @@ function entryScripts(dir: string): string[] {
   return [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1] ?? '');
 }
 
-async function evaluate<T>(cdp: CDPSession, expression: string): Promise<T> {
-  const reply = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-  return reply.result.value as T;
-}
+// Polled with a one-line expression: an in-page waiter would poll every frame, on the throttled thread.
+const waitForMark = (page: PipePage, name: string) =>
+  page.waitFor(`performance.getEntriesByName(${JSON.stringify(name)}).length > 0`);
 
-// Polled over the protocol with a one-line expression: an in-page waiter (Playwright's
-// waitForFunction) would load its own script and poll every frame, on the throttled thread.
-async function waitForMark(cdp: CDPSession, name: string, timeoutMs = 30_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  const expression = `performance.getEntriesByName(${JSON.stringify(name)}).length > 0`;
-  while (!(await evaluate<boolean>(cdp, expression).catch(() => false))) {
-    if (Date.now() > until) throw new Error(`no ${name} mark within ${timeoutMs} ms`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-function readFigures(cdp: CDPSession): Promise<RunFigures> {
-  return evaluate<RunFigures>(
-    cdp,
+function readFigures(page: PipePage): Promise<RunFigures> {
+  return page.evaluate<RunFigures>(
     `(() => {
       const names = ${JSON.stringify(MILESTONES.map(([, name]) => name))};
       const at = Object.fromEntries(names.map((n) => [n, performance.getEntriesByName(n)[0]?.startTime ?? NaN]));
@@ -84,46 +70,31 @@ const SCENARIOS: readonly Scenario[] = [
 ];
 
 /** Seals the values with the app's own browser store, on an empty page of the app's origin. */
-async function seed(
-  page: Page,
-  appUrl: string,
-  script: string,
-  values: Record<string, string>,
-): Promise<void> {
+async function seed(page: PipePage, appUrl: string, script: string, values: Record<string, string>) {
   const seedUrl = `${appUrl}__bench_seed__`;
-  await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
-  await page.goto(seedUrl);
+  await page.serve(seedUrl, '<!doctype html>');
+  await page.navigate(seedUrl);
+  await page.waitFor(`location.href === ${JSON.stringify(seedUrl)} && document.readyState === 'complete'`);
   await page.evaluate(script);
-  await page.evaluate(
-    (v) =>
-      (
-        window as unknown as { __seedSecureStore: (v: Record<string, string>) => Promise<void> }
-      ).__seedSecureStore(v),
-    values,
-  );
-  await page.unroute(seedUrl);
+  await page.evaluate(`window.__seedSecureStore(${JSON.stringify(values)})`);
+  await page.unserve();
 }
 
 async function measure(appUrl: string, scenario: Scenario, seedScript: string): Promise<RunFigures[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  // Driven over the DevTools pipe: no network inspection decoding replies on the page's thread.
+  const browser = launchPipeChromium();
   const runs: RunFigures[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      // A fresh profile each time: nothing cached; stored only what the scenario seeds.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
+      // A fresh browser context each time: nothing cached; stored only what the scenario seeds.
+      const page = await browser.open();
       if (Object.keys(scenario.device).length > 0)
         await seed(page, appUrl, seedScript, { ...scenario.device });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(appUrl, { waitUntil: 'commit' });
-      await waitForMark(cdp, FIRST_SCREEN_MARK);
-      runs.push(await readFigures(cdp));
-      await context.close();
+      await page.throttle(4);
+      await page.navigate(appUrl);
+      await waitForMark(page, FIRST_SCREEN_MARK);
+      runs.push(await readFigures(page));
+      await page.close();
     }
   } finally {
     await browser.close();

@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeControl } from '../dev/fake-service/control';
 import { chatFake } from '../dev/fake-service/handlers/chat';
@@ -10,6 +9,7 @@ import { resetFakeService } from '../dev/fake-service/createHandlers';
 import { startFakeServer, type RunningFakeServer } from '../dev/fake-service/server';
 import type { AskResult } from './support/chatHarness/main';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
+import { startHarnessServer, type HarnessServer } from './support/harnessServer';
 
 type W = {
   chat: {
@@ -18,25 +18,18 @@ type W = {
   };
 };
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
 const LAWYER_ID = 101;
 
 describe('assistant answer stream in Chromium over real HTTP', () => {
   let fake: RunningFakeServer;
-  let server: ViteDevServer;
+  let server: HarnessServer;
   let browser: Browser;
   let page: Page;
 
   beforeAll(async () => {
     fake = await startFakeServer();
-    server = await createServer({
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      root: fileURLToPath(new URL('./support/chatHarness', import.meta.url)),
-      server: { port: 0, host: '127.0.0.1', fs: { allow: [repoRoot] } },
-      logLevel: 'warn',
-    });
-    await server.listen();
+    server = await startHarnessServer('chatHarness');
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -45,7 +38,7 @@ describe('assistant answer stream in Chromium over real HTTP', () => {
     });
     page = await context.newPage();
     page.setDefaultTimeout(30_000);
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    await page.goto(server.url);
     await page.waitForFunction(() => document.title === 'ready');
   });
   afterAll(async () => {

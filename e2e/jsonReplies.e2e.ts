@@ -1,35 +1,26 @@
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFakeServer, type RunningFakeServer } from '../dev/fake-service/server';
 import { sizedArticlesJson } from '../dev/fake-service/handlers/probe';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
+import { startHarnessServer, type HarnessServer } from './support/harnessServer';
 
 type Reply = { count: number; total: number; last: { id: number; title: string } | null };
 type W = { articles(apiRoot: string, chars: number): Promise<Reply> };
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-
 describe('large JSON replies in Chromium (read and decoded on the worker)', () => {
-  let server: ViteDevServer;
+  let server: HarnessServer;
   let fake: RunningFakeServer;
   let browser: Browser;
   let page: Page;
 
   beforeAll(async () => {
     fake = await startFakeServer();
-    server = await createServer({
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      root: fileURLToPath(new URL('./support/jsonHarness', import.meta.url)),
-      server: { port: 0, host: '127.0.0.1', fs: { allow: [repoRoot] } },
-      logLevel: 'warn',
-    });
-    await server.listen();
+    server = await startHarnessServer('jsonHarness');
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     page = await (await browser.newContext()).newPage();
     page.setDefaultTimeout(20_000);
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    await page.goto(server.url);
     await page.waitForFunction(() => document.title === 'ready');
   });
   afterAll(async () => {

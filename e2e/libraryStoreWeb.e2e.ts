@@ -1,10 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryCorpusItem } from '../dev/fake-service/handlers/libraryCorpus';
 import type { LibraryStore } from '#/core/storage/library/LibraryStore';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
+import { startHarnessServer, type HarnessServer } from './support/harnessServer';
 
 type Harness = {
   store: LibraryStore;
@@ -14,12 +13,11 @@ type Harness = {
 /** What the harness page puts on `window`; functions passed to the page reach it as `(window as unknown as W).library`. */
 type W = { library: Harness };
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const items = Array.from({ length: 30 }, (_, k) => libraryCorpusItem('articles', k));
 const title = String(items[4]?.title);
 
 describe('offline library in Chromium (encrypted WebAssembly SQLite in a worker)', () => {
-  let server: ViteDevServer;
+  let server: HarnessServer;
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
@@ -28,18 +26,12 @@ describe('offline library in Chromium (encrypted WebAssembly SQLite in a worker)
     await page?.close();
     page = await context.newPage();
     page.setDefaultTimeout(15_000);
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    await page.goto(server.url);
     await page.waitForFunction(() => document.title === 'ready');
   };
 
   beforeAll(async () => {
-    server = await createServer({
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      root: fileURLToPath(new URL('./support/libraryHarness', import.meta.url)),
-      server: { port: 0, host: '127.0.0.1', fs: { allow: [repoRoot] } },
-      logLevel: 'warn',
-    });
-    await server.listen();
+    server = await startHarnessServer('libraryHarness');
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     context = await browser.newContext();
     await open();

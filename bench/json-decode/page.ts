@@ -3,7 +3,7 @@ import { createApiClient } from '#/core/network/dioProvider';
 import type { BackgroundJsonDecoder } from '#/core/network/json/decodeJsonText';
 import { WorkerJsonDecoder } from '#/core/network/json/workerJsonDecoder';
 import { SecureStorage } from '#/core/storage/SecureStorage';
-import type { SecureStore } from '#/platform/secureStore/SecureStore';
+import { MemorySecureStore } from '#/platform/secureStore/memory';
 
 export interface DecodeRun {
   readonly callMs: number;
@@ -16,14 +16,6 @@ export interface DecodeRun {
   readonly callLongestTaskMs: number;
   readonly items: number;
 }
-
-const noStore: SecureStore = {
-  read: () => Promise.resolve(null),
-  write: () => Promise.resolve(),
-  writeIfAbsent: (_key, value) => Promise.resolve(value),
-  delete: () => Promise.resolve(),
-  deleteAll: () => Promise.resolve(),
-};
 
 /** The same decode on the UI thread: what the worker saves us from. */
 const onUiThread: BackgroundJsonDecoder = { decode: (text) => Promise.resolve(JSON.parse(text) as unknown) };
@@ -67,7 +59,10 @@ async function runDecode(apiRoot: string, chars: number, mode: keyof typeof deco
       ? { decodeBody: (body: ReadableStream<Uint8Array>) => timedWindow(() => worker.decodeBody(body)) }
       : {}),
   };
-  const client = createApiClient(new SecureStorage(noStore), { apiRoot, backgroundDecoder: measured });
+  const client = createApiClient(new SecureStorage(new MemorySecureStore()), {
+    apiRoot,
+    backgroundDecoder: measured,
+  });
   await client.get('/probe/articles', { params: { chars: 60_000 } }); // starts the worker
   await sleep(300);
   longTasks.length = 0;

@@ -7,8 +7,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 
-interface Reply {
+interface Message {
   readonly id?: number;
+  readonly method?: string;
+  readonly sessionId?: string;
+  readonly params?: Record<string, unknown>;
   readonly result?: Record<string, unknown>;
   readonly error?: { message: string };
 }
@@ -17,11 +20,20 @@ export interface PipePage {
   /** Evaluates an expression in the page, awaiting a promise, and returns its value. */
   evaluate<T>(expression: string): Promise<T>;
   waitFor(expression: string, timeoutMs?: number): Promise<void>;
+  navigate(url: string): Promise<void>;
+  throttle(rate: number): Promise<void>;
+  /** Answers requests for exactly this address with the given page, until `unserve`. */
+  serve(url: string, html: string): Promise<void>;
+  unserve(): Promise<void>;
+  close(): Promise<void>;
 }
 
 export interface PipeChromium {
-  /** A fresh phone-sized page at `url` with the CPU slowed `throttle` times. */
-  open(url: string, throttle: number): Promise<PipePage & { close(): Promise<void> }>;
+  /**
+   * A phone-sized page (390×844) in a browser context of its own (empty cache and storage), at
+   * `url` with the CPU slowed `throttle` times; without a url it stays blank.
+   */
+  open(url?: string, throttle?: number): Promise<PipePage>;
   close(): Promise<void>;
 }
 
@@ -40,7 +52,8 @@ export function launchPipeChromium(): PipeChromium {
   );
   const toBrowser = child.stdio[3] as NodeJS.WritableStream;
   const fromBrowser = child.stdio[4] as NodeJS.ReadableStream;
-  const waiting = new Map<number, (reply: Reply) => void>();
+  const waiting = new Map<number, (message: Message) => void>();
+  const listeners = new Set<(message: Message) => void>();
   let lastId = 0;
   let pending = '';
   // The pipe breaks when the browser exits; nothing is waiting by then.
@@ -48,9 +61,10 @@ export function launchPipeChromium(): PipeChromium {
   fromBrowser.on('data', (data: Buffer) => {
     pending += data.toString('utf8');
     for (let cut = pending.indexOf('\0'); cut >= 0; cut = pending.indexOf('\0')) {
-      const reply = JSON.parse(pending.slice(0, cut)) as Reply;
+      const message = JSON.parse(pending.slice(0, cut)) as Message;
       pending = pending.slice(cut + 1);
-      if (reply.id !== undefined) waiting.get(reply.id)?.(reply);
+      if (message.id !== undefined) waiting.get(message.id)?.(message);
+      else for (const listener of listeners) listener(message);
     }
   });
 
@@ -80,31 +94,65 @@ export function launchPipeChromium(): PipeChromium {
   };
 
   return {
-    async open(url, throttle) {
-      const { targetId } = (await send('Target.createTarget', { url: 'about:blank' })) as {
+    async open(url, throttle = 1) {
+      const { browserContextId } = (await send('Target.createBrowserContext')) as {
+        browserContextId: string;
+      };
+      const { targetId } = (await send('Target.createTarget', { url: 'about:blank', browserContextId })) as {
         targetId: string;
       };
       const { sessionId } = (await send('Target.attachToTarget', { targetId, flatten: true })) as {
         sessionId: string;
       };
-      await send(
-        'Emulation.setDeviceMetricsOverride',
-        { width: 390, height: 844, deviceScaleFactor: 3, mobile: true },
-        sessionId,
-      );
-      await send('Emulation.setCPUThrottlingRate', { rate: throttle }, sessionId);
-      await send('Page.navigate', { url }, sessionId);
+      let served: ((message: Message) => void) | null = null;
       const page: PipePage = {
         evaluate: (expression) => evaluateIn(sessionId, expression),
         async waitFor(expression, timeoutMs = 30_000) {
           const until = Date.now() + timeoutMs;
           while (!(await evaluateIn<boolean>(sessionId, `Boolean(${expression})`).catch(() => false))) {
             if (Date.now() > until) throw new Error(`${expression} not true within ${timeoutMs} ms`);
-            await new Promise((r) => setTimeout(r, 100));
+            await new Promise((r) => setTimeout(r, 50));
           }
         },
+        navigate: (to) => send('Page.navigate', { url: to }, sessionId).then(() => undefined),
+        throttle: (rate) => send('Emulation.setCPUThrottlingRate', { rate }, sessionId).then(() => undefined),
+        async serve(address, html) {
+          served = (message) => {
+            if (message.method !== 'Fetch.requestPaused' || message.sessionId !== sessionId) return;
+            const requestId = String(message.params?.requestId);
+            void send(
+              'Fetch.fulfillRequest',
+              {
+                requestId,
+                responseCode: 200,
+                responseHeaders: [{ name: 'Content-Type', value: 'text/html' }],
+                body: Buffer.from(html).toString('base64'),
+              },
+              sessionId,
+            );
+          };
+          listeners.add(served);
+          await send('Fetch.enable', { patterns: [{ urlPattern: address }] }, sessionId);
+        },
+        async unserve() {
+          if (served) listeners.delete(served);
+          served = null;
+          await send('Fetch.disable', {}, sessionId);
+        },
+        async close() {
+          if (served) listeners.delete(served);
+          await send('Target.disposeBrowserContext', { browserContextId });
+        },
       };
-      return { ...page, close: () => send('Target.closeTarget', { targetId }).then(() => undefined) };
+      await send(
+        'Emulation.setDeviceMetricsOverride',
+        { width: 390, height: 844, deviceScaleFactor: 3, mobile: true },
+        sessionId,
+      );
+      await send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
+      await page.throttle(throttle);
+      if (url) await page.navigate(url);
+      return page;
     },
     async close() {
       const exited = new Promise((r) => child.once('exit', r));

@@ -2,18 +2,10 @@
 // replies are read and decoded in a real browser (the worker is not there in Node).
 import { createApiClient } from '#/core/network/dioProvider';
 import { SecureStorage } from '#/core/storage/SecureStorage';
-import type { SecureStore } from '#/platform/secureStore/SecureStore';
-
-const noStore: SecureStore = {
-  read: () => Promise.resolve(null),
-  write: () => Promise.resolve(),
-  writeIfAbsent: (_key, value) => Promise.resolve(value),
-  delete: () => Promise.resolve(),
-  deleteAll: () => Promise.resolve(),
-};
+import { MemorySecureStore } from '#/platform/secureStore/memory';
 
 async function articles(apiRoot: string, chars: number) {
-  const client = createApiClient(new SecureStorage(noStore), { apiRoot });
+  const client = createApiClient(new SecureStorage(new MemorySecureStore()), { apiRoot });
   const { data } = await client.get<{ data: Array<{ id: number; title: string }>; meta: { total: number } }>(
     '/probe/articles',
     { params: { chars } },
