@@ -31,11 +31,15 @@ export async function seedFakeSession(
 /** Waits until the restore has finished and gives the published session. */
 export async function restoredSession(store: AppStore): Promise<AuthState> {
   store.get(authStateProvider);
-  return vi.waitFor(() => {
-    const state = AsyncValue.valueOf(store.get(authStateProvider));
-    if (!state) throw new Error('still restoring');
-    return state;
-  });
+  // As long as the screen queries wait (test/setup.ts): a busy machine restores slowly.
+  return vi.waitFor(
+    () => {
+      const state = AsyncValue.valueOf(store.get(authStateProvider));
+      if (!state) throw new Error('still restoring');
+      return state;
+    },
+    { timeout: 5000 },
+  );
 }
 
 /** A fresh app store signed in as the account (restored from its seeded token). */

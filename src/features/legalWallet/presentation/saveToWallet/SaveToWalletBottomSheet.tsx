@@ -177,7 +177,7 @@ export function SaveToWalletBottomSheet({ source, opener, close }: SaveToWalletB
           decoration={{ label: l10n.walletSaveNoteField }}
         />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Typography variant="titleSmall" sx={{ fontWeight: 700 }}>
+          <Typography component="div" variant="titleSmall" sx={{ fontWeight: 700 }}>
             {l10n.walletSaveChooseFolder}
           </Typography>
           <Button

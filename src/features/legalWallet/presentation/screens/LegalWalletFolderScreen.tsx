@@ -49,7 +49,7 @@ function FolderItems({
     return <CentredText gap={120}>{l10n.walletFolderEmpty}</CentredText>;
   const both = subFolders.length > 0 && items.value.length > 0;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', p: 2 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', p: 2, pb: 10 }}>
       {subFolders.length > 0 && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mb: 2 }}>
           <Heading>{l10n.walletSubfoldersHeader}</Heading>

@@ -31,9 +31,9 @@ function DashboardContent({ dashboard }: { readonly dashboard: LegalWalletDashbo
   const { l10n, brand } = context;
   const names = folderNames(dashboard.folders);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 10 }}>
       <WalletStatsCard stats={dashboard.stats} />
-      <Typography variant="bodySmall" sx={{ textAlign: 'center', color: brand.inkSoft }}>
+      <Typography component="div" variant="bodySmall" sx={{ textAlign: 'center', color: brand.inkSoft }}>
         {l10n.walletPrivacyNote}
       </Typography>
       <WalletSectionHeader icon={<FolderRounded />} title={l10n.walletFoldersHeader} />

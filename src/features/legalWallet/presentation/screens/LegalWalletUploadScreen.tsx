@@ -124,7 +124,7 @@ export function LegalWalletUploadScreen({ folderId }: { readonly folderId: numbe
         {preparing && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <LinearProgress aria-label={l10n.walletUploadPreparing} />
-            <Typography variant="bodySmall" sx={{ textAlign: 'center' }}>
+            <Typography component="div" variant="bodySmall" sx={{ textAlign: 'center' }}>
               {l10n.walletUploadPreparing}
             </Typography>
           </Box>
@@ -132,7 +132,7 @@ export function LegalWalletUploadScreen({ folderId }: { readonly folderId: numbe
         {uploading && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <LinearProgress variant="determinate" value={percent} aria-label={l10n.walletUploadButton} />
-            <Typography variant="bodySmall" sx={{ textAlign: 'center' }}>
+            <Typography component="div" variant="bodySmall" sx={{ textAlign: 'center' }}>
               <bdi>{`${percent} %`}</bdi>
             </Typography>
           </Box>

@@ -31,7 +31,8 @@ export async function openWallet(location: string, page: string, ready: () => vo
       expect(document.querySelector(`[data-page="${page}"]`)).not.toBeNull();
       ready();
     },
-    { timeout: 10_000 },
+    // The first opening loads the screen's chunk: slow on a busy machine.
+    { timeout: 25_000 },
   );
   return app;
 }

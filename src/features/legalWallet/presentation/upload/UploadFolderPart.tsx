@@ -27,10 +27,14 @@ export function UploadFolderPart({ fixedFolderId, selected, onSelect, disabled }
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <FolderRounded sx={{ color: colorScheme.primary }} />
         <Box>
-          <Typography variant="titleSmall" sx={{ fontWeight: 700 }}>
+          <Typography component="div" variant="titleSmall" sx={{ fontWeight: 700 }}>
             {l10n.walletUploadInFolder(folder.name)}
           </Typography>
-          <Typography variant="bodySmall" sx={{ color: legalWalletSurface(colorScheme).walletMutedText }}>
+          <Typography
+            component="div"
+            variant="bodySmall"
+            sx={{ color: legalWalletSurface(colorScheme).walletMutedText }}
+          >
             {l10n.walletUploadFolderHint}
           </Typography>
         </Box>

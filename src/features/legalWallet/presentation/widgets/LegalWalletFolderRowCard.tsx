@@ -30,10 +30,11 @@ export function LegalWalletFolderRowCard({ folder }: { readonly folder: LegalWal
       trailing={isSystemFolder(folder) ? undefined : <LegalWalletFolderMenuButton folder={folder} />}
     >
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
+        <Typography component="div" variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
           {folder.name}
         </Typography>
         <Typography
+          component="div"
           variant="bodySmall"
           noWrap
           sx={{ color: legalWalletSurface(colorScheme).walletMutedText }}

@@ -16,14 +16,14 @@ export function WalletFavoriteCard({ folder }: { readonly folder: LegalWalletFol
   return (
     <WalletTile label={folder.name} height={64} onOpen={() => open(folder)}>
       <LegalWalletFolderGlyph system={isSystemFolder(folder)} size={44} />
-      <Typography variant="titleSmall" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
+      <Typography component="div" variant="titleSmall" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
         {folder.name}
       </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 1 }}>
-        <Typography variant="titleSmall" sx={{ fontWeight: 800 }}>
+        <Typography component="div" variant="titleSmall" sx={{ fontWeight: 800 }}>
           {folder.itemsCount}
         </Typography>
-        <Typography variant="labelSmall" sx={{ color: muted }}>
+        <Typography component="div" variant="labelSmall" sx={{ color: muted }}>
           {l10n.walletItemWord}
         </Typography>
       </Box>

@@ -49,11 +49,12 @@ export function WalletItemTile({ item, folders }: WalletItemTileProps) {
       <Box sx={{ py: 1.25, display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0, flex: 1 }}>
         <LegalWalletItemGlyph item={item} size={44} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
+          <Typography component="div" variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
             {title}
           </Typography>
           {item.description !== null && (
             <Typography
+              component="div"
               variant="bodySmall"
               noWrap
               sx={{ color: legalWalletSurface(colorScheme).walletMutedText, minHeight: '1.3em' }}

@@ -41,17 +41,17 @@ export function WalletRecentTile({ item, folders, folderNames }: WalletRecentTil
       <Box sx={{ py: 1.25, display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0, flex: 1 }}>
         <LegalWalletItemGlyph item={item} size={40} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
+          <Typography component="div" variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
             {title}
           </Typography>
           {item.description && (
-            <Typography variant="bodySmall" noWrap sx={{ color: muted }}>
+            <Typography component="div" variant="bodySmall" noWrap sx={{ color: muted }}>
               {item.description}
             </Typography>
           )}
           <Box sx={{ mt: 0.5, display: 'flex', alignItems: 'center', gap: 0.5, color: muted, minWidth: 0 }}>
             <FolderRounded sx={{ fontSize: 14 }} />
-            <Typography variant="labelSmall" noWrap>
+            <Typography component="div" variant="labelSmall" noWrap>
               {folderName}
             </Typography>
           </Box>

@@ -17,11 +17,12 @@ export function WalletSearchResultCard({ item }: { readonly item: LegalWalletIte
       <Box sx={{ py: 1.25, display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0, flex: 1 }}>
         <LegalWalletItemGlyph item={item} size={44} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
+          <Typography component="div" variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
             {title}
           </Typography>
           {item.contentPreview && (
             <Typography
+              component="div"
               variant="bodySmall"
               sx={{
                 color: legalWalletSurface(colorScheme).walletMutedText,

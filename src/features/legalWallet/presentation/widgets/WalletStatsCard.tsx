@@ -28,7 +28,12 @@ function WalletStatItem({ stat, gold }: { stat: WalletStatData; gold: string }) 
         {/* Numbers and units keep their order in a right-to-left line. */}
         <bdi>{stat.value}</bdi>
       </Typography>
-      <Typography variant="labelSmall" noWrap sx={{ color: '#FFFFFF', opacity: 0.92, maxWidth: '100%' }}>
+      <Typography
+        component="div"
+        variant="labelSmall"
+        noWrap
+        sx={{ color: '#FFFFFF', opacity: 0.92, maxWidth: '100%' }}
+      >
         {stat.label}
       </Typography>
     </Box>
@@ -57,7 +62,7 @@ export function WalletStatsCard({ stats }: { readonly stats: LegalWalletStats })
       sx={{
         position: 'relative',
         overflow: 'hidden',
-        borderRadius: 4,
+        borderRadius: '20px',
         px: 1,
         py: 2,
         background: `linear-gradient(135deg, ${brand.teal} 0%, ${brand.tealDeep} 100%)`,
