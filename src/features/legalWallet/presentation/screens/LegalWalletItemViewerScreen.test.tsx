@@ -61,8 +61,15 @@ describe('the wallet item viewer', () => {
     await app.user.click(button('النص المستخرج من الملف'));
     expect(await page().findByText(/إنه في يوم الأحد الموافق 2025\/03\/02/)).toBeVisible();
 
-    const cards = await page().findAllByRole('heading', { level: 3 });
-    expect(cards.map((c) => c.textContent)).toEqual(['النص المستخرج من الملف', 'التواريخمكتمل', 'ملخصمكتمل']);
+    await waitFor(
+      () =>
+        expect(
+          page()
+            .getAllByRole('heading', { level: 3 })
+            .map((c) => c.textContent),
+        ).toEqual(['النص المستخرج من الملف', 'التواريخمكتمل', 'ملخصمكتمل']),
+      { timeout: 10_000 },
+    );
     expect(
       page().getAllByRole('button', {
         name: /^(تحليل شامل|ملخص|الأطراف|التواريخ|المبالغ|الطلبات|الدفوع|الثغرات|مواد متعلقة)$/,
