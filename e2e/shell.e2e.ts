@@ -12,8 +12,8 @@ async function signedInAs(
   return page;
 }
 
-const screenAt = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 2, name, exact: true }).waitFor();
+// A built screen's title heading, or the placeholder heading of one not built yet.
+const screenAt = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).waitFor();
 
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 
@@ -54,7 +54,7 @@ describe('main shell', () => {
     for (const [label, screen] of [
       ['المساعد', 'ChatSessionsScreen'],
       ['القضايا', 'CasesListScreen'],
-      ['المكتبة', 'SearchScreen'],
+      ['المكتبة', 'المكتبة القانونية الشاملة'],
       ['الإعدادات', 'SettingsScreen'],
       ['الرئيسية', 'DashboardScreen'],
     ]) {

@@ -1,12 +1,15 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, expect } from 'vitest';
 import { TarsivaApp } from '#/app/TarsivaApp';
 import { routerProvider } from '#/app/routes/routerProvider';
 import { appLockedProvider, onboardingSeenProvider } from '#/core/providers/appFlags';
 import { createAppStore } from '#/core/providers/appStore';
 import { overlayStore } from '#/core/presentation/overlay/overlayStore';
+
+const VIRTUAL_VIEWPORT = { viewportHeight: 844, itemHeight: 160 };
 
 // Overlays live outside the rendered tree: close them so no test inherits another's.
 afterEach(() => overlayStore.reset());
@@ -25,7 +28,10 @@ export function startApp({ seen = true, locked = false }: StartOptions = {}) {
   store.set(appLockedProvider, locked);
   render(
     <Provider store={store}>
-      <TarsivaApp />
+      {/* jsdom lays nothing out: virtualised lists are given a phone's viewport to fill. */}
+      <VirtuosoMockContext.Provider value={VIRTUAL_VIEWPORT}>
+        <TarsivaApp />
+      </VirtuosoMockContext.Provider>
     </Provider>,
   );
   const router = store.get(routerProvider);

@@ -4,6 +4,7 @@ import { authFeature } from './handlers/auth';
 import { probeFeature } from './handlers/probe';
 import { libraryFeature } from './handlers/library';
 import { librarySearchFeature } from './handlers/librarySearch';
+import { legalTemplatesFeature } from './handlers/legalTemplates';
 import { chatFeature } from './handlers/chat';
 import { teamFeature } from './handlers/team';
 import { referralFeature } from './handlers/referral';
@@ -20,6 +21,7 @@ export const fakeFeatures: readonly FakeFeature[] = [
   probeFeature,
   libraryFeature,
   librarySearchFeature,
+  legalTemplatesFeature,
   chatFeature,
   teamFeature,
   referralFeature,

@@ -186,7 +186,7 @@ function circular(k: number): LibrarySearchItem {
       content,
       excerpt: excerptOf(content),
       source_type: 'circular',
-      legal_domain: k % 2 === 0 ? 'administrative' : 'procedural',
+      legal_domain: k % 2 === 0 ? 'القانون الإداري' : 'قانون أصول المحاكمات',
       law_name: k % 6 === 5 ? null : category.label,
       article_number: String(number),
     },

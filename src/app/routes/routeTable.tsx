@@ -5,7 +5,6 @@ import { isHearingModel, isSearchResultModel, isTaskModel } from '#/core/config/
 import {
   extraAs,
   extraWhenIs,
-  queryParam,
   textParam,
   wholeNumberParam,
   wholeNumberParamOrNone,
@@ -15,6 +14,7 @@ import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
+import { searchPages } from '#/features/search/presentation/screens/searchPages';
 import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
@@ -179,14 +179,12 @@ export const appRoutes: readonly RouteTableEntry[] = [
       {
         name: 'search',
         path: '/search',
-        build: placeholder('SearchScreen', (s) => ({ segment: queryParam(s, 'segment') })),
+        build: searchPages.hub,
         routes: [
           {
             name: 'library-section',
             path: 'section/:segment',
-            build: placeholder('LibrarySectionScreen', (s) => ({
-              segment: textParam(s, 'segment', 'articles'),
-            })),
+            build: searchPages.section,
             routes: [
               {
                 name: 'library-article-detail',

@@ -20,7 +20,8 @@ const tabNames = () => tabs().map((t) => t.getAttribute('aria-label'));
 const selected = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
 const openLocation = (location: string) => act(() => device().appEvents.openLocation(location));
 const pressBack = () => act(() => device().appEvents.pressBack());
-const showing = (screenName: string) => screen.findByRole('heading', { level: 2, name: screenName });
+// A built screen's title heading, or the placeholder heading of one not built yet.
+const showing = (screenName: string) => screen.findByRole('heading', { name: screenName });
 
 describe('main shell', () => {
   afterEach(() => overlayStore.reset());
@@ -65,7 +66,7 @@ describe('main shell', () => {
     const roots: [string, string, string][] = [
       ['المساعد', '/chat', 'ChatSessionsScreen'],
       ['القضايا', '/cases', 'CasesListScreen'],
-      ['المكتبة', '/search', 'SearchScreen'],
+      ['المكتبة', '/search', 'المكتبة القانونية الشاملة'],
       ['الإعدادات', '/settings', 'SettingsScreen'],
       ['الرئيسية', '/dashboard', 'DashboardScreen'],
     ];
@@ -103,7 +104,7 @@ describe('main shell', () => {
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
     pressBack();
     expect(router.location).toBe('/search');
-    await showing('SearchScreen');
+    await showing('المكتبة القانونية الشاملة');
     expect(selected()).toBe('المكتبة');
   });
 

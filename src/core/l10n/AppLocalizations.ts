@@ -19,6 +19,7 @@ import type { LegalWalletViewerStrings } from './gen/sections/legalWalletViewer'
 import type { LegalWalletSaveStrings } from './gen/sections/legalWalletSave';
 import type { LegalWalletScreensStrings } from './gen/sections/legalWalletScreens';
 import type { PrivacyStrings } from './gen/sections/privacy';
+import type { LibraryStrings } from './gen/sections/library';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 import type { CaseScreensStrings } from './gen/sections/caseScreens';
 import type { BillingStrings } from './gen/sections/billing';
@@ -49,6 +50,7 @@ export interface AppLocalizations
     LegalWalletSaveStrings,
     LegalWalletScreensStrings,
     PrivacyStrings,
+    LibraryStrings,
     InheritanceStrings,
     CaseScreensStrings,
     BillingStrings {

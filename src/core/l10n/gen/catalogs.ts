@@ -20,6 +20,7 @@ import { legalWalletViewerStrings } from './sections/legalWalletViewer';
 import { legalWalletSaveStrings } from './sections/legalWalletSave';
 import { legalWalletScreensStrings } from './sections/legalWalletScreens';
 import { privacyStrings } from './sections/privacy';
+import { libraryStrings } from './sections/library';
 import { inheritanceStrings } from './sections/inheritance';
 import { caseScreensStrings } from './sections/caseScreens';
 import { billingStrings } from './sections/billing';
@@ -46,6 +47,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...legalWalletSaveStrings[code],
   ...legalWalletScreensStrings[code],
   ...privacyStrings[code],
+  ...libraryStrings[code],
   ...inheritanceStrings[code],
   ...caseScreensStrings[code],
   ...billingStrings[code],
