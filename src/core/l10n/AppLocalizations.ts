@@ -10,7 +10,9 @@ import type { AuthScreensStrings } from './gen/sections/authScreens';
 import type { ErrorsStrings } from './gen/sections/errors';
 import type { QuotaStrings } from './gen/sections/quota';
 import type { ShareCardStrings } from './gen/sections/shareCard';
+import type { LibraryDetailStrings } from './gen/sections/libraryDetail';
 import type { ChatStrings } from './gen/sections/chat';
+import type { ChatScreensStrings } from './gen/sections/chatScreens';
 import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
@@ -41,7 +43,9 @@ export interface AppLocalizations
     ErrorsStrings,
     QuotaStrings,
     ShareCardStrings,
+    LibraryDetailStrings,
     ChatStrings,
+    ChatScreensStrings,
     TeamMembersStrings,
     ReferralStrings,
     PushStrings,

@@ -11,7 +11,9 @@ import { authScreensStrings } from './sections/authScreens';
 import { errorsStrings } from './sections/errors';
 import { quotaStrings } from './sections/quota';
 import { shareCardStrings } from './sections/shareCard';
+import { libraryDetailStrings } from './sections/libraryDetail';
 import { chatStrings } from './sections/chat';
+import { chatScreensStrings } from './sections/chatScreens';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
@@ -38,7 +40,9 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...errorsStrings[code],
   ...quotaStrings[code],
   ...shareCardStrings[code],
+  ...libraryDetailStrings[code],
   ...chatStrings[code],
+  ...chatScreensStrings[code],
   ...teamMembersStrings[code],
   ...referralStrings[code],
   ...pushStrings[code],
