@@ -103,7 +103,12 @@ export function LegalWalletSearchScreen() {
             onChange={(event) => onChanged(event.target.value)}
             placeholder={l10n.walletSearchHint}
             fullWidth
-            sx={{ color: 'inherit', '& input::placeholder': { color: 'inherit', opacity: 0.75 } }}
+            sx={{
+              color: 'inherit',
+              '& input::placeholder': { color: 'inherit', opacity: 0.75 },
+              // The field has no clear button of its own.
+              '& input::-webkit-search-cancel-button': { display: 'none' },
+            }}
             inputProps={{
               'aria-label': l10n.walletSearchHint,
               type: 'search',
