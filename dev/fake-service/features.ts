@@ -13,6 +13,7 @@ import { legalWalletFeature } from './handlers/legalWallet';
 import { privacyFeature } from './handlers/privacy';
 import { billingFeature } from './handlers/billing';
 import { casesFeature } from './handlers/cases';
+import { libraryDetailFeature } from './handlers/libraryDetail';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -30,4 +31,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   privacyFeature,
   billingFeature,
   casesFeature,
+  libraryDetailFeature,
 ];

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { placeholder, type ScreenArgs } from './placeholderPage';
-import type { PageBuilder, RouteTableEntry } from '#/core/config/routes/RouteDef';
-import { isHearingModel, isSearchResultModel, isTaskModel } from '#/core/config/routes/routeExtras';
+import type { RouteTableEntry } from '#/core/config/routes/RouteDef';
+import { isHearingModel, isTaskModel } from '#/core/config/routes/routeExtras';
 import {
   extraAs,
   extraWhenIs,
@@ -11,6 +11,7 @@ import {
 } from '#/core/config/routes/routeParams';
 import type { RouteState } from '#/core/config/routes/RouteState';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
+import { libraryDetailPage } from '#/features/search/presentation/screens/libraryDetailPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
 import { privacyPages } from '#/features/privacy/presentation/screens/privacyPages';
@@ -29,16 +30,7 @@ const InheritanceCalculatorScreen = lazy(() =>
 const caseId = (s: RouteState): ScreenArgs => ({ caseId: wholeNumberParam(s, 'caseId') });
 
 /** One builder for the eight library detail routes. */
-const libraryDetail =
-  (idParam: string, kind: 'article' | 'precedent' | 'guide' | 'circular'): PageBuilder =>
-  (state) => {
-    const preview = extraWhenIs(state, isSearchResultModel);
-    return placeholder('ArticleDetailScreen', () => ({
-      id: wholeNumberParam(state, idParam),
-      sourceType: preview ? preview.sourceType : kind,
-      preview: preview ? 'SearchResultModel' : null,
-    }))(state);
-  };
+const libraryDetail = libraryDetailPage;
 
 /**
  * Every screen of the app, matched in this order, depth first. Top-level routes sit on the

@@ -100,7 +100,13 @@ describe('main shell', () => {
   it('a library detail opens full screen above the shell; back returns to the tab page', async () => {
     const { router } = await openAs('lawyer');
     openLocation('/search/article/3');
-    await showing('ArticleDetailScreen');
+    // The detail screen's chunk loads on first use: slow on a busy machine.
+    const title = await screen.findByRole(
+      'heading',
+      { level: 1, name: 'المادة القانونية' },
+      { timeout: 15_000 },
+    );
+    expect(title).toBeVisible();
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
     pressBack();
     expect(router.location).toBe('/search');

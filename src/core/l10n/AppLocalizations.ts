@@ -10,6 +10,7 @@ import type { AuthScreensStrings } from './gen/sections/authScreens';
 import type { ErrorsStrings } from './gen/sections/errors';
 import type { QuotaStrings } from './gen/sections/quota';
 import type { ShareCardStrings } from './gen/sections/shareCard';
+import type { LibraryDetailStrings } from './gen/sections/libraryDetail';
 import type { ChatStrings } from './gen/sections/chat';
 import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
@@ -41,6 +42,7 @@ export interface AppLocalizations
     ErrorsStrings,
     QuotaStrings,
     ShareCardStrings,
+    LibraryDetailStrings,
     ChatStrings,
     TeamMembersStrings,
     ReferralStrings,

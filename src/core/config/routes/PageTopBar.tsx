@@ -25,10 +25,13 @@ function BackButton() {
 export function PageTopBar({
   title,
   centred = false,
+  singleLine = false,
   actions,
 }: {
   title: string;
   centred?: boolean;
+  /** One line, cut with an ellipsis. */
+  singleLine?: boolean;
   actions?: ReactNode;
 }) {
   return (
@@ -38,7 +41,12 @@ export function PageTopBar({
         <Typography
           component="h1"
           variant="titleLarge"
-          sx={{ fontWeight: 600, ...(centred && { flex: 1, textAlign: 'center' }) }}
+          noWrap={singleLine}
+          sx={{
+            fontWeight: 600,
+            ...(centred && { flex: 1, textAlign: 'center' }),
+            ...(singleLine && { flex: 1, minWidth: 0 }),
+          }}
         >
           {title}
         </Typography>

@@ -11,6 +11,7 @@ import { authScreensStrings } from './sections/authScreens';
 import { errorsStrings } from './sections/errors';
 import { quotaStrings } from './sections/quota';
 import { shareCardStrings } from './sections/shareCard';
+import { libraryDetailStrings } from './sections/libraryDetail';
 import { chatStrings } from './sections/chat';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
@@ -38,6 +39,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...errorsStrings[code],
   ...quotaStrings[code],
   ...shareCardStrings[code],
+  ...libraryDetailStrings[code],
   ...chatStrings[code],
   ...teamMembersStrings[code],
   ...referralStrings[code],

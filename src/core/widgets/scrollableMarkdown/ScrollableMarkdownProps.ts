@@ -11,4 +11,6 @@ export interface ScrollableMarkdownProps {
   readonly embedded?: boolean;
   /** Replaces the default sheet of the prose; tables keep theirs. */
   readonly styleSheet?: SxProps<Theme>;
+  /** Called with a tapped link's address; links are never followed inside the app. */
+  readonly onLinkTap?: (href: string) => void;
 }

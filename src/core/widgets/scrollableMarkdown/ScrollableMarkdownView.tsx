@@ -16,17 +16,36 @@ const COMPONENTS: Components = {
   a: ({ node: _node, ...props }) => <a {...props} onClick={stayPut} />,
 };
 
-function MarkdownBody({ text, sx }: { text: string; sx: SxProps<Theme> }) {
+/** Links that stay put and hand their address to the caller. */
+const componentsWith = (onLinkTap: (href: string) => void): Components => ({
+  a: ({ node: _node, ...props }) => (
+    <a
+      {...props}
+      onClick={(event) => {
+        event.preventDefault();
+        onLinkTap(props.href ?? '');
+      }}
+    />
+  ),
+});
+
+interface BodyProps {
+  readonly text: string;
+  readonly sx: SxProps<Theme>;
+  readonly components: Components;
+}
+
+function MarkdownBody({ text, sx, components }: BodyProps) {
   return (
     <Box sx={sx}>
-      <Markdown remarkPlugins={REMARK_PLUGINS} components={COMPONENTS}>
+      <Markdown remarkPlugins={REMARK_PLUGINS} components={components}>
         {text}
       </Markdown>
     </Box>
   );
 }
 
-function HorizontalTable({ text, sx }: { text: string; sx: SxProps<Theme> }) {
+function HorizontalTable({ text, sx, components }: BodyProps) {
   return (
     <Box
       className="ScrollableMarkdown-table"
@@ -39,7 +58,7 @@ function HorizontalTable({ text, sx }: { text: string; sx: SxProps<Theme> }) {
       }}
     >
       <Box sx={{ minWidth: 'calc(100vw - 32px)', width: 'max-content' }}>
-        <MarkdownBody text={text} sx={sx} />
+        <MarkdownBody text={text} sx={sx} components={components} />
       </Box>
     </Box>
   );
@@ -52,8 +71,10 @@ export default function ScrollableMarkdownView({
   padding = 16,
   embedded = false,
   styleSheet,
+  onLinkTap,
 }: ScrollableMarkdownProps) {
   const theme = useTheme();
+  const components = useMemo(() => (onLinkTap ? componentsWith(onLinkTap) : COMPONENTS), [onLinkTap]);
   const blocks = useMemo(() => splitIntoBlocks(data), [data]);
   const proseSheet = styleSheet ?? markdownStyleSheet(theme);
   const tableSheet = tableStyleSheet(theme);
@@ -70,9 +91,9 @@ export default function ScrollableMarkdownView({
     >
       {blocks.map((block, i) =>
         block.isTable ? (
-          <HorizontalTable key={i} text={block.text} sx={tableSheet} />
+          <HorizontalTable key={i} text={block.text} sx={tableSheet} components={components} />
         ) : (
-          <MarkdownBody key={i} text={block.text} sx={proseSheet} />
+          <MarkdownBody key={i} text={block.text} sx={proseSheet} components={components} />
         ),
       )}
     </Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { useLastOutcome } from '#/core/providers/useLastOutcome';
@@ -31,6 +31,8 @@ export function AvailablePlansRow({
   // Mounted afresh for each cycle, so another cycle's list never stands in while this one loads.
   const plans = useLastOutcome(_availablePlansProvider);
   const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
+  // Read at the tap itself, so a second tap before the card redraws asks for no second link.
+  const running = useRef(new Set<number>());
 
   if (plans.status === 'loading')
     return (
@@ -52,12 +54,14 @@ export function AvailablePlansRow({
     });
 
   const request = async (plan: PlanJson, index: number) => {
-    const state = offerCardState(plan, currentPlanId, pending, busy.has(index));
+    const state = offerCardState(plan, currentPlanId, pending, running.current.has(index));
     if (state.disabled) return;
+    running.current.add(index);
     mark(index, true);
     try {
       await requestPlanCheckout(repository, plan, cycle, { ...context, isShown: () => mounted.current });
     } finally {
+      running.current.delete(index);
       if (mounted.current) mark(index, false);
     }
   };

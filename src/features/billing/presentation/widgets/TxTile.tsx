@@ -29,7 +29,7 @@ export function TxTile({ tx }: { readonly tx: PlanJson }) {
         alignItems: 'center',
         gap: 1.5,
         py: 1,
-        borderBottom: `1px solid ${appColors.divider}`,
+        borderBottom: `1px solid ${appColors.border}`,
       }}
     >
       <Arrow

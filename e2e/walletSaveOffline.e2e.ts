@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from './support/fixtures';
+
+/** A location handed to the running app, as a link from outside opens it. */
+const openLocation = (page: Page, location: string) =>
+  page.evaluate(
+    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
+    location,
+  );
+
+describe('saving to the wallet without a connection', () => {
+  test.for(['light', 'dark'] as const)(
+    'the lawyer (%s) keeps a research offline from its card: shown saved at once, nothing sent meanwhile',
+    async (mode, { phone, fake }) => {
+      const page = await phone.start({ signedInAs: 'lawyer', colorScheme: mode });
+      await page.getByRole('heading', { name: 'DashboardScreen', exact: true }).waitFor();
+      await openLocation(page, '/search?segment=research');
+      const section = phone.top('library-section');
+      const card = section.getByRole('article').first();
+      await card.waitFor();
+      const bookmark = card.getByRole('button', { name: 'حفظ في محفظتي' });
+      expect(await bookmark.getAttribute('aria-pressed')).toBe('false');
+
+      await phone.context.setOffline(true);
+      await bookmark.click();
+      const sheet = page.getByRole('dialog', { name: 'حفظ في محفظتي' });
+      await sheet.getByRole('textbox', { name: 'إضافة ملاحظة' }).fill('مرجع لمذكرة الدفاع');
+      await sheet.getByRole('button', { name: 'إضافة إلى المفضلة' }).click();
+      await phone.screenshot(`wallet-save-sheet-offline-${mode}`);
+
+      // A new folder needs the service; the save itself does not.
+      await sheet.getByRole('button', { name: 'مجلد جديد' }).click();
+      await page.getByText(/^إنشاء مجلد جديد يحتاج اتصالاً/).waitFor();
+      await sheet.getByRole('button', { name: 'حفظ في محفظتي' }).click();
+      await page.getByText('تم الحفظ في محفظتك').waitFor();
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => bookmark.getAttribute('aria-pressed')).toBe('true');
+      await phone.screenshot(`wallet-save-queued-${mode}`);
+
+      await phone.context.setOffline(false);
+      expect(await fake.calls('/legal-wallet/save', 'POST')).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,22 @@
+import Box from '@mui/material/Box';
+import { forwardRef, type ReactNode } from 'react';
+
+/** The vertically scrolling area a kind view lives in; it scrolls even when its content is short. */
+export const DetailScrollArea = forwardRef<HTMLDivElement, { readonly children: ReactNode }>(
+  function DetailScrollArea({ children }, ref) {
+    return (
+      <Box
+        ref={ref}
+        data-detail-scroll
+        sx={{
+          height: '100%',
+          overflowY: 'scroll',
+          overscrollBehaviorY: 'contain',
+          WebkitOverflowScrolling: 'touch',
+        }}
+      >
+        {children}
+      </Box>
+    );
+  },
+);

@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import { useCallback, useRef, useState } from 'react';
+import { DEFAULT_PAGE_RATIO } from './researchPageImages';
+import { ResearchPdfPageTile, type ResearchPdfPageTileProps } from './ResearchPdfPageTile';
+import { useNearViewport } from './useNearViewport';
+
+type SlotProps = Omit<ResearchPdfPageTileProps, 'onKeepAlive'>;
+
+/**
+ * Where a page's tile goes: the tile is created when the slot scrolls near the screen and
+ * dropped when it leaves, unless it holds its image. Until then an empty box of the expected
+ * height keeps the list from jumping.
+ */
+export function ResearchPdfPageSlot(props: SlotProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(ref);
+  const [keep, setKeep] = useState(false);
+  const onKeepAlive = useCallback((next: boolean) => setKeep(next), []);
+  const ratio = props.cache.get(props.pageNumber)?.ratio ?? DEFAULT_PAGE_RATIO;
+  return (
+    <Box
+      ref={ref}
+      data-testid={`research_pdf_page_${props.pageNumber}`}
+      sx={{ minHeight: near || keep ? undefined : props.displayWidth * ratio }}
+    >
+      {(near || keep) && <ResearchPdfPageTile {...props} onKeepAlive={onKeepAlive} />}
+    </Box>
+  );
+}
