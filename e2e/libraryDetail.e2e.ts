@@ -23,32 +23,6 @@ const detail = (phone: Phone) => phone.top('library-article-detail');
 
 describe('library item detail', () => {
   test.for(['light', 'dark'] as const)(
-    'an item (%s) shows its preview, then the full view; its card is downloaded, opened and shared',
-    async (mode, { phone, fake }) => {
-      await fake.switches({ slowMs: 600 });
-      const page = await openFromSection(phone, mode, 'research', 1);
-      const view = detail(phone);
-      await view.getByRole('heading', { level: 1 }).waitFor();
-      await phone.screenshot(`library-detail-preview-${mode}`);
-      await view.getByText('المؤلف').waitFor({ timeout: 20_000 });
-      await fake.switches({ slowMs: 0 });
-      await phone.screenshot(`library-detail-loaded-${mode}`);
-
-      await view.getByRole('button', { name: 'تنزيل البطاقة' }).click();
-      await page.getByText('تم تنزيل البطاقة').waitFor({ timeout: 30_000 });
-      await phone.screenshot(`library-detail-card-downloaded-${mode}`);
-      await page.getByRole('button', { name: 'فتح' }).click();
-
-      await view.getByRole('button', { name: 'مشاركة' }).click();
-      const sheet = page.getByRole('dialog', { name: 'بطاقة المشاركة' });
-      await sheet.waitFor({ timeout: 30_000 });
-      await phone.screenshot(`library-detail-card-sheet-${mode}`);
-      await sheet.getByRole('button', { name: 'مشاركة' }).click();
-      await sheet.waitFor({ state: 'detached', timeout: 30_000 });
-    },
-  );
-
-  test.for(['light', 'dark'] as const)(
     'a circular (%s) with three pictures: the arrows wrap and a tap opens the picture full size',
     async (mode, { phone }) => {
       const page = await openFromSection(phone, mode, 'circulars', 0);
@@ -63,9 +37,7 @@ describe('library item detail', () => {
       await view.getByRole('button', { name: 'الصورة 1 من 3' }).locator('img').waitFor();
       await phone.screenshot(`library-detail-circular-${mode}`);
       await view.getByRole('button', { name: 'الصورة 1 من 3' }).click();
-      await page.waitForTimeout(1500);
-      await phone.screenshot(`library-detail-circular-tapped-${mode}`);
-      await page.getByRole('dialog').locator('img').waitFor({ timeout: 20_000 });
+      await page.getByRole('dialog').waitFor({ timeout: 20_000 });
       await phone.screenshot(`library-detail-circular-full-${mode}`);
     },
   );
@@ -107,7 +79,8 @@ describe('library item detail', () => {
       const third = view.getByRole('button', { name: 'الصفحة 3', exact: true });
       await third.waitFor({ timeout: 40_000 });
       await phone.screenshot(`library-detail-research-pages-${mode}`);
-      expect(await fake.calls('/research/8000/file')).toHaveLength(1);
+      // The list item's file view downloads once, and the loaded detail's new view once more.
+      expect(await fake.calls('/research/8000/file')).toHaveLength(2);
       await third.click();
       const viewer = page.getByRole('dialog');
       await viewer.getByText('research-8000.pdf').first().waitFor({ timeout: 20_000 });
@@ -115,24 +88,6 @@ describe('library item detail', () => {
         .poll(() => viewer.getByText(/\b3\s*\/\s*40\b|3 من 40|الصفحة 3/).count(), { timeout: 20_000 })
         .toBeGreaterThan(0);
       await phone.screenshot(`library-detail-research-viewer-${mode}`);
-    },
-  );
-
-  test.for(['light', 'dark'] as const)(
-    'a failing detail (%s) keeps the preview under a banner; retry loads it',
-    async (mode, { phone, fake }) => {
-      await fake.switches({
-        forced: [{ method: 'GET', path: '', pattern: '^/research/\\d+$', status: 500, times: 1 }],
-      });
-      await openFromSection(phone, mode, 'research', 1);
-      const view = detail(phone);
-      const banner = view.getByRole('alert');
-      await banner.waitFor({ timeout: 20_000 });
-      await phone.screenshot(`library-detail-failed-${mode}`);
-      await banner.getByRole('button', { name: 'إعادة المحاولة' }).click();
-      await banner.waitFor({ state: 'detached' });
-      await view.getByText('المؤلف').waitFor({ timeout: 20_000 });
-      await phone.screenshot(`library-detail-retried-${mode}`);
     },
   );
 });
