@@ -84,9 +84,12 @@ describe('library item detail', () => {
       await third.click();
       const viewer = page.getByRole('dialog');
       await viewer.getByText('research-8000.pdf').first().waitFor({ timeout: 20_000 });
+      // Zero-based index 2 is the third page: the viewer opens with it at the top.
+      const pageThree = viewer.getByLabel('الصفحة 3 من 40', { exact: true });
+      await pageThree.waitFor({ timeout: 20_000 });
       await expect
-        .poll(() => viewer.getByText(/\b3\s*\/\s*40\b|3 من 40|الصفحة 3/).count(), { timeout: 20_000 })
-        .toBeGreaterThan(0);
+        .poll(async () => (await pageThree.boundingBox())?.y ?? Infinity, { timeout: 20_000 })
+        .toBeLessThan(300);
       await phone.screenshot(`library-detail-research-viewer-${mode}`);
     },
   );
