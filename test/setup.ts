@@ -15,6 +15,13 @@ import { TEST_API_ROOT } from './testConfig';
 if (typeof HTMLCanvasElement !== 'undefined')
   HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 
+// jsdom lays nothing out, so sizes never change: virtual lists observe nothing.
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+};
+
 // Lazy route chunks load slower on a busy CI machine than on a warm one.
 configure({ asyncUtilTimeout: 5000 });
 

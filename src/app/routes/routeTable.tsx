@@ -11,6 +11,7 @@ import {
 } from '#/core/config/routes/routeParams';
 import type { RouteState } from '#/core/config/routes/RouteState';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
+import { chatPages } from '#/features/chat/presentation/screens/chatPages';
 import { libraryDetailPage } from '#/features/search/presentation/screens/libraryDetailPages';
 import { teamPages } from '#/features/team/presentation/screens/teamPages';
 import { referralPages } from '#/features/referral/presentation/screens/referralPages';
@@ -48,9 +49,9 @@ export const appRoutes: readonly RouteTableEntry[] = [
   {
     name: 'chat-conversation',
     path: '/chat/conversation/:sessionId',
-    build: placeholder('ChatConversationScreen', (s) => ({ sessionId: wholeNumberParam(s, 'sessionId') })),
+    build: chatPages.conversation,
   },
-  { name: 'case-chat', path: '/cases/:caseId/chat', build: placeholder('CaseChatScreen', caseId) },
+  { name: 'case-chat', path: '/cases/:caseId/chat', build: chatPages.caseChat },
   {
     shell: true,
     routes: [
@@ -101,7 +102,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
           },
         ],
       },
-      { name: 'chat-sessions', path: '/chat', build: placeholder('ChatSessionsScreen') },
+      { name: 'chat-sessions', path: '/chat', build: chatPages.sessions },
       {
         name: 'cases',
         path: '/cases',

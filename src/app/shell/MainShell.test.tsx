@@ -64,7 +64,7 @@ describe('main shell', () => {
   it('tab taps go to each tab root and highlight it', async () => {
     const { router, user } = await openAs('lawyer');
     const roots: [string, string, string][] = [
-      ['المساعد', '/chat', 'ChatSessionsScreen'],
+      ['المساعد', '/chat', 'المحادثات'],
       ['القضايا', '/cases', 'CasesListScreen'],
       ['المكتبة', '/search', 'المكتبة القانونية الشاملة'],
       ['الإعدادات', '/settings', 'SettingsScreen'],
@@ -73,7 +73,12 @@ describe('main shell', () => {
     for (const [label, location, screenName] of roots) {
       await user.click(screen.getByRole('tab', { name: label }));
       expect(router.location).toBe(location);
-      expect(await showing(screenName)).toBeVisible();
+      // The assistant's tab has its own screen; the others still show their placeholders.
+      const shown =
+        location === '/chat'
+          ? await screen.findByRole('heading', { level: 1, name: screenName })
+          : await showing(screenName);
+      expect(shown).toBeVisible();
       expect(selected()).toBe(label);
       expect(router.canPop()).toBe(false);
     }

@@ -12,6 +12,7 @@ import type { QuotaStrings } from './gen/sections/quota';
 import type { ShareCardStrings } from './gen/sections/shareCard';
 import type { LibraryDetailStrings } from './gen/sections/libraryDetail';
 import type { ChatStrings } from './gen/sections/chat';
+import type { ChatScreensStrings } from './gen/sections/chatScreens';
 import type { TeamMembersStrings } from './gen/sections/teamMembers';
 import type { ReferralStrings } from './gen/sections/referral';
 import type { PushStrings } from './gen/sections/push';
@@ -44,6 +45,7 @@ export interface AppLocalizations
     ShareCardStrings,
     LibraryDetailStrings,
     ChatStrings,
+    ChatScreensStrings,
     TeamMembersStrings,
     ReferralStrings,
     PushStrings,

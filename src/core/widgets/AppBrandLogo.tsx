@@ -45,3 +45,21 @@ export function AppBrandLogo({ iconSize = 52, titleSize = 30 }: AppBrandLogoProp
     </Box>
   );
 }
+
+/** The brand icon alone, in a colour of the caller's choosing (brand teal by default). */
+export function AppBrandIcon({ size, color }: { readonly size: number; readonly color?: string }) {
+  const { brand } = useViewContext();
+  return (
+    <Box
+      role="presentation"
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        backgroundColor: color ?? brand.teal,
+        mask: `url(${LOGO}) center / contain no-repeat`,
+        WebkitMask: `url(${LOGO}) center / contain no-repeat`,
+      }}
+    />
+  );
+}

@@ -13,6 +13,7 @@ import { quotaStrings } from './sections/quota';
 import { shareCardStrings } from './sections/shareCard';
 import { libraryDetailStrings } from './sections/libraryDetail';
 import { chatStrings } from './sections/chat';
+import { chatScreensStrings } from './sections/chatScreens';
 import { teamMembersStrings } from './sections/teamMembers';
 import { referralStrings } from './sections/referral';
 import { pushStrings } from './sections/push';
@@ -41,6 +42,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...shareCardStrings[code],
   ...libraryDetailStrings[code],
   ...chatStrings[code],
+  ...chatScreensStrings[code],
   ...teamMembersStrings[code],
   ...referralStrings[code],
   ...pushStrings[code],

@@ -78,3 +78,17 @@ export function parseDoneMessage(json: JsonMap): ChatMessageModel {
     createdAt: createdAt(json),
   });
 }
+
+/**
+ * A stored answer of case chat: id (0 when absent), content (else "message"), role and time;
+ * no sources, prompts or token count.
+ */
+export function parseCaseMessage(json: JsonMap): ChatMessageModel {
+  const content = [json.content, json.message].find(present);
+  return new ChatMessageModel({
+    id: typeof json.id === 'number' && Number.isFinite(json.id) ? Math.trunc(json.id) : messageId(json),
+    content: content === undefined ? '' : textForm(content),
+    role: role(json),
+    createdAt: createdAt(json),
+  });
+}

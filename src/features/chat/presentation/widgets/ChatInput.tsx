@@ -7,15 +7,20 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import { AppTextField } from '#/core/widgets/AppTextField';
 
 export interface ChatInputProps {
-  /** Receives the trimmed text. */
-  readonly onSend: (text: string) => void;
+  /**
+   * Receives the trimmed text. When it completes with false the text was not sent: it goes back
+   * into the field, unless something new has been typed meanwhile.
+   */
+  readonly onSend: (text: string) => void | Promise<boolean | void>;
   /** An answer is being sent: the button waits and sending does nothing. */
   readonly isSending: boolean;
   readonly hint: string;
+  /** False while nothing can be sent yet (the history is still loading). */
+  readonly ready?: boolean;
 }
 
 /** A composer of one to four lines with a send button; the text stays while an answer is sent. */
-export function ChatInput({ onSend, isSending, hint }: ChatInputProps) {
+export function ChatInput({ onSend, isSending, hint, ready = true }: ChatInputProps) {
   const { l10n, brand, appColors, theme } = useViewContext();
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
@@ -28,9 +33,12 @@ export function ChatInput({ onSend, isSending, hint }: ChatInputProps) {
 
   const send = () => {
     const trimmed = text.trim();
-    if (trimmed === '' || isSending) return;
-    onSend(trimmed);
+    if (trimmed === '' || isSending || !ready) return;
+    const outcome = onSend(trimmed);
     setText('');
+    void Promise.resolve(outcome).then((sent) => {
+      if (sent === false) setText((now) => (now.trim() === '' ? trimmed : now));
+    });
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -76,7 +84,7 @@ export function ChatInput({ onSend, isSending, hint }: ChatInputProps) {
       <IconButton
         aria-label={l10n.chatSend}
         onClick={send}
-        disabled={isSending || !hasText}
+        disabled={isSending || !hasText || !ready}
         sx={{
           mb: 0.5,
           color: brand.teal,

@@ -1,0 +1,208 @@
+import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import DownloadRounded from '@mui/icons-material/DownloadRounded';
+import ThumbDownAltOutlined from '@mui/icons-material/ThumbDownAltOutlined';
+import ThumbUpAltOutlined from '@mui/icons-material/ThumbUpAltOutlined';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useStore } from 'jotai';
+import { useCallback, useContext, useMemo } from 'react';
+import { withAlpha } from '#/core/config/theme/argb';
+import { RouterContext } from '#/core/config/routes/navigation';
+import { useMounted } from '#/core/presentation/useMounted';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import { SafeClipboard } from '#/core/services/external/SafeClipboard';
+import { launchExternalUrl } from '#/core/services/external/launchExternalUrl';
+import { markdownToPlainText } from '#/core/utils/markdownToPlainText';
+import { AppBrandIcon } from '#/core/widgets/AppBrandLogo';
+import { chatRepositoryProvider } from '#/features/chat/data/repositories/chatRepositoryProvider';
+import { showSaveToWalletSheet, WalletSourceModel } from '#/features/legalWallet/presentation/saveToWallet';
+import { showTimedNotice } from '../chatNotices';
+import { exportToFile } from '../exportToFile';
+import { StreamingMarkdownView } from '../StreamingMarkdownView';
+import { AiDisclaimer } from './AiDisclaimer';
+import { AnswerMarkdown } from './AnswerMarkdown';
+import { answerLinkTarget, TEMPLATES_LOCATION } from './answerLinkTarget';
+import { answerMarkdownSheet } from './answerMarkdownSheet';
+import { BubbleActionButton } from './BubbleActionButton';
+import { _exportTitleFromContent } from './exportTitleFromContent';
+import { pickDownloadFormat } from './pickDownloadFormat';
+import { useAnswerFeedback } from './useAnswerFeedback';
+
+const COPIED_MS = 1000;
+const LIKE_COLOR = '#43A047';
+const DISLIKE_COLOR = '#E53935';
+
+export interface AiMessageBubbleProps {
+  /** Markdown. */
+  readonly content: string;
+  readonly suggestedPrompts?: readonly string[] | null;
+  readonly onFollowup?: (prompt: string) => void;
+  /** None while streaming; only answers the service stored (id > 0) are rated and saved. */
+  readonly messageId?: number | null;
+  /** "general" in the assistant, "case" in case chat. */
+  readonly messageType: string;
+  readonly streaming?: boolean;
+}
+
+/**
+ * An answer of the assistant at the start side: its Markdown, and once finished its actions
+ * (copy, save, download, rating), the disclaimer and the follow-up chips.
+ */
+export function AiMessageBubble({
+  content,
+  suggestedPrompts,
+  onFollowup,
+  messageId = null,
+  messageType,
+  streaming = false,
+}: AiMessageBubbleProps) {
+  const ctx = useViewContext();
+  const { l10n, appColors, brand } = ctx;
+  const theme = useTheme();
+  const store = useStore();
+  const navigator = useContext(RouterContext);
+  const mounted = useMounted();
+  const feedback = useAnswerFeedback({ messageId, messageType }, l10n);
+  const canRate = (messageId ?? 0) > 0;
+  const streamingSheet = useMemo(() => answerMarkdownSheet(theme), [theme]);
+
+  const onLinkTap = useCallback(
+    (href: string) => {
+      const target = answerLinkTarget(href);
+      if (!target) return;
+      if (target.kind === 'templates') {
+        if (mounted.current) navigator?.go(TEMPLATES_LOCATION);
+        return;
+      }
+      void launchExternalUrl({ notify: () => undefined }, target.url).catch(() => undefined);
+    },
+    [mounted, navigator],
+  );
+
+  const copy = () => {
+    void SafeClipboard.setText(markdownToPlainText(content)).catch(() => undefined);
+    showTimedNotice(ctx, l10n.chatCopied, COPIED_MS);
+  };
+
+  const save = () => {
+    if (messageId === null || messageId <= 0) return;
+    void showSaveToWalletSheet(ctx, {
+      sourceModel: WalletSourceModel.assistantMessage,
+      sourceId: messageId,
+      title: null,
+      contentSnapshot: markdownToPlainText(content),
+    });
+  };
+
+  const download = async () => {
+    const format = await pickDownloadFormat(l10n);
+    if (!format || !mounted.current) return;
+    const text = content;
+    await exportToFile(
+      ctx,
+      mounted,
+      { preparing: l10n.chatPreparingExport, failedPrefix: l10n.chatExportFailedPrefix },
+      () =>
+        store.get(chatRepositoryProvider).exportMessageContent(text, format, _exportTitleFromContent(text)),
+    );
+  };
+
+  const rating = feedback.current?.feedback ?? null;
+  return (
+    <Box
+      data-testid="ai-bubble"
+      sx={{ alignSelf: 'flex-start', maxWidth: '90%', minWidth: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mb: 0.75 }}>
+        <Box
+          sx={{
+            width: 22,
+            height: 22,
+            borderRadius: '6px',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: withAlpha(appColors.raw('primary'), 0.12),
+          }}
+        >
+          <AppBrandIcon size={14} />
+        </Box>
+        <Typography variant="labelMedium" sx={{ fontWeight: 700, color: appColors.textSecondary }}>
+          {l10n.chatAnswerLabel}
+        </Typography>
+      </Box>
+      <Box
+        // Literal corners: every one rounded but the top-left.
+        style={{ borderRadius: '4px 16px 16px 16px' }}
+        sx={{ bgcolor: appColors.aiBubble, px: 1.75, py: 1.25, minWidth: 0 }}
+      >
+        {streaming ? (
+          <Box sx={{ userSelect: 'none' }}>
+            <StreamingMarkdownView text={content} styleSheet={streamingSheet} onLinkTap={onLinkTap} />
+          </Box>
+        ) : (
+          <AnswerMarkdown text={content} onLinkTap={onLinkTap} />
+        )}
+        {!streaming && (
+          <>
+            <Divider sx={{ my: 1, borderColor: appColors.border }} />
+            <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 0.25 }}>
+              <BubbleActionButton icon={ContentCopyRounded} label={l10n.chatCopy} onTap={copy} />
+              <BubbleActionButton icon={BookmarkBorderRounded} label={l10n.chatSave} onTap={save} />
+              <BubbleActionButton
+                icon={DownloadRounded}
+                label={l10n.chatDownload}
+                onTap={() => void download()}
+              />
+              {canRate && (
+                <Box sx={{ marginInlineStart: 'auto', display: 'flex' }}>
+                  <BubbleActionButton
+                    icon={ThumbUpAltOutlined}
+                    label=""
+                    accessibleName={l10n.chatLike}
+                    onTap={feedback.onLikePressed}
+                    active={rating === 'like'}
+                    activeColor={LIKE_COLOR}
+                  />
+                  <BubbleActionButton
+                    icon={ThumbDownAltOutlined}
+                    label=""
+                    accessibleName={l10n.chatDislike}
+                    onTap={feedback.onDislikePressed}
+                    active={rating === 'dislike'}
+                    activeColor={DISLIKE_COLOR}
+                  />
+                </Box>
+              )}
+            </Box>
+          </>
+        )}
+      </Box>
+      {!streaming && <AiDisclaimer />}
+      {!streaming && suggestedPrompts && suggestedPrompts.length > 0 && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+          {suggestedPrompts.map((prompt, i) => (
+            <Chip
+              key={`${i}-${prompt}`}
+              size="small"
+              variant="outlined"
+              label={prompt}
+              onClick={() => onFollowup?.(prompt)}
+              sx={{
+                height: 'auto',
+                py: 0.5,
+                fontSize: 12,
+                borderColor: withAlpha(appColors.raw('primary'), 0.35),
+                color: brand.teal,
+                '& .MuiChip-label': { whiteSpace: 'normal' },
+              }}
+            />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,127 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { Virtuoso, type Components } from 'react-virtuoso';
+import { useViewContext } from '#/core/presentation/useViewContext';
+import type { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
+import type { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
+import { AiMessageBubble } from '../bubbles/AiMessageBubble';
+import { UserMessageBubble } from '../bubbles/UserMessageBubble';
+import { TypingIndicator } from '../TypingIndicator';
+import { scrollToEnd } from './scrollToEnd';
+
+/** Far enough from zero for every older page a conversation can have. */
+const FIRST_INDEX = 1_000_000_000;
+
+interface ListContext {
+  readonly loadingMore: boolean;
+  readonly label: string;
+  readonly color: string;
+}
+
+/** The top of the list: a spinner while an older page loads. */
+const LIST_PARTS: Components<Row, ListContext> = {
+  Header: ({ context }) =>
+    context.loadingMore ? (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
+        <CircularProgress size={20} aria-label={context.label} sx={{ color: context.color }} />
+      </Box>
+    ) : (
+      <Box sx={{ height: 12 }} />
+    ),
+};
+
+type Row = { readonly kind: 'message'; readonly message: ChatMessageModel } | { readonly kind: 'pending' };
+
+export interface ChatMessageListProps {
+  readonly state: ChatMessagesState;
+  /** "general" or "case", sent with the ratings. */
+  readonly messageType: string;
+  /** Follow-up chips show only with this action. */
+  readonly onFollowup?: (prompt: string) => void;
+  /** Reads the next older page when the list reaches its top. */
+  readonly onReachTop: () => void;
+  /** Length of the move to the end after every change, in ms. */
+  readonly scrollMs: number;
+}
+
+/**
+ * Counts the messages put above the first one seen before, so the virtual list keeps its place
+ * when an older page arrives.
+ */
+function usePrependedCount(messages: readonly ChatMessageModel[]): number {
+  const first = messages[0] ?? null;
+  const [seen, setSeen] = useState({ first, prepended: 0 });
+  if (first === seen.first) return seen.prepended;
+  const at = seen.first ? messages.indexOf(seen.first) : -1;
+  const next = { first, prepended: at > 0 ? seen.prepended + at : seen.prepended };
+  setSeen(next);
+  return next.prepended;
+}
+
+/**
+ * A conversation as a virtual list, oldest at the top: the questions, the answers and, while
+ * an answer is coming, its streaming bubble or the waiting bubble. Every change of what is
+ * being said moves the list to its end; older pages load at the top.
+ */
+export function ChatMessageList({
+  state,
+  messageType,
+  onFollowup,
+  onReachTop,
+  scrollMs,
+}: ChatMessageListProps) {
+  const { l10n, brand } = useViewContext();
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const prepended = usePrependedCount(state.messages);
+  const rows: Row[] = state.messages.map((message) => ({ kind: 'message', message }));
+  if (state.streamingText !== null) rows.push({ kind: 'pending' });
+
+  const last = state.messages.at(-1) ?? null;
+  // Older pages above do not move the list; anything said at its end does.
+  useEffect(() => {
+    if (!scroller) return;
+    return scrollToEnd(scroller, scrollMs);
+  }, [scroller, scrollMs, last, state.streamingText, state.statusText, state.isSending]);
+
+  const renderRow = (row: Row) => {
+    if (row.kind === 'pending')
+      return state.streamingText ? (
+        <AiMessageBubble content={state.streamingText} messageType={messageType} streaming />
+      ) : (
+        <TypingIndicator statusText={state.statusText} />
+      );
+    const { message } = row;
+    if (message.role === 'user') return <UserMessageBubble content={message.content} />;
+    return (
+      <AiMessageBubble
+        content={message.content}
+        messageId={message.id}
+        messageType={messageType}
+        {...(onFollowup ? { suggestedPrompts: message.suggestedPrompts, onFollowup } : {})}
+      />
+    );
+  };
+
+  return (
+    <Virtuoso<Row, ListContext>
+      style={{ flex: 1, minHeight: 0 }}
+      data={rows}
+      firstItemIndex={FIRST_INDEX - prepended}
+      initialTopMostItemIndex={Math.max(0, rows.length - 1)}
+      computeItemKey={(_index, row) =>
+        row.kind === 'pending' ? 'pending' : `${row.message.role}-${row.message.id}-${row.message.createdAt}`
+      }
+      scrollerRef={(node) => setScroller(node instanceof HTMLElement ? node : null)}
+      startReached={() => {
+        if (state.hasMore && !state.isLoadingMore) onReachTop();
+      }}
+      increaseViewportBy={{ top: 400, bottom: 400 }}
+      context={{ loadingMore: state.isLoadingMore, label: l10n.chatOlderMessages, color: brand.teal }}
+      components={LIST_PARTS}
+      itemContent={(_index, row) => (
+        <Box sx={{ display: 'flex', flexDirection: 'column', px: 2, pb: '12px' }}>{renderRow(row)}</Box>
+      )}
+    />
+  );
+}
