@@ -1,3 +1,5 @@
+import type * as PdfjsBrowser from './pdfjsBrowser';
+
 /** A page's size in PDF points (1/72 inch), before any scaling. */
 export interface PdfPageSize {
   readonly width: number;
@@ -42,6 +44,27 @@ export type PdfDocumentOpener = (bytes: Uint8Array) => Promise<PdfDocument>;
  * nothing of it weighs on the app's start.
  */
 export const openPdfDocument: PdfDocumentOpener = async (bytes) => {
-  const { openWithBrowserPdfjs } = await import('./pdfjsBrowser');
+  const { openWithBrowserPdfjs } = await loadPdfjs();
   return openWithBrowserPdfjs(bytes);
 };
+
+let loading: Promise<typeof PdfjsBrowser> | null = null;
+
+function loadPdfjs(): Promise<typeof PdfjsBrowser> {
+  loading ??= import('./pdfjsBrowser').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+/**
+ * Starts loading pdf.js and its worker ahead of a document that may soon be opened; completes
+ * when they are loaded (a failure is left to the opening itself).
+ */
+export function preloadPdfEngine(): Promise<void> {
+  return loadPdfjs().then(
+    () => undefined,
+    () => undefined,
+  );
+}

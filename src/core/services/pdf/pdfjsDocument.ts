@@ -3,10 +3,13 @@ import type { PdfDocument, PdfPageSize, PdfRenderOptions } from './PdfDocument';
 
 /** The part of pdf.js this module uses; the browser and Node builds both have it. */
 export interface PdfjsModule {
-  getDocument(source: { data: Uint8Array; isEvalSupported: boolean }): {
+  getDocument(source: { data: Uint8Array; isEvalSupported: boolean } & PdfjsExtras): {
     promise: Promise<PDFDocumentProxy>;
   };
 }
+
+/** Further `getDocument` settings a build may give (where its fonts and decoders come from). */
+export type PdfjsExtras = Record<string, unknown>;
 
 const MAX_PIXEL_RATIO = 2;
 
@@ -49,8 +52,12 @@ async function paint(
  * Opens the bytes with the given pdf.js. pdf.js hands the buffer it gets to its worker (the
  * caller's buffer would be emptied), so it is given a copy.
  */
-export async function openWithPdfjs(pdfjs: PdfjsModule, bytes: Uint8Array): Promise<PdfDocument> {
-  const proxy = await pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+export async function openWithPdfjs(
+  pdfjs: PdfjsModule,
+  bytes: Uint8Array,
+  extras: PdfjsExtras = {},
+): Promise<PdfDocument> {
+  const proxy = await pdfjs.getDocument({ ...extras, data: bytes.slice(), isEvalSupported: false }).promise;
   let destroyed = false;
   try {
     const sizes = new Map<number, Promise<PdfPageSize>>();

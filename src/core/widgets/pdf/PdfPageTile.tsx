@@ -81,17 +81,11 @@ export function PdfPageTile({
       aria-label={label}
       data-pdf-page={index + 1}
       data-painted={state.painted ? 'true' : 'false'}
-      sx={{
-        position: 'relative',
-        width,
-        height,
-        mx: 'auto',
-        bgcolor: '#FFFFFF',
-        boxShadow: 1,
-        overflow: 'hidden',
-      }}
+      // Sizes differ per page and width: plain styles, not one generated class each.
+      style={{ width, height }}
+      sx={{ position: 'relative', mx: 'auto', bgcolor: '#FFFFFF', boxShadow: 1, overflow: 'hidden' }}
     >
-      <Box component="canvas" ref={canvasRef} sx={{ display: 'block', width, height }} />
+      <canvas ref={canvasRef} style={{ display: 'block', width, height }} />
       {!state.painted && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', p: 2 }}>
           {state.error === null ? (

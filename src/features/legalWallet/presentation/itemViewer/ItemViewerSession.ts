@@ -92,9 +92,12 @@ export class ItemViewerSession {
     return this.state.extractBusy || extractStatusOf(this.item) === 'processing';
   }
 
-  /** The first frame: the analyses read again, then the analyses check, then the extraction check. */
+  /**
+   * The first frame: the analyses read again, then the analyses check, then the extraction
+   * check. A view shown again after `dispose` (a remount) starts afresh.
+   */
   start(): void {
-    if (this.disposed) return;
+    this.disposed = false;
     this.host.invalidateAnalyses();
     this.maybeStartPollingIfPending();
     if (extractStatusOf(this.item) === 'processing') {
@@ -103,10 +106,10 @@ export class ItemViewerSession {
     }
   }
 
+  /** The view has gone: the poll stops and nothing answered later changes anything. */
   dispose(): void {
     this.cancelTimer();
     this.disposed = true;
-    this.listeners.clear();
   }
 
   /** A newly loaded item (the item listener). */

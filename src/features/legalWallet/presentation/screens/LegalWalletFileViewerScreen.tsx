@@ -14,6 +14,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { openPdfDocument, preloadPdfEngine } from '#/core/services/pdf/PdfDocument';
 import { pdfDocumentOpenerProvider } from '#/core/services/pdf/pdfDocumentOpenerProvider';
 import { PdfPagesView } from '#/core/widgets/pdf/PdfPagesView';
 import { showImageMemoryPreview } from '#/core/widgets/showImageMemoryPreview';
@@ -69,6 +70,8 @@ export function LegalWalletFileViewerScreen({
           if (mounted.current) close();
           return;
         }
+        // pdf.js loads while the copy is written.
+        if (kind === 'pdf' && pdf.open === openPdfDocument) void preloadPdfEngine();
         const files = platform().filesystem;
         const extension = LegalWalletFileUtils.extensionFor(title, resolvedMime, { bytes });
         const path = `${await files.directory('temporary')}/lw_${Date.now()}.${extension}`;

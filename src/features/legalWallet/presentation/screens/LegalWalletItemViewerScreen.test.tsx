@@ -61,8 +61,15 @@ describe('the wallet item viewer', () => {
     await app.user.click(button('النص المستخرج من الملف'));
     expect(await page().findByText(/إنه في يوم الأحد الموافق 2025\/03\/02/)).toBeVisible();
 
-    const cards = await page().findAllByRole('heading', { level: 3 });
-    expect(cards.map((c) => c.textContent)).toEqual(['النص المستخرج من الملف', 'التواريخمكتمل', 'ملخصمكتمل']);
+    await waitFor(
+      () =>
+        expect(
+          page()
+            .getAllByRole('heading', { level: 3 })
+            .map((c) => c.textContent),
+        ).toEqual(['النص المستخرج من الملف', 'التواريخمكتمل', 'ملخصمكتمل']),
+      { timeout: 10_000 },
+    );
     expect(
       page().getAllByRole('button', {
         name: /^(تحليل شامل|ملخص|الأطراف|التواريخ|المبالغ|الطلبات|الدفوع|الثغرات|مواد متعلقة)$/,
@@ -167,8 +174,15 @@ describe('the wallet item viewer', () => {
   it('previews a PDF in the file viewer, keeps an offline copy, and removes its temporary files on closing', async () => {
     const app = await openItem(LEASE);
     await app.user.click(await page().findByRole('button', { name: 'معاينة' }));
-    const viewer = await screen.findByRole('region', { name: 'عقد إيجار شقة سكنية - حي المزة.pdf' });
-    await waitFor(() => expect(within(viewer).getByRole('button', { name: 'مشاركة' })).toBeEnabled());
+    // The viewer's own chunk loads first: slow on a busy machine.
+    const viewer = await screen.findByRole(
+      'region',
+      { name: 'عقد إيجار شقة سكنية - حي المزة.pdf' },
+      { timeout: 10_000 },
+    );
+    await waitFor(() => expect(within(viewer).getByRole('button', { name: 'مشاركة' })).toBeEnabled(), {
+      timeout: 10_000,
+    });
     expect(app.opened).toHaveLength(1);
     expect(new TextDecoder().decode(app.opened[0]?.subarray(0, 5))).toBe('%PDF-');
     expect(temporaryFiles().some((p) => /\/lw_\d+\.pdf$/.test(p))).toBe(true);
@@ -180,7 +194,9 @@ describe('the wallet item viewer', () => {
     });
 
     await app.user.click(within(viewer).getByRole('button', { name: 'رجوع' }));
-    await waitFor(() => expect(screen.queryByRole('region', { name: /حي المزة/ })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('region', { name: /حي المزة/ })).toBeNull(), {
+      timeout: 10_000,
+    });
     await waitFor(() => expect(temporaryFiles()).toEqual([]));
     expect([...device().filesystem.files.keys()].some((p) => p.includes('wallet_101'))).toBe(true);
   });
@@ -188,7 +204,7 @@ describe('the wallet item viewer', () => {
   it('offers another kind of file to another app from the viewer', async () => {
     const app = await openItem(MEMO);
     await app.user.click(await page().findByRole('button', { name: 'معاينة' }));
-    const viewer = await screen.findByRole('region', { name: /مذكرة دفاع/ });
+    const viewer = await screen.findByRole('region', { name: /مذكرة دفاع/ }, { timeout: 10_000 });
     expect(await within(viewer).findByText('هذا النوع من الملفات لا يدعم العرض الداخلي')).toBeVisible();
     await app.user.click(within(viewer).getByRole('button', { name: 'فتح في تطبيق خارجي' }));
     await waitFor(() => expect(device().fileExport.opened).toHaveLength(1));

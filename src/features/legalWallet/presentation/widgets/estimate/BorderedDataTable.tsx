@@ -68,10 +68,11 @@ export function BorderedDataTable({
                 {row.label}
               </Typography>
               <Typography role="cell" variant="bodySmall" sx={{ flex: 1, textAlign: 'center', ...clamp(2) }}>
-                <bdi>{row.value}</bdi>
+                {/* Figures keep their sign before the number ("−3") in right-to-left rows. */}
+                <bdi dir="ltr">{row.value}</bdi>
               </Typography>
               <Typography role="cell" variant="bodySmall" sx={{ flex: 1, textAlign: 'center', ...clamp(2) }}>
-                <bdi>{row.third}</bdi>
+                <bdi dir="ltr">{row.third}</bdi>
               </Typography>
             </Box>
           ) : (

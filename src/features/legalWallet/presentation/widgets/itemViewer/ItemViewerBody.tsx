@@ -14,8 +14,10 @@ import { RouterContext } from '#/core/config/routes/navigation';
 import { dioProvider } from '#/core/network/dioProvider';
 import { presentQuotaErrorIfAny } from '#/core/presentation/quota/presentQuotaErrorIfAny';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { preloadPdfEngine } from '#/core/services/pdf/PdfDocument';
 import { offlinePinServiceProvider } from '#/core/storage/OfflinePinService';
 import { showImageMemoryPreview } from '#/core/widgets/showImageMemoryPreview';
+import { LegalWalletFileUtils } from '#/features/legalWallet/data/files/LegalWalletFileUtils';
 import type { LegalWalletAnalysisModel } from '#/features/legalWallet/data/models/LegalWalletAnalysisModel';
 import type { LegalWalletItemModel } from '#/features/legalWallet/data/models/LegalWalletItemModel';
 import { legalWalletRepositoryProvider } from '#/features/legalWallet/data/repositories/legalWalletRepositoryProvider';
@@ -95,6 +97,12 @@ export function ItemViewerBody({ item }: { item: LegalWalletItemModel }) {
     session.start();
     return () => session.dispose();
   }, [session]);
+
+  // An uploaded PDF is likely to be previewed: pdf.js loads meanwhile, so its pages show sooner.
+  const isPdf = item.isFile && LegalWalletFileUtils.fileKind(item.fileMime, null, item.title ?? '') === 'pdf';
+  useEffect(() => {
+    if (isPdf) void preloadPdfEngine();
+  }, [isPdf]);
 
   const seenItem = useRef(item);
   useEffect(() => {
