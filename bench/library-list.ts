@@ -7,7 +7,7 @@ import type { ListRun } from './library-list/page';
 
 const OUT = 'bench/out/library-list-dist';
 const RUNS = Number(process.env.RUNS ?? 5);
-const THROTTLE = 4;
+const THROTTLE = Number(process.env.THROTTLE ?? 4);
 
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const ms = (v: number) => `${v.toFixed(1).padStart(7)} ms`;
@@ -39,6 +39,7 @@ async function main(): Promise<void> {
       `worst longest task over the runs          ${ms(Math.max(...runs.map((r) => r.longestTaskMs)))}`,
     );
     console.log(`longest frame while scrolling             ${ms(m((r) => r.longestFrameMs))}`);
+    console.log(`tasks over 50 ms while scrolling          ${m((r) => r.longTasks)}`);
     console.log(`target: longest task ≤ 50 ms`);
   } finally {
     await browser.close();

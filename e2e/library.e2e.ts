@@ -65,7 +65,8 @@ describe('legal library', () => {
       const first = cards.first();
       const title = (await first.getByRole('heading').textContent()) ?? '';
       await first.getByRole('button', { name: title, exact: true }).click();
-      await phone.top('library-precedent-detail').waitFor();
+      // The detail shows the result it was handed while it loads its own.
+      await phone.top('library-precedent-detail').getByText(title, { exact: true }).first().waitFor();
       await phone.screenshot(`library-detail-${mode}`);
       await back(page);
       await section.getByRole('heading', { name: title, exact: true }).waitFor();

@@ -21,6 +21,8 @@ export interface ListRun {
   /** Longest gap between two frames while scrolling. */
   readonly longestFrameMs: number;
   readonly frames: number;
+  /** Long tasks over 50 ms while scrolling. */
+  readonly longTasks: number;
 }
 
 const SENTENCES = [
@@ -103,6 +105,7 @@ async function runList(): Promise<ListRun> {
     longestTaskMs: Math.max(0, ...longTasks.map((t) => t.duration)),
     longestFrameMs: longestFrame,
     frames,
+    longTasks: longTasks.length,
   };
 }
 

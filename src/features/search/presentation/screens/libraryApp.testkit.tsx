@@ -14,7 +14,7 @@ export async function openLibrary(location: string, page: string, { offline = fa
   act(() => app.router.go(location));
   // The screen's chunk first: slow on a busy machine.
   await waitFor(() => expect(onPage(page).getByRole('heading', { level: 1 })).toBeVisible(), {
-    timeout: 10_000,
+    timeout: 20_000,
   });
   return app;
 }

@@ -1,8 +1,7 @@
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import type { AppColors } from '#/core/config/theme/AppColors';
@@ -14,15 +13,97 @@ import { LibraryResultBookmark } from './LibraryResultBookmark';
 import { legalDomainLabel } from './legalDomainLabel';
 import { researchBibliography } from './researchBibliography';
 
-const clamp = (lines: number) => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical' as const,
-  overflow: 'hidden',
+// Styled once, not per card: long lists mount cards while they scroll.
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
+
+const Card = styled('article')(({ theme }) => ({
+  position: 'relative',
+  borderRadius: 14,
+  border: `1px solid ${theme.appColors.cardBorder}`,
+  backgroundColor: theme.appColors.surface,
+  boxShadow: theme.appColors.brightness === 'dark' ? 'none' : `0 2px 10px ${theme.appColors.cardShadow}`,
+}));
+
+const Tap = styled(ButtonBase)({
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  textAlign: 'start',
+  gap: 8,
+  padding: 14,
+  borderRadius: 14,
 });
+
+const ChipRow = styled('div')({ display: 'flex', minHeight: 30, alignItems: 'center', paddingInlineEnd: 40 });
+
+const Chip = styled('span')(({ theme }) => ({
+  ...theme.typography.labelMedium,
+  padding: '3px 10px',
+  borderRadius: 999,
+  backgroundColor: withAlpha(
+    theme.appColors.raw('primary'),
+    theme.appColors.brightness === 'dark' ? 0.2 : 0.1,
+  ),
+  color: theme.appColors.primary,
+  fontWeight: 600,
+  maxWidth: '100%',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+}));
+
+const Title = styled('h3')(({ theme }) => ({
+  ...theme.typography.titleSmall,
+  margin: 0,
+  fontWeight: 700,
+  color: theme.appColors.textPrimary,
+  ...clamp(2),
+}));
+
+const Line = styled('p', { shouldForwardProp: (prop) => prop !== 'lines' })<{ lines: number }>(
+  ({ theme, lines }) => ({
+    ...theme.typography.bodySmall,
+    margin: 0,
+    color: theme.appColors.textSecondary,
+    lineHeight: lines === 3 ? 1.5 : undefined,
+    ...clamp(lines),
+  }),
+);
+
+const Footer = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  color: theme.appColors.textTertiary,
+}));
+
+const Domain = styled('span')(({ theme }) => ({
+  ...theme.typography.labelSmall,
+  flex: 1,
+  minWidth: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+}));
+
+const Chevron = styled(ChevronLeftRounded)(({ theme }) => ({
+  marginInlineStart: 'auto',
+  fontSize: 18,
+  transform: theme.direction === 'rtl' ? undefined : 'scaleX(-1)',
+}));
+
+const BookmarkSlot = styled('div')({ position: 'absolute', top: 8, insetInlineEnd: 8 });
 
 export interface LibrarySearchResultCardProps {
   readonly result: SearchResultModel;
+  /** The screen's colour tokens; the card takes the same from the theme in force. */
   readonly colors: AppColors;
   readonly segment: string;
 }
@@ -30,107 +111,39 @@ export interface LibrarySearchResultCardProps {
 /** One search result: its kind, title, excerpt and domain; a tap opens its detail. */
 export const LibrarySearchResultCard = memo(function LibrarySearchResultCard({
   result,
-  colors,
   segment,
 }: LibrarySearchResultCardProps) {
   const navigator = useNavigator();
   const kind = libraryResultKind(result);
   const lawName = result.lawName?.trim() ? result.lawName : null;
-  const chip = lawName ? `${kind.label} - ${lawName}` : kind.label;
   const bibliography = result.isResearch ? researchBibliography(result) : null;
   const excerpt = result.excerpt?.trim() ?? '';
   const domain = legalDomainLabel(result);
   return (
-    <Box
-      component="article"
-      sx={{
-        position: 'relative',
-        borderRadius: '14px',
-        border: `1px solid ${colors.cardBorder}`,
-        bgcolor: colors.surface,
-        boxShadow: colors.brightness === 'dark' ? 'none' : `0 2px 10px ${colors.cardShadow}`,
-      }}
-    >
-      <ButtonBase
+    <Card>
+      <Tap
         aria-label={result.title}
         onClick={() => void pushLibraryDetail(navigator, result, { librarySegment: segment })}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          textAlign: 'start',
-          gap: '8px',
-          p: '14px',
-          borderRadius: '14px',
-        }}
       >
-        <Box sx={{ display: 'flex', minHeight: 30, alignItems: 'center', paddingInlineEnd: '40px' }}>
-          <Typography
-            variant="labelMedium"
-            sx={{
-              px: '10px',
-              py: '3px',
-              borderRadius: '999px',
-              bgcolor: withAlpha(colors.raw('primary'), colors.brightness === 'dark' ? 0.2 : 0.1),
-              color: colors.primary,
-              fontWeight: 600,
-              maxWidth: '100%',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {chip}
-          </Typography>
-        </Box>
-        <Typography
-          component="h3"
-          variant="titleSmall"
-          sx={{ fontWeight: 700, color: colors.textPrimary, ...clamp(2) }}
-        >
-          {result.title}
-        </Typography>
-        {bibliography && (
-          <Typography variant="bodySmall" sx={{ color: colors.textSecondary, ...clamp(2) }}>
-            {bibliography}
-          </Typography>
-        )}
-        {excerpt && (
-          <Typography variant="bodySmall" sx={{ color: colors.textSecondary, lineHeight: 1.5, ...clamp(3) }}>
-            {excerpt}
-          </Typography>
-        )}
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: colors.textTertiary }}>
+        <ChipRow>
+          <Chip>{lawName ? `${kind.label} - ${lawName}` : kind.label}</Chip>
+        </ChipRow>
+        <Title>{result.title}</Title>
+        {bibliography && <Line lines={2}>{bibliography}</Line>}
+        {excerpt && <Line lines={3}>{excerpt}</Line>}
+        <Footer>
           {domain && (
             <>
               <FolderOutlined sx={{ fontSize: 16 }} />
-              <Typography
-                variant="labelSmall"
-                sx={{
-                  flex: 1,
-                  minWidth: 0,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {`المجال: ${domain}`}
-              </Typography>
+              <Domain>{`المجال: ${domain}`}</Domain>
             </>
           )}
-          <ChevronLeftRounded
-            sx={(theme) => ({
-              marginInlineStart: 'auto',
-              fontSize: 18,
-              transform: theme.direction === 'rtl' ? undefined : 'scaleX(-1)',
-            })}
-          />
-        </Box>
-      </ButtonBase>
-      <Box sx={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}>
+          <Chevron />
+        </Footer>
+      </Tap>
+      <BookmarkSlot>
         <LibraryResultBookmark result={result} sourceModel={kind.sourceModel} />
-      </Box>
-    </Box>
+      </BookmarkSlot>
+    </Card>
   );
 });

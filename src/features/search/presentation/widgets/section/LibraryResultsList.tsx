@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { AppColors } from '#/core/config/theme/AppColors';
 import type { SearchResultModel } from '#/features/search/data/models/SearchResultModel';
 import { LibrarySearchResultCard } from '#/features/search/presentation/widgets/results/LibrarySearchResultCard';
+
+const ItemFrame = styled('div')({ padding: '0 16px 10px' });
 
 /** How close to its end the list asks for the next page. */
 export const LOAD_MORE_AHEAD_PX = 300;
@@ -51,9 +54,9 @@ export function LibraryResultsList({ items, hasMore, segment, colors, onNearEnd 
           ),
       }}
       itemContent={(_index, item) => (
-        <Box sx={{ px: '16px', pb: '10px' }}>
+        <ItemFrame>
           <LibrarySearchResultCard result={item} colors={colors} segment={segment} />
-        </Box>
+        </ItemFrame>
       )}
     />
   );
