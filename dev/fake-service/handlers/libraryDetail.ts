@@ -5,12 +5,14 @@ import { defineFeature } from '../registry';
 import { fakeCaller } from './fakeCaller';
 import { MIME, wordStub } from './legalWalletFiles';
 import { multiPagePdf, scannedPagePng } from './libraryDetailFiles';
+import { LIBRARY_SEARCH_TOTALS, librarySearchItem } from './librarySearchCorpus';
 import {
   seedArticles,
   seedCirculars,
   seedGuides,
   seedPrecedents,
   seedResearch,
+  longResearchText,
   type FakeDetail,
   type LibraryDetailKind,
 } from './libraryDetailSeed';
@@ -57,8 +59,37 @@ const seed = () => ({
 
 export const libraryDetailState = seed();
 
+/** The search's own row of a guide, research or circular id, as the detail starts from. */
+function searchRow(kind: LibraryDetailKind, id: number): FakeDetail | null {
+  const ranges = {
+    guide: [7000, 'guides'],
+    research: [8000, 'research'],
+    circular: [9000, 'circulars'],
+  } as const;
+  if (kind !== 'guide' && kind !== 'research' && kind !== 'circular') return null;
+  const [base, type] = ranges[kind];
+  const k = id - base;
+  if (k < 0 || k >= LIBRARY_SEARCH_TOTALS[type]) return null;
+  const row = { ...librarySearchItem(type, k).row };
+  if (kind === 'research' && row.content_mode !== 'file')
+    return { ...row, content: `${String(row.content)}\n\n${longResearchText()}` };
+  if (kind === 'research' && row.content_mode === 'file')
+    return { ...row, file_mime: MIME.pdf, file_size: researchPdf().byteLength, article_number: `R-${id}` };
+  if (kind === 'circular') {
+    const images = Array.from({ length: [3, 1, 0][k % 3]! }, (_, i) =>
+      i === 1
+        ? { image_url: `/api/circulars/${id}/images/${i + 1}/download` }
+        : { image_url: `/storage/library/circulars/${id}-${i + 1}.png` },
+    );
+    return { ...row, issuing_authority: row.law_name ?? 'وزارة العدل', document_type: 'circular', images };
+  }
+  return row;
+}
+
 /** An item of an id the seed does not hold, so that any listed result opens a full page. */
 function madeUpDetail(kind: LibraryDetailKind, id: number): FakeDetail {
+  const listed = searchRow(kind, id);
+  if (listed) return listed;
   const base = { id, source_type: kind, legal_domain: 'civil' };
   switch (kind) {
     case 'precedent':
@@ -141,7 +172,9 @@ export const libraryDetailFeature = defineFeature({
   handlers: (api) => [
     http.get(api('/research/:id/file'), ({ params }) => {
       const id = Number(params.id);
-      if (id === 502)
+      const listed = searchRow('research', id);
+      const fileOfList = listed?.content_mode === 'file';
+      if (id === 502 || fileOfList)
         return new HttpResponse(researchPdf() as Uint8Array<ArrayBuffer>, {
           headers: { 'Content-Type': MIME.pdf },
         });

@@ -156,7 +156,7 @@ export const seedGuides = (): FakeDetail[] => [
 ];
 
 /** A long research text: many paragraphs in which "العقد" and "الالتزام" recur. */
-function longResearchText(): string {
+export function longResearchText(): string {
   const paragraphs: string[] = [
     '## مقدمة',
     'يتناول هذا البحث **نظرية العقد** في القانون المدني وأثرها في استقرار المعاملات.',

@@ -164,7 +164,7 @@ export function CircularImageHero({ images }: { readonly images: readonly Circul
       {count > 1 && (
         <Box sx={{ mt: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
           <Typography variant="caption" sx={{ fontWeight: 600 }} aria-live="polite">
-            {`${index + 1} / ${count}`}
+            <bdi dir="ltr">{`${index + 1} / ${count}`}</bdi>
           </Typography>
           <Box sx={{ display: 'flex', gap: '3px' }} aria-hidden>
             {images.map((_, i) => (

@@ -50,7 +50,7 @@ export function ResearchSearchBar({ text, query, count, current, onChange, onSte
             aria-live="polite"
             data-testid="match-counter"
           >
-            <bdi>{`${current + 1}/${count}`}</bdi>
+            <bdi dir="ltr">{`${current + 1}/${count}`}</bdi>
           </Typography>
           <Step title="السابق" onClick={() => onStep(-1)}>
             <KeyboardArrowUpRounded />
