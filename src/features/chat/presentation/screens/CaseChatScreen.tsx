@@ -50,8 +50,19 @@ function Centred({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** The first of the case's chat sessions, or a new one when it has none. */
-async function findSession(store: ReturnType<typeof useStore>, caseId: number): Promise<SessionState> {
+// Lookups under way, by case: a page built twice in a row must not create two sessions.
+const lookups = new Map<number, Promise<SessionState>>();
+
+/** The first of the case's chat sessions, or a new one when it has none; one lookup per case at a time. */
+function findSession(store: ReturnType<typeof useStore>, caseId: number): Promise<SessionState> {
+  const running = lookups.get(caseId);
+  if (running) return running;
+  const lookup = lookUpSession(store, caseId).finally(() => lookups.delete(caseId));
+  lookups.set(caseId, lookup);
+  return lookup;
+}
+
+async function lookUpSession(store: ReturnType<typeof useStore>, caseId: number): Promise<SessionState> {
   try {
     const repository = store.get(chatRepositoryProvider);
     const sessions = await repository.getCaseSessions(caseId);

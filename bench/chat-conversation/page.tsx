@@ -1,0 +1,134 @@
+// Runs inside Chromium: a conversation of 1,000 messages with Markdown answers in the
+// conversation's virtual list, opened at its end and scrolled to its top and back.
+import '@fontsource/ibm-plex-sans-arabic/400.css';
+import '@fontsource/ibm-plex-sans-arabic/700.css';
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { Provider } from 'jotai';
+import { createRoot } from 'react-dom/client';
+import { FAKE_ANSWERS } from '../../dev/fake-service/handlers/chatSeed';
+import { AppTheme } from '#/core/config/theme/AppTheme';
+import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
+import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { DirectionalCache } from '#/core/presentation/DirectionalCache';
+import { createAppStore } from '#/core/providers/appStore';
+import { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
+import { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
+import { ChatMessageList } from '#/features/chat/presentation/widgets/conversation/ChatMessageList';
+
+export interface ConversationRun {
+  readonly messages: number;
+  /** From the start of the render to the first frame that shows the conversation. */
+  readonly firstPaintMs: number;
+  /** First contentful paint of the page, from navigation. */
+  readonly fcpMs: number;
+  /** Longest main-thread task while opening and scrolling; 0 when none reached 50 ms. */
+  readonly longestTaskMs: number;
+  readonly tasksOver50: number;
+  /** Longest gap between two frames while scrolling. */
+  readonly worstFrameMs: number;
+  readonly scrollMs: number;
+  readonly frames: number;
+}
+
+const COUNT = 1000;
+
+function conversation(): ChatMessagesState {
+  const messages: ChatMessageModel[] = [];
+  for (let i = 0; i < COUNT / 2; i++) {
+    const answer = FAKE_ANSWERS[i % FAKE_ANSWERS.length]!;
+    const at = new Date(Date.UTC(2026, 11, 1, 8, 0) + i * 60_000).toISOString();
+    messages.push(
+      new ChatMessageModel({
+        id: 10_000 + 2 * i,
+        content: answer.suggested_prompts[i % answer.suggested_prompts.length] ?? 'سؤال',
+        role: 'user',
+        createdAt: at,
+      }),
+      new ChatMessageModel({
+        id: 10_001 + 2 * i,
+        content: answer.content,
+        role: 'assistant',
+        suggestedPrompts: answer.suggested_prompts,
+        createdAt: at,
+      }),
+    );
+  }
+  return new ChatMessagesState(messages);
+}
+
+const longTasks: PerformanceEntry[] = [];
+new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
+
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+/** Opens the conversation, waits for its first frame, then scrolls it to the top and back down. */
+async function runConversation(stepPx = 600): Promise<ConversationRun> {
+  const state = conversation();
+  const start = performance.now();
+  const root = document.getElementById('root')!;
+  createRoot(root).render(
+    <Provider store={createAppStore()}>
+      <LocalizationsContext.Provider value={lookupAppLocalizations('ar')}>
+        <DirectionalCache direction="rtl">
+          <ThemeProvider theme={AppTheme.of('light', 'rtl')}>
+            <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+              <ChatMessageList
+                state={state}
+                messageType="general"
+                onFollowup={() => undefined}
+                onReachTop={() => undefined}
+                scrollMs={200}
+              />
+            </Box>
+          </ThemeProvider>
+        </DirectionalCache>
+      </LocalizationsContext.Provider>
+    </Provider>,
+  );
+  while (!document.querySelector('[data-testid="ai-bubble"]')) await frame();
+  // The paint of the frame that shows it.
+  const shownAt = await frame();
+  const firstPaintMs = shownAt - start;
+  await new Promise((r) => setTimeout(r, 500));
+
+  const scroller = root.querySelector<HTMLElement>('[data-virtuoso-scroller="true"]')!;
+  const scrollStart = performance.now();
+  let last = scrollStart;
+  let worstFrame = 0;
+  let frames = 0;
+  const step = async (move: () => boolean) => {
+    for (let going = true; going;) {
+      going = move();
+      const now = await frame();
+      worstFrame = Math.max(worstFrame, now - last);
+      last = now;
+      frames += 1;
+    }
+  };
+  await step(() => {
+    scroller.scrollTop = Math.max(0, scroller.scrollTop - stepPx);
+    return scroller.scrollTop > 0;
+  });
+  await step(() => {
+    const bottom = scroller.scrollHeight - scroller.clientHeight;
+    scroller.scrollTop = Math.min(bottom, scroller.scrollTop + stepPx);
+    return scroller.scrollTop < bottom - 1;
+  });
+  const scrollMs = performance.now() - scrollStart;
+  await new Promise((r) => setTimeout(r, 300));
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+  return {
+    messages: state.messages.length,
+    firstPaintMs,
+    fcpMs: fcp ? fcp.startTime : NaN,
+    longestTaskMs: Math.max(0, ...longTasks.map((t) => t.duration)),
+    tasksOver50: longTasks.length,
+    worstFrameMs: worstFrame,
+    scrollMs,
+    frames,
+  };
+}
+
+(window as unknown as { runConversation: typeof runConversation }).runConversation = runConversation;
+document.title = 'ready';
