@@ -27,17 +27,11 @@ export function casesRig(who: FakeAccountKey = 'lawyer') {
   const outbox = new OutboxService();
   const optimistic = new OptimisticCasesStore();
   let queuedNotices = 0;
-  const repo = new CasesRepository(
-    api,
-    cache,
-    outbox,
-    new ConnectivityService(device().network),
-    optimistic,
-    {
-      isClient: () => who === 'client',
-      onQueued: () => void (queuedNotices += 1),
-    },
-  );
+  const connectivity = new ConnectivityService(device().network);
+  const repo = new CasesRepository(api, cache, outbox, connectivity, optimistic, {
+    isClient: () => who === 'client',
+    onQueued: () => void (queuedNotices += 1),
+  });
   return {
     repo,
     api,
@@ -46,6 +40,7 @@ export function casesRig(who: FakeAccountKey = 'lawyer') {
     hive: new HiveCache(),
     outbox,
     optimistic,
+    connectivity,
     queuedNotices: () => queuedNotices,
     /** Method and path of every call the service got for cases, in order. */
     calls: () =>

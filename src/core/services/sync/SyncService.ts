@@ -1,0 +1,186 @@
+import type { AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
+import type { ConnectivityService } from '#/core/services/connectivity/ConnectivityService';
+import type { ApiCache } from '#/core/storage/ApiCache';
+import { CASES_CACHE_PREFIXES } from '#/core/storage/cacheKeys';
+import type { OptimisticCasesStore } from '#/core/storage/OptimisticCasesStore';
+import type { OutboxAction } from '#/core/storage/OutboxAction';
+import type { OutboxService } from '#/core/storage/OutboxService';
+import { asNumber, isJsonMap, type JsonMap } from '#/core/utils/json';
+
+type Reply = Promise<AxiosResponse<unknown>>;
+
+/** The case calls a replay makes (the cases API has them). */
+export interface CaseWriteCalls {
+  createCase(body: JsonMap): Reply;
+  updateCase(id: number, body: JsonMap): Reply;
+  archiveCase(id: number, body: JsonMap): Reply;
+  deleteCase(id: number): Reply;
+  reactivateCase(id: number): Reply;
+}
+
+/** The wallet call a replay makes (the legal wallet's API has it). */
+export interface WalletSaveCalls {
+  saveSnapshot(body: JsonMap): Reply;
+}
+
+/** What one run sent, and what it left queued. */
+export interface SyncResult {
+  readonly synced: number;
+  readonly remaining: number;
+}
+
+/** A replay made a fifth time is given up. */
+const MAX_ATTEMPTS = 5;
+
+/** Answers that say "not now" rather than "never": kept for the next run, unchanged. */
+const TRY_LATER = new Set([401, 408, 429]);
+
+/** A write that cannot be replayed: its record is dropped, as the service would refuse it. */
+class UnreplayableError extends Error {
+  override readonly name = 'UnreplayableError';
+}
+
+class UnknownTypeError extends Error {
+  override readonly name = 'UnknownTypeError';
+}
+
+export interface SyncServiceDeps {
+  readonly outbox: OutboxService;
+  readonly optimistic: OptimisticCasesStore;
+  readonly cases: CaseWriteCalls;
+  readonly wallet: WalletSaveCalls;
+  readonly cache: ApiCache;
+  readonly connectivity: ConnectivityService;
+  /** Told after every run, however it ended, so the queued-changes count follows. */
+  readonly onRunEnd?: () => void;
+  /** Where a record that is kept but cannot be replayed is reported. */
+  readonly log?: (message: string) => void;
+}
+
+/** The service's id in a create's answer: under `case`, `data` or the root; digits count too. */
+export function extractCaseId(body: unknown): number | null {
+  if (!isJsonMap(body)) return null;
+  const inner: unknown = body.case ?? body.data ?? body;
+  if (!isJsonMap(inner) || inner.id === undefined || inner.id === null) return null;
+  const id = inner.id;
+  if (typeof id === 'number') return Number.isFinite(id) ? Math.trunc(id) : null;
+  if (typeof id === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(id))
+    return Math.trunc(asNumber(id) ?? Number.NaN);
+  throw new UnreplayableError('The created case has an id that is not a number');
+}
+
+/**
+ * Sends the outbox to the service, oldest first: queued case writes and wallet saves. Cases
+ * created offline get their service ids (kept beside the queue, so later writes and views that
+ * still hold the local id find them); refused writes are dropped; others retried a few times.
+ */
+export class SyncService {
+  private running = false;
+
+  constructor(private readonly deps: SyncServiceDeps) {}
+
+  /** One run; a call while one runs (or checks the connection) sends nothing and gives (0, 0). */
+  async sync(): Promise<SyncResult> {
+    if (this.running) return { synced: 0, remaining: 0 };
+    this.running = true;
+    try {
+      return await this.run();
+    } finally {
+      this.running = false;
+      this.deps.onRunEnd?.();
+    }
+  }
+
+  private async run(): Promise<SyncResult> {
+    const { outbox, connectivity, cache } = this.deps;
+    if (!(await connectivity.isOnline())) return { synced: 0, remaining: await outbox.count() };
+    const ids = new Map<number, number>();
+    let synced = 0;
+    for (const queued of await outbox.pending()) {
+      const action = await this.withServerCaseId(queued, ids);
+      let serverId: number | null;
+      try {
+        serverId = await this._replay(action);
+      } catch (error) {
+        if (error instanceof UnknownTypeError) {
+          this.deps.log?.(`Outbox: kept action ${action.id} of unknown type "${action.type}"`);
+          continue;
+        }
+        if (await this.failed(action, error)) break;
+        continue;
+      }
+      if (action.type === 'create_case' && action.localId !== null && serverId !== null)
+        await this.created(action.localId, serverId, ids);
+      await outbox.remove(action.id);
+      synced += 1;
+    }
+    if (synced > 0) await cache.invalidatePrefixes(CASES_CACHE_PREFIXES);
+    return { synced, remaining: await outbox.count() };
+  }
+
+  /** A local case id as the service's, when its create has gone out (in this run or before). */
+  private async withServerCaseId(action: OutboxAction, ids: Map<number, number>): Promise<OutboxAction> {
+    const caseId = action.caseId;
+    if (caseId === null || caseId >= 0) return action;
+    const serverId = ids.get(caseId) ?? (await this.deps.outbox.serverCaseIdFor(caseId));
+    return serverId === null ? action : action.with({ caseId: serverId });
+  }
+
+  private async created(localId: number, serverId: number, ids: Map<number, number>): Promise<void> {
+    ids.set(localId, serverId);
+    await this.deps.outbox.rememberCaseId(localId, serverId);
+    await this.deps.outbox.rewriteCaseId(localId, serverId);
+    await this.deps.optimistic.remove(localId);
+  }
+
+  /** Handles a failed replay; true when the run must stop here. */
+  private async failed(action: OutboxAction, error: unknown): Promise<boolean> {
+    const { outbox, optimistic } = this.deps;
+    if (isAxiosError(error)) {
+      const status = error.response?.status;
+      if (status === undefined || TRY_LATER.has(status)) return true;
+      if (status >= 400 && status < 500) {
+        await outbox.remove(action.id);
+        if (action.type === 'create_case' && action.localId !== null) await optimistic.remove(action.localId);
+        return false;
+      }
+      const attempts = action.retryCount + 1;
+      if (attempts < MAX_ATTEMPTS) await outbox.update(action.with({ retryCount: attempts }));
+      else await outbox.remove(action.id);
+      return false;
+    }
+    await outbox.remove(action.id);
+    return false;
+  }
+
+  /** Sends one action; gives the created case's service id for a create. */
+  async _replay(action: OutboxAction): Promise<number | null> {
+    const { cases, wallet } = this.deps;
+    const caseId = (): number => {
+      if (action.caseId === null) throw new UnreplayableError(`${action.type} without a case id`);
+      return action.caseId;
+    };
+    switch (action.type) {
+      case 'create_case':
+        return extractCaseId((await cases.createCase(action.payload)).data);
+      case 'update_case':
+        await cases.updateCase(caseId(), action.payload);
+        return null;
+      case 'archive_case':
+        await cases.archiveCase(caseId(), action.payload);
+        return null;
+      case 'delete_case':
+        await cases.deleteCase(caseId());
+        return null;
+      case 'reactivate_case':
+        await cases.reactivateCase(caseId());
+        return null;
+      case 'save_wallet_snapshot':
+        await wallet.saveSnapshot(action.payload);
+        return null;
+      default:
+        throw new UnknownTypeError(action.type);
+    }
+  }
+}
