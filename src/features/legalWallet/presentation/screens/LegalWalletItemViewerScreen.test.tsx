@@ -98,10 +98,14 @@ describe('the wallet item viewer', () => {
   });
 
   it('shows the friendly error in place of an item that cannot be read', async () => {
-    await openItem('01ARZ3NDEKTSV4RRFFQ69G5FAV');
+    const app = await openItem('01ARZ3NDEKTSV4RRFFQ69G5FAV');
     expect(await page().findByText('العنصر المطلوب غير موجود في محفظتك.')).toBeVisible();
     expect(page().queryByRole('progressbar')).toBeNull();
     expect(page().queryByRole('button', { name: /دون اتصال/ })).toBeNull();
+    const reads = () => fake.callsTo('/legal-wallet/items/01ARZ3NDEKTSV4RRFFQ69G5FAV', 'GET').length;
+    const before = reads();
+    await app.user.click(button('إعادة المحاولة'));
+    await waitFor(() => expect(reads()).toBe(before + 1));
   });
 
   it('extracts the text of a file after the estimate and shows it', async () => {

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
+import { useSetAtom } from 'jotai';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { ErrorDisplay } from '#/core/widgets/ErrorDisplay';
 import { legalWalletItemProvider } from '#/features/legalWallet/presentation/providers/legalWalletProviders';
 import { useLatestLoadable } from '#/features/legalWallet/presentation/providers/useLatestLoadable';
 import { ItemViewerBody } from '#/features/legalWallet/presentation/widgets/itemViewer/ItemViewerBody';
@@ -12,14 +13,16 @@ import { PinAction } from '#/features/legalWallet/presentation/widgets/itemViewe
 export function LegalWalletItemViewerScreen({ ulid }: { ulid: string }) {
   const context = useViewContext();
   const { l10n } = context;
-  const item = useLatestLoadable(legalWalletItemProvider(ulid));
+  const member = legalWalletItemProvider(ulid);
+  const item = useLatestLoadable(member);
+  const reload = useSetAtom(member);
   const loaded = item.data;
   let body;
   if (loaded !== null) body = <ItemViewerBody key={loaded.ulid} item={loaded} />;
   else if (item.state === 'hasError')
     body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
-        <Typography sx={{ textAlign: 'center' }}>{context.friendlyError(item.error)}</Typography>
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <ErrorDisplay message={context.friendlyError(item.error)} onRetry={() => reload()} />
       </Box>
     );
   else

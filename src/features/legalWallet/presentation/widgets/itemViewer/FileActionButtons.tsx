@@ -68,7 +68,13 @@ export function FileActionButtons({
           color="inherit"
           startIcon={<ContentCopyRounded />}
           disabled={!hasText}
-          sx={{ ...button, boxShadow: 'none' }}
+          sx={{
+            ...button,
+            boxShadow: 'none',
+            bgcolor: 'action.selected',
+            color: 'text.primary',
+            '&:hover': { bgcolor: 'action.focus' },
+          }}
           onClick={actions.copy}
         >
           {l10n.walletActionCopyText}
