@@ -44,7 +44,10 @@ describe('the library item screen', () => {
     await openDetail('/search/article/501', researchPreview({ id: 501, title: 'نظرية العقد' }));
     expect(appBarTitle()).toBe('نظرية العقد');
     expect(page().getByRole('button', { name: 'حفظ في محفظتي' })).toBeVisible();
-    expect(await page().findByRole('textbox', { name: 'ابحث عن كلمة في نص البحث…' })).toBeVisible();
+    // The preview's view gives way to the loaded one, so the field is looked up again as it settles.
+    await waitFor(() =>
+      expect(page().getByRole('textbox', { name: 'ابحث عن كلمة في نص البحث…' })).toBeVisible(),
+    );
     await waitFor(() => expect(page().getByText('د. ليلى الحسن')).toBeVisible());
     expect(fake.callsTo('/research/501')).toHaveLength(1);
   });
