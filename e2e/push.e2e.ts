@@ -23,7 +23,10 @@ const tapNotification = (page: Page, data: Record<string, string>) =>
     push.deliverOpened({ data: d });
   }, data);
 
-const caseShown = (page: Page) => page.locator('[data-page="case-detail"]:visible dd').first();
+/** Case 42 of the fake lawyer's office, as its detail screen titles it. */
+const CASE_TITLE = 'مطالبة عمالية بمستحقات نهاية الخدمة';
+const caseShown = (page: Page) =>
+  page.locator('[data-page="case-detail"]:visible').getByText(CASE_TITLE).first();
 
 describe('push notifications', () => {
   test.for<ColorScheme>(['light', 'dark'])(
@@ -38,7 +41,7 @@ describe('push notifications', () => {
 
       await tapNotification(page, { title: 'تحديث على القضية', tap_route: CASE_TARGET });
       await phone.top('case-detail').waitFor();
-      expect(await caseShown(page).textContent()).toBe('42');
+      await expect.poll(() => caseShown(page).isVisible(), { timeout: 15_000 }).toBe(true);
       await phone.screenshot(`push-tap-case-${colorScheme}`);
 
       // A target outside the allow-list opens the inbox instead.
@@ -51,7 +54,7 @@ describe('push notifications', () => {
     await scriptPush(phone.context, { tap_route: CASE_TARGET });
     const page = await phone.start({ signedInAs: 'lawyer' });
     await phone.top('case-detail').waitFor();
-    expect(await caseShown(page).textContent()).toBe('42');
+    await expect.poll(() => caseShown(page).isVisible(), { timeout: 15_000 }).toBe(true);
     // Pushed over the first screen, so back returns to it.
     await page.evaluate(() => history.back());
     await phone.top('dashboard').waitFor();
