@@ -19,20 +19,20 @@ async function signedInShell() {
 describe('changes queued offline', () => {
   it('are sent once the device is back online, and only once', async () => {
     const { store } = await signedInShell();
-    await network(false);
+    network(false);
     const placeholder = await store
       .get(legalWalletRepositoryProvider)
       .saveSnapshot({ sourceModel: 'LegalPrecedent', sourceId: 12, title: 'حكم النقض 1432' });
     expect(placeholder.id).toBeLessThanOrEqual(0);
     expect(saves()).toEqual([]);
 
-    await network(true);
+    network(true);
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]?.body).toMatchObject({ source_model: 'LegalPrecedent', source_id: 12 });
     await waitFor(async () => expect(await store.get(outboxServiceProvider).count()).toBe(0));
 
-    await network(false);
-    await network(true);
+    network(false);
+    network(true);
     await new Promise((r) => setTimeout(r, 50));
     expect(saves()).toHaveLength(1);
   });
@@ -45,7 +45,7 @@ describe('changes queued offline', () => {
       .saveSnapshot({ sourceModel: 'LegalPrecedent', sourceId: 12 });
     fake.switches.offline = false;
     const tried = saves().length;
-    await network(true);
+    network(true);
     await new Promise((r) => setTimeout(r, 50));
     expect(saves()).toHaveLength(tried);
     expect(await store.get(outboxServiceProvider).count()).toBe(1);
