@@ -14,6 +14,7 @@ import { directionOf } from '#/core/presentation/useDocumentLocale';
 import type { AppStore } from '#/core/providers/appStore';
 import { afterFirstScreen } from '#/core/bootstrap/firstScreenMark';
 import { preloadPage } from '#/core/bootstrap/preloadPage';
+import { releaseStartupReads } from '#/core/bootstrap/startupReads';
 
 /**
  * Settles once the restore knows whether a session is stored: none (signed out), or one it is
@@ -53,6 +54,7 @@ function warmUp(store: AppStore): void {
 export async function readyRootView(store: AppStore): Promise<ComponentType> {
   const router = store.get(routerProvider);
   warmUp(store);
+  afterFirstScreen(releaseStartupReads);
   await sessionKnown(store);
   await Promise.all(router.pages.map(preloadPage));
   return TarsivaApp;
