@@ -7,11 +7,7 @@ import { resolveCaseDocumentRequestUrl } from '#/core/utils/caseDocumentUrl';
 /** Downloads of large files may take long: 15 minutes to receive. */
 export const FILE_DOWNLOAD_RECEIVE_TIMEOUT_MS = 900_000;
 
-async function getBytes(
-  client: ApiClient,
-  url: string,
-  extra: AxiosRequestConfig = {},
-): Promise<Uint8Array> {
+async function getBytes(client: ApiClient, url: string, extra: AxiosRequestConfig = {}): Promise<Uint8Array> {
   const response = await client.get<ArrayBuffer>(url, {
     ...extra,
     headers: { Accept: '*/*' },
