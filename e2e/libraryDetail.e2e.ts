@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
 
 /** A location handed to the running app, as a link from outside opens it. */
@@ -19,6 +19,12 @@ async function openFromSection(phone: Phone, mode: 'light' | 'dark', segment: st
   return page;
 }
 
+/** The width the browser decoded an image at; 0 while it has not (or cannot). */
+const decodedWidth = async (image: Locator) =>
+  (await image.count()) === 0
+    ? 0
+    : image.evaluate((i: HTMLImageElement) => (i.complete ? i.naturalWidth : 0));
+
 const detail = (phone: Phone) => phone.top('library-article-detail');
 
 describe('library item detail', () => {
@@ -34,10 +40,14 @@ describe('library item detail', () => {
       await expect.poll(() => counter.textContent()).toBe('3 / 3');
       await view.getByRole('button', { name: 'الصورة التالية' }).click();
       await expect.poll(() => counter.textContent()).toBe('1 / 3');
-      await view.getByRole('button', { name: 'الصورة 1 من 3' }).locator('img').waitFor();
+      const slide = view.getByRole('button', { name: 'الصورة 1 من 3' }).locator('img');
+      await expect.poll(() => decodedWidth(slide), { timeout: 20_000 }).toBeGreaterThan(0);
       await phone.screenshot(`library-detail-circular-${mode}`);
       await view.getByRole('button', { name: 'الصورة 1 من 3' }).click();
-      await page.getByRole('dialog').waitFor({ timeout: 20_000 });
+      const full = page.getByRole('dialog').locator('img');
+      // The bytes fetched for the tap must decode, not end in the "cannot show" text.
+      await expect.poll(() => decodedWidth(full), { timeout: 20_000 }).toBeGreaterThan(0);
+      expect(await page.getByRole('dialog').getByText('تعذّر عرض الصورة').count()).toBe(0);
       await phone.screenshot(`library-detail-circular-full-${mode}`);
     },
   );
