@@ -33,7 +33,8 @@ describe('the fake library details', () => {
     const detail = await dataOf(await get(`/articles/${String(listed.id)}`, 'any'));
     for (const key of ['title', 'law_name', 'article_number', 'content', 'legal_domain'])
       expect(detail[key]).toBe(listed[key]);
-    expect(detail.enrichment).toMatchObject({ explanation: expect.stringContaining(String(listed.title)) });
+    const { explanation } = detail.enrichment as { explanation: string };
+    expect(explanation).toContain(String(listed.title));
   });
 
   it('fails one detail once when asked', async () => {
