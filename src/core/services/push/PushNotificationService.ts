@@ -4,7 +4,7 @@ import type { PushBackend, PushChannel, PushMessage, Unsubscribe } from '#/platf
 import type { AppNavigator } from '#/core/config/routes/AppNavigator';
 import { LocaleHolder } from '#/core/l10n/LocaleHolder';
 import { registerSingletonReset } from '#/core/providers/resetRegistry';
-import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { localeTexts } from '#/core/l10n/localeTexts';
 import { pushStrings } from '#/core/l10n/gen/sections/push';
 import { SecureStorage } from '#/core/storage/SecureStorage';
 import { deviceTokenBody } from './deviceTokenBody';
@@ -75,8 +75,8 @@ export class PushNotificationService {
   async initializeCore(): Promise<void> {
     const locale = (await new SecureStorage(platform().secureStore).getLocale()) ?? 'ar';
     LocaleHolder.current = locale;
-    // An unsupported locale throws here and push stays off for the run.
-    const texts = lookupAppLocalizations(locale);
+    // An unsupported locale fails here and push stays off for the run.
+    const texts = await localeTexts.load(locale);
     this.channelName = texts.pushChannelName;
     this.channelDescription = texts.pushChannelDescription;
 
@@ -148,7 +148,7 @@ export class PushNotificationService {
     const body = textOf(message.notification?.body) ?? textOf(message.data.body);
     if (!title && !body) return;
     try {
-      const texts = lookupAppLocalizations(LocaleHolder.current);
+      const texts = await localeTexts.load(LocaleHolder.current);
       await this.backend.showNotification({
         id: this.ids.next(),
         title: title || texts.pushDefaultTitle,
