@@ -70,6 +70,49 @@ export function keepOneLanguage(
   return { code: text.toString(), map: text.generateMap({ hires: true, source: fileName }), catalogs };
 }
 
+/**
+ * The composed texts built with one `Object.assign` instead of a literal of spreads: the same
+ * object, made many times faster (a literal of some thirty spreads defines its thousand-odd
+ * properties one by one, a new shape each). Only literals whose plain properties all come
+ * before their spreads change.
+ */
+export function spreadsToAssign(
+  code: string,
+  fileName = 'texts.ts',
+): { readonly code: string; readonly literals: number } {
+  const text = new MagicString(code);
+  let literals = 0;
+  const walk = (node: AstNode): void => {
+    if (node.type === 'ObjectExpression') {
+      const properties = node.properties as AstNode[];
+      const firstSpread = properties.findIndex((p) => p.type === 'SpreadElement');
+      const plain = properties.slice(0, Math.max(firstSpread, 0));
+      const spreads = properties.slice(Math.max(firstSpread, 0));
+      if (
+        firstSpread >= 0 &&
+        spreads.length >= 2 &&
+        spreads.every((p) => p.type === 'SpreadElement') &&
+        plain.every((p) => p.type === 'Property' && p.kind === 'init' && keyName(p) !== '__proto__')
+      ) {
+        const head = plain.map((p) => code.slice(p.start, p.end)).join(', ');
+        const sources = spreads.map((p) =>
+          code.slice((p.argument as AstNode).start, (p.argument as AstNode).end),
+        );
+        text.overwrite(node.start, node.end, `Object.assign({ ${head} }, ${sources.join(', ')})`);
+        literals += 1;
+        return;
+      }
+    }
+    for (const value of Object.values(node)) {
+      if (Array.isArray(value)) {
+        for (const item of value) if (isNode(item)) walk(item);
+      } else if (isNode(value)) walk(value);
+    }
+  };
+  walk(parseAst(code, { lang: 'ts' }, fileName) as unknown as AstNode);
+  return { code: text.toString(), literals };
+}
+
 const QUERY = '?locale=';
 
 const LANGUAGE_MODULE = /[\\/]l10n[\\/]gen[\\/]languages[\\/][a-z]+\.ts$/;
@@ -115,6 +158,7 @@ export function localeChunks(): Plugin {
     transform(code, id) {
       const language = id.includes(QUERY) ? languageOf(id) : null;
       const path = pathOf(id);
+      if (language && path === catalogsFile) return { code: spreadsToAssign(code, path).code, map: null };
       if (!language || !path.startsWith(`${gen}sections`)) return null;
       const kept = keepOneLanguage(code, language, path);
       if (kept.catalogs === 0) sectionsWithoutCatalog.push(path);
