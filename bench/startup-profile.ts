@@ -4,7 +4,7 @@
 //   npx tsx bench/startup-profile.ts [first|returning]   (RUNS=n profiles, summed)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
+import { decodedMappings, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { build, preview } from 'vite';
 import { FIRST_SCREEN_MARK } from '#/core/bootstrap/firstScreenMark';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
@@ -31,8 +31,12 @@ interface TraceEvent {
 
 /** Exclusive time of every complete event on the page's main thread, up to the first screen. */
 function mainThreadTime(events: TraceEvent[], into: Map<string, number>): number {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' &&
-    events.some((m) => m.pid === e.pid && m.name === FIRST_SCREEN_MARK));
+  const main = events.find(
+    (e) =>
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      events.some((m) => m.pid === e.pid && m.name === FIRST_SCREEN_MARK),
+  );
   const mark = events.find((e) => e.name === FIRST_SCREEN_MARK && (!main || e.pid === main.pid));
   const start = events.find((e) => e.name === 'navigationStart' && (!main || e.pid === main.pid));
   if (!main || !mark) throw new Error('no main thread or first-screen mark in the trace');
@@ -54,7 +58,10 @@ function mainThreadTime(events: TraceEvent[], into: Map<string, number>): number
     const parent = stack[stack.length - 1];
     if (parent) parent.child += e.dur ?? 0;
     else busy += e.dur ?? 0;
-    const label = e.name === 'EvaluateScript' || e.name === 'v8.evaluateModule' ? `${e.name} ${(e.args?.data?.url ?? '').split('/').pop()}` : e.name;
+    const label =
+      e.name === 'EvaluateScript' || e.name === 'v8.evaluateModule'
+        ? `${e.name} ${(e.args?.data?.url ?? '').split('/').pop()}`
+        : e.name;
     stack.push({ end: e.ts + (e.dur ?? 0), name: label, child: 0, dur: e.dur ?? 0 });
   }
   close(Infinity);
@@ -72,6 +79,23 @@ interface ProfileNode {
   readonly id: number;
   readonly callFrame: CallFrame;
   readonly children?: number[];
+  readonly hitCount?: number;
+  readonly positionTicks?: { readonly line: number; readonly ticks: number }[];
+}
+
+/** With LINES=module: the hottest functions of that module (by source line, sampled ticks). */
+const LINES = process.env.LINES;
+const lineTicks = new Map<string, number>();
+function ticksByLine(profile: Profile): void {
+  if (!LINES) return;
+  for (const node of profile.nodes) {
+    const script = node.callFrame.url ? scriptFor(node.callFrame.url) : null;
+    if (!script || !script.moduleAt(node.callFrame.lineNumber, node.callFrame.columnNumber).startsWith(LINES))
+      continue;
+    // Minified scripts are one line, so ticks place nothing: count by function instead.
+    const key = script.sourceLine(node.callFrame.lineNumber + 1, node.callFrame.columnNumber);
+    lineTicks.set(key, (lineTicks.get(key) ?? 0) + (node.hitCount ?? 0));
+  }
 }
 interface Profile {
   readonly nodes: ProfileNode[];
@@ -101,7 +125,10 @@ class MappedScript {
   private readonly lineStarts: number[] = [0];
   private readonly map: TraceMap;
   private readonly shift: number;
-  constructor(readonly code: string, mapText: string) {
+  constructor(
+    readonly code: string,
+    mapText: string,
+  ) {
     for (let i = 0; i < code.length; i++) if (code[i] === '\n') this.lineStarts.push(i + 1);
     this.map = new TraceMap(mapText);
     this.shift = code.startsWith(HINT) ? 1 : 0;
@@ -124,6 +151,12 @@ class MappedScript {
         yield [start, end, moduleOf(this.map.sources[segment[1] as number] ?? '?')];
       }
     }
+  }
+
+  /** The source line of a generated position (1-based generated line, as profiles give ticks). */
+  sourceLine(line: number, column: number): string {
+    const at = originalPositionFor(this.map, { line: line - this.shift, column });
+    return at.source ? `${moduleOf(at.source)}:${at.line}` : '(unmapped)';
   }
 
   moduleAt(line: number, column: number): string {
@@ -156,20 +189,42 @@ function scriptFor(url: string): MappedScript | null {
 function evaluating(id: number, nodes: Map<number, ProfileNode>, parents: Map<number, number>): boolean {
   for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
     const frame = nodes.get(at)?.callFrame;
-    if (frame && frame.functionName === '' && frame.url.includes('/assets/') && frame.lineNumber <= 1 && frame.columnNumber <= 1)
+    if (
+      frame &&
+      frame.functionName === '' &&
+      frame.url.includes('/assets/') &&
+      frame.lineNumber <= 1 &&
+      frame.columnNumber <= 1
+    )
       return true;
   }
   return false;
 }
 
-function selfTimeByModule(profile: Profile, into: Map<string, number>, onlyEvaluation = false): void {
+/** Whether a sample's stack passes through React's scheduler: rendering and committing. */
+function inReactWork(id: number, nodes: Map<number, ProfileNode>, parents: Map<number, number>): boolean {
+  for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+    const frame = nodes.get(at)?.callFrame;
+    const script = frame?.url ? scriptFor(frame.url) : null;
+    if (frame && script && script.moduleAt(frame.lineNumber, frame.columnNumber).startsWith('scheduler/'))
+      return true;
+  }
+  return false;
+}
+
+function selfTimeByModule(
+  profile: Profile,
+  into: Map<string, number>,
+  only: 'evaluation' | 'react' | null = null,
+): void {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const parents = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
   profile.samples.forEach((id, i) => {
     const frame = nodes.get(id)?.callFrame;
     if (!frame) return;
-    if (onlyEvaluation && !evaluating(id, nodes, parents)) return;
+    if (only === 'evaluation' && !evaluating(id, nodes, parents)) return;
+    if (only === 'react' && !inReactWork(id, nodes, parents)) return;
     const script = frame.url ? scriptFor(frame.url) : null;
     const key = script
       ? script.moduleAt(frame.lineNumber, frame.columnNumber)
@@ -231,12 +286,21 @@ async function main(): Promise<void> {
   process.env.VITE_API_ROOT = fake.apiRoot;
   process.env.VITE_SITE_ROOT = fake.origin;
   process.env.VITE_E2E_HOOKS = 'true';
-  await build({ logLevel: 'warn', mode: 'production', build: { outDir: OUT, emptyOutDir: true, sourcemap: true } });
-  const server = await preview({ logLevel: 'warn', build: { outDir: OUT }, preview: { host: '127.0.0.1', port: 0 } });
+  await build({
+    logLevel: 'warn',
+    mode: 'production',
+    build: { outDir: OUT, emptyOutDir: true, sourcemap: true },
+  });
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir: OUT },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
   const appUrl = server.resolvedUrls?.local[0] ?? '';
   const browser = launchPipeChromium();
   const self = new Map<string, number>();
   const evaluation = new Map<string, number>();
+  const react = new Map<string, number>();
   const bytes = new Map<string, { total: number; unused: number }>();
   let painted = 0;
   try {
@@ -264,7 +328,15 @@ async function main(): Promise<void> {
         await page.send('Tracing.start', {
           transferMode: 'ReportEvents',
           traceConfig: {
-            includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', 'loading', 'toplevel'],
+            includedCategories: [
+              'devtools.timeline',
+              'disabled-by-default-devtools.timeline',
+              'v8.execute',
+              'v8',
+              'blink.user_timing',
+              'loading',
+              'toplevel',
+            ],
           },
         });
         await page.navigate(appUrl);
@@ -288,7 +360,9 @@ async function main(): Promise<void> {
       );
       if (run === 0) console.log(await page.evaluate<string>(FRAMES));
       selfTimeByModule(profile, self);
-      selfTimeByModule(profile, evaluation, true);
+      ticksByLine(profile);
+      selfTimeByModule(profile, evaluation, 'evaluation');
+      selfTimeByModule(profile, react, 'react');
       if (run === 0) unusedByModule(coverage, bytes);
       await page.close();
     }
@@ -299,7 +373,9 @@ async function main(): Promise<void> {
   }
   if (TRACE) {
     const busy = [...self.values()].reduce((a, b) => a + b, 0);
-    console.log(`${RETURNING ? 'returning user' : 'first install'}: first screen ${(painted / RUNS).toFixed(0)} ms after navigation start (mean of ${RUNS}, traced)`);
+    console.log(
+      `${RETURNING ? 'returning user' : 'first install'}: first screen ${(painted / RUNS).toFixed(0)} ms after navigation start (mean of ${RUNS}, traced)`,
+    );
     console.log(`main thread busy ${(busy / RUNS).toFixed(0)} ms per run; own time by trace event:`);
     for (const [name, time] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40))
       console.log(`  ${(time / RUNS).toFixed(1).padStart(7)} ms  ${name}`);
@@ -313,8 +389,19 @@ async function main(): Promise<void> {
   for (const [module, time] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 45))
     console.log(`  ${(time / RUNS).toFixed(1).padStart(7)} ms  ${module}`);
   const evaluated = [...evaluation.values()].reduce((a, b) => a + b, 0);
-  console.log(`\nof which module evaluation (scripts' top level), per run (total ${(evaluated / RUNS).toFixed(0)} ms):`);
+  console.log(
+    `\nof which module evaluation (scripts' top level), per run (total ${(evaluated / RUNS).toFixed(0)} ms):`,
+  );
   for (const [module, time] of [...evaluation].sort((a, b) => b[1] - a[1]).slice(0, 30))
+    console.log(`  ${(time / RUNS).toFixed(1).padStart(7)} ms  ${module}`);
+  if (LINES)
+    for (const [line, ticks] of [...lineTicks].sort((a, b) => b[1] - a[1]).slice(0, 20))
+      console.log(`  ${String(ticks).padStart(6)} ticks  ${line}`);
+  const rendering = [...react.values()].reduce((a, b) => a + b, 0);
+  console.log(
+    `\nof which React's scheduled work (render, commit, effects), per run (total ${(rendering / RUNS).toFixed(0)} ms):`,
+  );
+  for (const [module, time] of [...react].sort((a, b) => b[1] - a[1]).slice(0, 40))
     console.log(`  ${(time / RUNS).toFixed(1).padStart(7)} ms  ${module}`);
   console.log('\nstart-up code by module (first run): bytes, never run before the first screen:');
   for (const [module, row] of [...bytes].sort((a, b) => b[1].unused - a[1].unused).slice(0, 60))

@@ -114,7 +114,8 @@ export function launchPipeChromium(): PipeChromium {
         send: (method, params) => send(method, params, sessionId),
         listen(listener) {
           const forward = (message: Message) => {
-            if (message.sessionId === sessionId && message.method) listener(message.method, message.params ?? {});
+            if (message.sessionId === sessionId && message.method)
+              listener(message.method, message.params ?? {});
           };
           listeners.add(forward);
           return () => listeners.delete(forward);
