@@ -4,7 +4,6 @@
 //   npx tsx bench/startup-profile.ts [first|returning]   (RUNS=n profiles, summed)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { decodedMappings, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { build, preview } from 'vite';
 import { FIRST_SCREEN_MARK } from '#/core/bootstrap/firstScreenMark';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
@@ -93,7 +92,7 @@ function ticksByLine(profile: Profile): void {
     if (!script || !script.moduleAt(node.callFrame.lineNumber, node.callFrame.columnNumber).startsWith(LINES))
       continue;
     // Minified scripts are one line, so ticks place nothing: count by function instead.
-    const key = script.sourceLine(node.callFrame.lineNumber + 1, node.callFrame.columnNumber);
+    const key = script.sourceLine(node.callFrame.lineNumber, node.callFrame.columnNumber);
     lineTicks.set(key, (lineTicks.get(key) ?? 0) + (node.hitCount ?? 0));
   }
 }
@@ -120,23 +119,60 @@ function moduleOf(source: string): string {
   return source.replace(/^(\.\.\/)+/, '');
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's mappings: per generated line, [column, source, line, column] segments. */
+function decodeMappings(mappings: string): number[][][] {
+  const lines: number[][][] = [];
+  const state = [0, 0, 0, 0];
+  for (const line of mappings.split(';')) {
+    state[0] = 0;
+    const segments: number[][] = [];
+    for (const text of line.split(',')) {
+      if (!text) continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of text) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      fields.forEach((delta, i) => {
+        if (i < 4) state[i] = (state[i] ?? 0) + delta;
+      });
+      segments.push(fields.length >= 4 ? state.slice() : [state[0] ?? 0]);
+    }
+    lines.push(segments);
+  }
+  return lines;
+}
+
 /** A built script with its map: source module of any generated offset, and the source ranges. */
 class MappedScript {
   private readonly lineStarts: number[] = [0];
-  private readonly map: TraceMap;
+  private readonly lines: number[][][];
+  private readonly sources: string[];
   private readonly shift: number;
   constructor(
     readonly code: string,
     mapText: string,
   ) {
     for (let i = 0; i < code.length; i++) if (code[i] === '\n') this.lineStarts.push(i + 1);
-    this.map = new TraceMap(mapText);
+    const map = JSON.parse(mapText) as { mappings: string; sources: string[] };
+    this.lines = decodeMappings(map.mappings);
+    this.sources = map.sources;
     this.shift = code.startsWith(HINT) ? 1 : 0;
   }
 
   /** [start offset, end offset, module] of every mapped stretch of the script. */
   *stretches(): Generator<[number, number, string]> {
-    const lines = decodedMappings(this.map);
+    const lines = this.lines;
     for (let line = 0; line < lines.length; line++) {
       const lineStart = this.lineStarts[line + this.shift];
       if (lineStart === undefined) continue;
@@ -146,27 +182,33 @@ class MappedScript {
         const segment = segments[i];
         if (!segment || segment.length < 4) continue;
         const next = segments[i + 1];
-        const start = lineStart + segment[0];
-        const end = next ? lineStart + next[0] : lineEnd;
-        yield [start, end, moduleOf(this.map.sources[segment[1] as number] ?? '?')];
+        const start = lineStart + (segment[0] ?? 0);
+        const end = next ? lineStart + (next[0] ?? 0) : lineEnd;
+        yield [start, end, moduleOf(this.sources[segment[1] as number] ?? '?')];
       }
     }
   }
 
-  /** The source line of a generated position (1-based generated line, as profiles give ticks). */
+  /** The source line of a generated position (0-based, as profiles give functions). */
   sourceLine(line: number, column: number): string {
-    const at = originalPositionFor(this.map, { line: line - this.shift, column });
-    return at.source ? `${moduleOf(at.source)}:${at.line}` : '(unmapped)';
+    const segment = this.segmentAt(line, column);
+    return segment
+      ? `${moduleOf(this.sources[segment[1] as number] ?? '?')}:${(segment[2] ?? 0) + 1}`
+      : '(unmapped)';
+  }
+
+  private segmentAt(line: number, column: number): number[] | null {
+    let found: number[] | null = null;
+    for (const segment of this.lines[line - this.shift] ?? []) {
+      if ((segment[0] ?? 0) > column) break;
+      if (segment.length >= 4) found = segment;
+    }
+    return found;
   }
 
   moduleAt(line: number, column: number): string {
-    const segments = decodedMappings(this.map)[line - this.shift] ?? [];
-    let found: string | null = null;
-    for (const segment of segments) {
-      if (segment[0] > column) break;
-      if (segment.length >= 4) found = this.map.sources[segment[1] as number] ?? null;
-    }
-    return found ? moduleOf(found) : '(unmapped)';
+    const segment = this.segmentAt(line, column);
+    return segment ? moduleOf(this.sources[segment[1] as number] ?? '?') : '(unmapped)';
   }
 }
 

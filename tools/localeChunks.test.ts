@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { supportedLocales } from '../src/core/l10n/locales.ts';
 import { isLanguageChunk, keepOneLanguage, spreadsToAssign } from './localeChunks.ts';
@@ -57,7 +58,8 @@ describe('keepOneLanguage', () => {
 
 describe('spreadsToAssign', () => {
   const SOURCES = "const a = { ar: { x: 'a', y: 'a' } }, b = { ar: { y: 'b', z: 'b' } };";
-  const run = (code: string) => new Function(`${SOURCES} return (${code})('ar');`)() as object;
+  // The built object, as JSON text: its keys in order.
+  const run = (code: string) => runInNewContext(`${SOURCES} JSON.stringify((${code})('ar'))`) as string;
 
   it('builds the same object, keys in the same order', () => {
     const literal = "(code) => ({ localeName: code, 'k': 1, ...a[code], ...b[code] })";
@@ -65,7 +67,7 @@ describe('spreadsToAssign', () => {
     expect(result.literals).toBe(1);
     expect(result.code).toContain('Object.assign(');
     expect(run(result.code)).toEqual(run(literal));
-    expect(Object.keys(run(result.code))).toEqual(['localeName', 'k', 'x', 'y', 'z']);
+    expect(Object.keys(JSON.parse(run(result.code)) as object)).toEqual(['localeName', 'k', 'x', 'y', 'z']);
   });
 
   it.each([
