@@ -1,18 +1,10 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { bodyBytes } from '#/core/network/binaryReply';
 import { platform } from '#/platform/Platform';
 import { resolveCaseDocumentRequestUrl } from '#/core/utils/caseDocumentUrl';
 
 /** Downloads of large files may take long: 15 minutes to receive. */
 export const FILE_DOWNLOAD_RECEIVE_TIMEOUT_MS = 900_000;
-
-// Tested by tag, not `instanceof`: buffers may come from another realm (a worker, a test DOM).
-const isArrayBuffer = (data: unknown): data is ArrayBuffer =>
-  Object.prototype.toString.call(data) === '[object ArrayBuffer]';
-
-function asBytes(data: unknown): Uint8Array {
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  return isArrayBuffer(data) ? new Uint8Array(data) : new Uint8Array();
-}
 
 async function getBytes(
   client: AxiosInstance,
@@ -24,7 +16,7 @@ async function getBytes(
     headers: { Accept: '*/*' },
     responseType: 'arraybuffer',
   });
-  return asBytes(response.data);
+  return bodyBytes(response.data);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 import { listEnvelope } from '#/core/network/ApiEnvelope';
+import { replyBytes, replyHeader } from '#/core/network/binaryReply';
 import { dioProvider } from '#/core/network/dioProvider';
 import { isJsonMap } from '#/core/utils/json';
 import {
@@ -63,16 +64,9 @@ export class LegalTemplatesApi {
       const response = await this.dio.get<unknown>(`/legal-templates/${id}/download`, {
         responseType: 'arraybuffer',
       });
-      const header = response.headers['content-disposition'] as unknown;
-      const body = response.data;
       return {
-        bytes:
-          body instanceof ArrayBuffer
-            ? new Uint8Array(body)
-            : body instanceof Uint8Array
-              ? body
-              : new Uint8Array(),
-        filename: fileNameFromContentDisposition(typeof header === 'string' ? header : null) ?? fileName,
+        bytes: replyBytes(response),
+        filename: fileNameFromContentDisposition(replyHeader(response, 'content-disposition')) ?? fileName,
       };
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 429)
