@@ -15,6 +15,7 @@ import { directionOf } from '#/core/presentation/useDocumentLocale';
 import type { AppStore } from '#/core/providers/appStore';
 import { afterFirstScreen } from '#/core/bootstrap/firstScreenMark';
 import { preloadPage } from '#/core/bootstrap/preloadPage';
+import { releaseStartupReads } from '#/core/bootstrap/startupReads';
 
 /**
  * Settles once the restore knows whether a session is stored: none (signed out), or one it is
@@ -57,6 +58,7 @@ export async function readyRootView(store: AppStore): Promise<ComponentType> {
   // The texts of the stored language load beside the restore and the pages' code.
   const localeReady = store.get(localeProvider.notifier).ready;
   warmUp(store);
+  afterFirstScreen(releaseStartupReads);
   await sessionKnown(store);
   await Promise.all([localeReady, ...router.pages.map(preloadPage)]);
   return TarsivaApp;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/core/network/errors/clientErrorShape';
 import { envelopeOf } from '#/core/network/ApiEnvelope';
 import { ServerException } from '#/core/network/errors/AppException';
 import { asNumber, isJsonMap, type JsonMap } from '#/core/utils/json';

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
+import { isAxiosError } from '#/core/network/errors/clientErrorShape';
 import { atom } from 'jotai';
 import { listEnvelope } from '#/core/network/ApiEnvelope';
 import { replyBytes, replyHeader } from '#/core/network/binaryReply';
@@ -36,7 +37,7 @@ export class DownloadLimitError extends Error {}
 
 /** The legal templates' calls on the shared client. */
 export class LegalTemplatesApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ApiClient) {}
 
   async list(categoryId: number | null, page: number, search: string | null): Promise<LegalTemplatesPage> {
     const params: Record<string, string> = {};
