@@ -56,12 +56,13 @@ const deferToolkitNumberFormat = (): Plugin => {
 };
 
 /**
- * The chunks the start-up loads besides the entry: what the entry asks for at once (the start
- * views and the platform adapters, see src/main.tsx) and everything those import statically;
- * not the texts of a language.
+ * The chunks the start-up loads besides the entry: what the entry page's script asks for at once
+ * (the start views, see src/main.tsx) and everything those import statically; not the texts of a
+ * language, nor what deeper modules import on one platform only (the native adapters).
  */
 function startupChunks(
   bundle: Rolldown.OutputBundle,
+  startViews: ReadonlySet<string>,
 ): { entry: Rolldown.OutputChunk; preloaded: Rolldown.OutputChunk[] } | null {
   const chunks = new Map(
     Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
@@ -78,7 +79,10 @@ function startupChunks(
     for (const imported of chunk.imports) visit(imported);
   };
   // A language's texts load once the start-up knows the language.
-  for (const view of entry.dynamicImports) if (!isLanguageChunk(chunks.get(view))) visit(view);
+  for (const view of entry.dynamicImports) {
+    const chunk = chunks.get(view);
+    if (!isLanguageChunk(chunk) && startViews.has(chunk?.facadeModuleId ?? '')) visit(view);
+  }
   return { entry, preloaded };
 }
 
@@ -90,14 +94,26 @@ function startupChunks(
  */
 const startupLoading = (): Plugin => {
   const HINT = '//# allFunctionsCalledOnLoad\n';
+  // What the page's own modules (the HTML entry and the script it names) import dynamically.
+  const startViews = new Set<string>();
   return {
     name: 'startup-loading',
     apply: 'build',
+    buildEnd() {
+      startViews.clear();
+      const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const pageModules = new Set(
+        entries.flatMap((id) => [id, ...(this.getModuleInfo(id)?.importedIds ?? [])]),
+      );
+      for (const id of pageModules)
+        for (const view of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) startViews.add(view);
+    },
     generateBundle: {
       // After the import-map preamble is written: the hint must be the file's first line.
       order: 'post',
       handler(_options, bundle) {
-        const start = startupChunks(bundle);
+        const start = startupChunks(bundle, startViews);
         if (!start) return;
         for (const chunk of [start.entry, ...start.preloaded]) chunk.code = HINT + chunk.code;
       },
@@ -105,7 +121,7 @@ const startupLoading = (): Plugin => {
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { bundle }) =>
-        (bundle ? (startupChunks(bundle)?.preloaded ?? []) : []).map((chunk) => ({
+        (bundle ? (startupChunks(bundle, startViews)?.preloaded ?? []) : []).map((chunk) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
           injectTo: 'head' as const,
