@@ -37,15 +37,18 @@ function sessionKnown(store: AppStore): Promise<void> {
 }
 
 /**
- * The theme the first frame builds, made while the restore waits on storage; in right to left,
- * the full style mirroring (whose first use is slow) readied once the first screen is up.
+ * The theme the first frame builds, made as soon as the stored mode is read, while the pages'
+ * code still loads (before the read it would be the light one, wasted on a dark start); in right
+ * to left, the full style mirroring (whose first use is slow) readied once the first screen is up.
  */
-function warmUp(store: AppStore): void {
+function warmUp(store: AppStore): Promise<void> {
   // The language the start-up read; the locale state follows it once its texts are in.
   const locale = resolveLocale(LocaleHolder.current);
   const direction = directionOf(locale);
-  toolkitTheme(store.get(themeModeProvider), direction, locale);
   if (direction === 'rtl') afterFirstScreen(warmRtlStyles);
+  return store.get(themeModeProvider.notifier).ready.then(() => {
+    toolkitTheme(store.get(themeModeProvider), direction, locale);
+  });
 }
 
 /**
@@ -57,9 +60,10 @@ export async function readyRootView(store: AppStore): Promise<ComponentType> {
   const router = store.get(routerProvider);
   // The texts of the stored language load beside the restore and the pages' code.
   const localeReady = store.get(localeProvider.notifier).ready;
-  warmUp(store);
+  const themeReady = warmUp(store);
   afterFirstScreen(releaseStartupReads);
   await sessionKnown(store);
-  await Promise.all([localeReady, ...router.pages.map(preloadPage)]);
+  // The first frame shows the stored mode, not light first.
+  await Promise.all([localeReady, themeReady, ...router.pages.map(preloadPage)]);
   return TarsivaApp;
 }

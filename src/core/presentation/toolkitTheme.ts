@@ -1,5 +1,5 @@
 import { arSA, enUS, trTR } from '@mui/material/locale';
-import { createTheme, type Direction, type Theme } from '@mui/material/styles';
+import type { Direction, Theme } from '@mui/material/styles';
 import { AppTheme } from '#/core/config/theme/AppTheme';
 import type { LocaleCode } from '#/core/l10n/locales';
 
@@ -11,7 +11,7 @@ export function toolkitTheme(mode: 'light' | 'dark', direction: Direction, local
   const key = `${mode}-${direction}-${locale}`;
   let theme = themes.get(key);
   if (!theme) {
-    theme = createTheme(AppTheme.of(mode, direction), toolkitTexts[locale]);
+    theme = AppTheme.withOptions(mode, direction, toolkitTexts[locale]);
     themes.set(key, theme);
   }
   return theme;

@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { Direction } from '@mui/material/styles';
 import './muiAugmentation';
 import { AppColors, BRAND_GOLD } from './AppColors';
@@ -17,7 +17,7 @@ export const navigationBarTokens = (c: AppColors) => ({
   iconSize: 26,
 });
 
-function build(c: AppColors, direction: Direction): Theme {
+function optionsOf(c: AppColors, direction: Direction): ThemeOptions {
   const text = AppTypography.textTheme(c);
   const dark = c.brightness === 'dark';
   const button = {
@@ -26,7 +26,7 @@ function build(c: AppColors, direction: Direction): Theme {
     fontWeight: 600,
     textTransform: 'none',
   } as const;
-  return createTheme({
+  return {
     direction,
     appColors: c,
     palette: {
@@ -182,8 +182,11 @@ function build(c: AppColors, direction: Direction): Theme {
       },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     },
-  });
+  };
 }
+
+const build = (c: AppColors, direction: Direction, ...extras: object[]): Theme =>
+  createTheme(optionsOf(c, direction), ...extras);
 
 const cache = new Map<string, Theme>();
 
@@ -197,6 +200,13 @@ export const AppTheme = {
       cache.set(key, theme);
     }
     return theme;
+  },
+  /**
+   * A theme of its own with more options merged in (the toolkit's texts of a language), made in
+   * one pass: merging them into a finished theme would build it a second time.
+   */
+  withOptions(brightness: 'light' | 'dark', direction: Direction, ...extras: object[]): Theme {
+    return build(AppColors.of(brightness), direction, ...extras);
   },
   get light(): Theme {
     return AppTheme.of('light');

@@ -8,13 +8,15 @@ export type ThemeMode = 'light' | 'dark';
 export class ThemeModeNotifier extends StateNotifier<ThemeMode> {
   /** A choice made while the stored mode was still being read wins over what was read. */
   private chosen = false;
+  /** Settles once the stored mode is read (or found unreadable); never rejects. */
+  readonly ready: Promise<void>;
 
   constructor(
     slot: NotifierSlot<ThemeMode>,
     private readonly storage: SecureStorage,
   ) {
     super(slot);
-    void this.load();
+    this.ready = this.load();
   }
 
   static decode(value: string | null): ThemeMode {
