@@ -26,6 +26,10 @@ export interface PipePage {
   serve(url: string, html: string): Promise<void>;
   unserve(): Promise<void>;
   close(): Promise<void>;
+  /** A DevTools call in the page's session, for what the calls above do not cover (profiling). */
+  send(method: string, params?: object): Promise<Record<string, unknown>>;
+  /** Calls `listener` with every DevTools event of the page's session until the returned stop. */
+  listen(listener: (method: string, params: Record<string, unknown>) => void): () => void;
 }
 
 export interface PageOptions {
@@ -136,6 +140,15 @@ export function launchPipeChromium(extraArgs: readonly string[] = []): PipeChrom
       let served: ((message: Message) => void) | null = null;
       const page: PipePage = {
         evaluate: (expression) => evaluateIn(sessionId, expression),
+        send: (method, params) => send(method, params, sessionId),
+        listen(listener) {
+          const forward = (message: Message) => {
+            if (message.sessionId === sessionId && message.method)
+              listener(message.method, message.params ?? {});
+          };
+          listeners.add(forward);
+          return () => listeners.delete(forward);
+        },
         async waitFor(expression, timeoutMs = 30_000) {
           const until = Date.now() + timeoutMs;
           while (!(await evaluateIn<boolean>(sessionId, `Boolean(${expression})`).catch(() => false))) {
