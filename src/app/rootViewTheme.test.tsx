@@ -9,7 +9,7 @@ import { createAppStore } from '#/core/providers/appStore';
 import { readyRootView } from './rootView';
 
 vi.mock('@mui/material/styles', async (original) => {
-  const actual = await original<typeof import('@mui/material/styles')>();
+  const actual = await original<typeof styles>();
   return { ...actual, createTheme: vi.fn(actual.createTheme) };
 });
 

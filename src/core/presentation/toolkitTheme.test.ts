@@ -5,7 +5,7 @@ import { AppTheme } from '#/core/config/theme/AppTheme';
 import { toolkitTheme } from './toolkitTheme';
 
 vi.mock('@mui/material/styles', async (original) => {
-  const actual = await original<typeof import('@mui/material/styles')>();
+  const actual = await original<typeof styles>();
   return { ...actual, createTheme: vi.fn(actual.createTheme) };
 });
 
