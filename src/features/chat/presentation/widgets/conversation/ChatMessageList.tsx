@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import type { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
@@ -32,6 +32,43 @@ const LIST_PARTS: Components<Row, ListContext> = {
 };
 
 type Row = { readonly kind: 'message'; readonly message: ChatMessageModel } | { readonly kind: 'pending' };
+
+/** Every item has its gap below it; plain style, as a row is mounted on every scroll step. */
+const ROW_STYLE: CSSProperties = { display: 'flex', flexDirection: 'column', padding: '0 16px 12px' };
+
+interface MessageRowProps {
+  readonly message: ChatMessageModel;
+  readonly messageType: string;
+  readonly onFollowup: ((prompt: string) => void) | undefined;
+}
+
+/** A stored message; drawn again only when the message itself changes, not on every scroll step. */
+const MessageRow = memo(function MessageRow({ message, messageType, onFollowup }: MessageRowProps) {
+  return (
+    <div style={ROW_STYLE}>
+      {message.role === 'user' ? (
+        <UserMessageBubble content={message.content} />
+      ) : (
+        <AiMessageBubble
+          content={message.content}
+          messageId={message.id}
+          messageType={messageType}
+          {...(onFollowup ? { suggestedPrompts: message.suggestedPrompts, onFollowup } : {})}
+        />
+      )}
+    </div>
+  );
+});
+
+/** One function for the life of the list that runs the latest action, so the rows stay memoised. */
+function useSteadyAction(action: ((prompt: string) => void) | undefined) {
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  const steady = useCallback((prompt: string) => latest.current?.(prompt), []);
+  return action ? steady : undefined;
+}
 
 export interface ChatMessageListProps {
   readonly state: ChatMessagesState;
@@ -74,6 +111,7 @@ export function ChatMessageList({
   const { l10n, brand } = useViewContext();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const prepended = usePrependedCount(state.messages);
+  const followup = useSteadyAction(onFollowup);
   const rows: Row[] = state.messages.map((message) => ({ kind: 'message', message }));
   if (state.streamingText !== null) rows.push({ kind: 'pending' });
 
@@ -85,21 +123,16 @@ export function ChatMessageList({
   }, [scroller, scrollMs, last, state.streamingText, state.statusText, state.isSending]);
 
   const renderRow = (row: Row) => {
-    if (row.kind === 'pending')
-      return state.streamingText ? (
-        <AiMessageBubble content={state.streamingText} messageType={messageType} streaming />
-      ) : (
-        <TypingIndicator statusText={state.statusText} />
-      );
-    const { message } = row;
-    if (message.role === 'user') return <UserMessageBubble content={message.content} />;
+    if (row.kind === 'message')
+      return <MessageRow message={row.message} messageType={messageType} onFollowup={followup} />;
     return (
-      <AiMessageBubble
-        content={message.content}
-        messageId={message.id}
-        messageType={messageType}
-        {...(onFollowup ? { suggestedPrompts: message.suggestedPrompts, onFollowup } : {})}
-      />
+      <div style={ROW_STYLE}>
+        {state.streamingText ? (
+          <AiMessageBubble content={state.streamingText} messageType={messageType} streaming />
+        ) : (
+          <TypingIndicator statusText={state.statusText} />
+        )}
+      </div>
     );
   };
 
@@ -119,9 +152,7 @@ export function ChatMessageList({
       increaseViewportBy={{ top: 400, bottom: 400 }}
       context={{ loadingMore: state.isLoadingMore, label: l10n.chatOlderMessages, color: brand.teal }}
       components={LIST_PARTS}
-      itemContent={(_index, row) => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', px: 2, pb: '12px' }}>{renderRow(row)}</Box>
-      )}
+      itemContent={(_index, row) => renderRow(row)}
     />
   );
 }
