@@ -1,7 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { Virtuoso, VirtuosoMockContext, type Components } from 'react-virtuoso';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import type { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
 import type { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
@@ -32,6 +41,13 @@ const LIST_PARTS: Components<Row, ListContext> = {
 };
 
 type Row = { readonly kind: 'message'; readonly message: ChatMessageModel } | { readonly kind: 'pending' };
+
+/**
+ * A row's height before it is measured: about the mean of a short question and its answer. With
+ * the first row as the guess (a question), scrolling up mounts several times the rows it needs
+ * and throws most of them away once they are measured.
+ */
+const ESTIMATED_ROW_PX = 470;
 
 /** Every item has its gap below it; plain style, as a row is mounted on every scroll step. */
 const ROW_STYLE: CSSProperties = { display: 'flex', flexDirection: 'column', padding: '0 16px 12px' };
@@ -112,6 +128,8 @@ export function ChatMessageList({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const prepended = usePrependedCount(state.messages);
   const followup = useSteadyAction(onFollowup);
+  // A virtual viewport (nothing laid out to measure) gives every row its own fixed height.
+  const virtualViewport = useContext(VirtuosoMockContext);
   const rows: Row[] = state.messages.map((message) => ({ kind: 'message', message }));
   if (state.streamingText !== null) rows.push({ kind: 'pending' });
 
@@ -149,6 +167,7 @@ export function ChatMessageList({
       startReached={() => {
         if (state.hasMore && !state.isLoadingMore) onReachTop();
       }}
+      defaultItemHeight={virtualViewport?.itemHeight ?? ESTIMATED_ROW_PX}
       increaseViewportBy={{ top: 400, bottom: 400 }}
       context={{ loadingMore: state.isLoadingMore, label: l10n.chatOlderMessages, color: brand.teal }}
       components={LIST_PARTS}
