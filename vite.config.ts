@@ -4,6 +4,7 @@ import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
 import { contentSecurityPolicy } from './tools/contentSecurityPolicy.ts';
+import { isLanguageChunk, localeChunks } from './tools/localeChunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -56,7 +57,8 @@ const deferToolkitNumberFormat = (): Plugin => {
 
 /**
  * The chunks the start-up loads besides the entry: what the entry asks for at once (the start
- * views and the platform adapters, see src/main.tsx) and everything those import statically.
+ * views and the platform adapters, see src/main.tsx) and everything those import statically;
+ * not the texts of a language.
  */
 function startupChunks(
   bundle: Rolldown.OutputBundle,
@@ -75,7 +77,8 @@ function startupChunks(
     preloaded.push(chunk);
     for (const imported of chunk.imports) visit(imported);
   };
-  for (const view of entry.dynamicImports) visit(view);
+  // A language's texts load once the start-up knows the language.
+  for (const view of entry.dynamicImports) if (!isLanguageChunk(chunks.get(view))) visit(view);
   return { entry, preloaded };
 }
 
@@ -113,7 +116,7 @@ const startupLoading = (): Plugin => {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), csp(), deferToolkitNumberFormat(), startupLoading()],
+  plugins: [react(), csp(), localeChunks(), deferToolkitNumberFormat(), startupLoading()],
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   worker: { format: 'es' },

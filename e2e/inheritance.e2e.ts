@@ -1,14 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, test, type ColorScheme, type Phone } from './support/fixtures';
+import { openLocation } from './support/navigation';
 
 const MODES: readonly ColorScheme[] = ['light', 'dark'];
-
-/** A link into the running app, as the platform hands it over. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
 
 /** The calculator, opened from the dashboard of a signed-in lawyer. */
 async function openCalculator(phone: Phone, mode: ColorScheme) {

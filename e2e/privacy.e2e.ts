@@ -1,31 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
-
-/** A location handed to the running app, as a link from outside opens it. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
-
-/** The links the app handed to the browser's launcher, recorded instead of opened. */
-const handedOver = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __handedOver: string[] }).__handedOver);
+import { handedOver, openSignedIn, recordHandedOverLinks } from './support/navigation';
 
 async function openPrivacy(phone: Phone, mode: 'light' | 'dark'): Promise<Page> {
-  await phone.context.addInitScript(() => {
-    const handed: string[] = [];
-    (window as unknown as { __handedOver: string[] }).__handedOver = handed;
-    window.open = (url?: string | URL) => {
-      handed.push(String(url));
-      return {} as Window;
-    };
-  });
-  const page = await phone.start({ signedInAs: 'firm', colorScheme: mode });
-  await page.getByRole('heading', { level: 2, name: 'DashboardScreen', exact: true }).waitFor();
-  await openLocation(page, '/settings/privacy');
-  await phone.top('privacy').waitFor();
-  return page;
+  await recordHandedOverLinks(phone);
+  return openSignedIn(phone, { as: 'firm', mode, location: '/settings/privacy', route: 'privacy' });
 }
 
 describe('privacy exports', () => {

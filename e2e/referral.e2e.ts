@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
-
-/** A location handed to the running app, as a link from outside opens it. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
+import { openSignedIn } from './support/navigation';
 
 async function openReferral(phone: Phone, who: 'firm' | 'lawyer', mode: 'light' | 'dark'): Promise<Page> {
   await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: phone.appUrl });
-  const page = await phone.start({ signedInAs: who, colorScheme: mode });
-  await page.getByRole('heading', { level: 2, name: 'DashboardScreen', exact: true }).waitFor();
-  await openLocation(page, '/settings/referral');
-  await phone.top('referral').waitFor();
-  return page;
+  return openSignedIn(phone, { as: who, mode, location: '/settings/referral', route: 'referral' });
 }
 
 describe('referral programme', () => {

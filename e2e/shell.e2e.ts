@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type FakeAccountName, type Phone } from './support/fixtures';
+import { openLocation } from './support/navigation';
 
 /** Starts the app on a device that holds a session of the fake service's user. */
 async function signedInAs(
@@ -18,13 +19,6 @@ const screenAt = (page: Page, name: string) => page.getByRole('heading', { name,
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).getAttribute('aria-label');
-
-/** A link into the running app, as the platform hands it over. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
 
 /** The system back: the browser's back in the web build. */
 const back = (page: Page) => page.evaluate(() => history.back());

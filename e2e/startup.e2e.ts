@@ -18,13 +18,21 @@ async function firstScreen(page: Page, title: string): Promise<void> {
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK);
 }
 
+/** The languages whose texts the page fetched (each language is its own script). */
+const textsLoaded = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .flatMap((e) => /\/(ar|en|tr)-[\w-]+\.js$/.exec(new URL(e.name).pathname)?.[1] ?? []),
+  );
+
 const html = async (page: Page) => ({
   dir: await page.locator('html').getAttribute('dir'),
   lang: await page.locator('html').getAttribute('lang'),
 });
 
 describe('start-up', () => {
-  test('shows the teal splash, then the first screen in Arabic right to left; English reads left to right', async ({
+  test('shows the teal splash, then the first screen in Arabic right to left; English reads left to right; only the texts of the shown language load', async ({
     phone,
   }) => {
     await phone.page.addInitScript(watchSplash);
@@ -35,12 +43,14 @@ describe('start-up', () => {
     );
     expect(await page.getByTestId('brand-splash').count()).toBe(0);
     expect(await html(page)).toEqual({ dir: 'rtl', lang: 'ar' });
+    expect(await textsLoaded(page)).toEqual(['ar']);
     await phone.screenshot('startup-ar');
 
     await phone.seedDevice({ [SecureKeys.locale]: 'en' });
     await page.reload();
     await firstScreen(page, 'Your Smart Legal Assistant');
     expect(await html(page)).toEqual({ dir: 'ltr', lang: 'en' });
+    expect(await textsLoaded(page)).toEqual(['en']);
     await phone.screenshot('startup-en');
   });
 });

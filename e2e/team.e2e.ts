@@ -1,20 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
+import { openSignedIn } from './support/navigation';
 
-/** A location handed to the running app, as a link from outside opens it. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
-
-async function openMembers(phone: Phone, who: 'firm' | 'member', mode: 'light' | 'dark'): Promise<Page> {
-  const page = await phone.start({ signedInAs: who, colorScheme: mode });
-  await page.getByRole('heading', { level: 2, name: 'DashboardScreen', exact: true }).waitFor();
-  await openLocation(page, '/settings/team-members');
-  await phone.top('team-members').waitFor();
-  return page;
-}
+const openMembers = (phone: Phone, who: 'firm' | 'member', mode: 'light' | 'dark'): Promise<Page> =>
+  openSignedIn(phone, { as: who, mode, location: '/settings/team-members', route: 'team-members' });
 
 const row = (phone: Phone, name: string) =>
   phone.top('team-members').getByRole('listitem', { name, exact: true });

@@ -1,20 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
+import { openSignedIn } from './support/navigation';
 
-/** A location handed to the running app, as a link from outside opens it. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
-
-async function openWallet(phone: Phone, mode: 'light' | 'dark'): Promise<Page> {
-  const page = await phone.start({ signedInAs: 'agent', colorScheme: mode });
-  await page.getByRole('heading', { level: 2, name: 'DashboardScreen', exact: true }).waitFor();
-  await openLocation(page, '/settings/wallet');
-  await phone.top('wallet').waitFor();
-  return page;
-}
+const openWallet = (phone: Phone, mode: 'light' | 'dark'): Promise<Page> =>
+  openSignedIn(phone, { as: 'agent', mode, location: '/settings/wallet', route: 'wallet' });
 
 describe('agency wallet', () => {
   test.for(['light', 'dark'] as const)(

@@ -1,12 +1,5 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, test } from './support/fixtures';
-
-/** A location handed to the running app, as a link from outside opens it. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
+import { openLocation } from './support/navigation';
 
 describe('saving to the wallet without a connection', () => {
   test.for(['light', 'dark'] as const)(

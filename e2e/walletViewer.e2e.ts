@@ -1,15 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, test, type FakeService, type Phone } from './support/fixtures';
+import { openLocation } from './support/navigation';
 
 const LEASE = 101; // an uploaded one-page PDF, extracted
 const MEMO = 102; // an uploaded Word file, not extracted yet
-
-/** A location handed to the running app, as a link from outside opens it. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
 
 /** The seeded item's ULID, as the service lists it. */
 async function ulidOf(fake: FakeService, id: number): Promise<string> {

@@ -1,9 +1,13 @@
 import { runBootSequence } from './core/bootstrap/bootSequence';
 import { markOnce, StartupMarks } from './core/bootstrap/startupMarks';
+import { prefetchStartupBoxes, withStartupReads } from './core/bootstrap/startupReads';
 import './core/config/theme/fonts';
 import { choosePlatform } from './platform/choosePlatform';
 import { setPlatform } from './platform/Platform';
 import { PlatformFeaturesSnapshot } from './features/platformFeatures/data/PlatformFeaturesSnapshot';
+
+// The storage the start-up reads is opened first, so that it opens while the code below loads.
+prefetchStartupBoxes();
 
 // The page paints its own splash. Both views are asked for before anything runs, so that their
 // code loads and runs while the start-up steps wait on storage instead of after them: the
@@ -15,7 +19,7 @@ for (const loading of [startView, rootView]) loading.catch(() => undefined);
 
 async function main(): Promise<void> {
   markOnce(StartupMarks.entry);
-  setPlatform(await choosePlatform());
+  setPlatform(withStartupReads(await choosePlatform()));
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing from index.html');
   const boot = runBootSequence([PlatformFeaturesSnapshot]);

@@ -5,6 +5,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createHandlers, resetFakeService } from '../dev/fake-service/createHandlers';
+import { localeTexts } from '#/core/l10n/localeTexts';
+import { supportedLocales } from '#/core/l10n/locales';
 import { resetSingletons } from '#/core/providers/resetRegistry';
 import { memoryPlatform } from '#/platform/memoryPlatform';
 import { setPlatform } from '#/platform/Platform';
@@ -21,6 +23,9 @@ globalThis.ResizeObserver ??= class {
   unobserve(): void {}
   disconnect(): void {}
 };
+
+// Every language's texts are in from the start, as the app has those of the language it shows.
+await Promise.all(supportedLocales.map((code) => localeTexts.load(code)));
 
 // Lazy route chunks load slower on a busy CI machine than on a warm one.
 configure({ asyncUtilTimeout: 5000 });

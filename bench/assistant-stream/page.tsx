@@ -9,10 +9,14 @@ import { AppColors } from '#/core/config/theme/AppColors';
 import { AppTheme } from '#/core/config/theme/AppTheme';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { localeTexts } from '#/core/l10n/localeTexts';
 import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { StreamDripController } from '#/features/chat/presentation/streaming/StreamDripController';
 import { StreamingMarkdownView } from '#/features/chat/presentation/widgets/StreamingMarkdownView';
 import { longAnswer } from './longAnswer';
+
+// The views read the app's texts, which load by language as in the app.
+await localeTexts.load('ar');
 
 export interface StreamRun {
   readonly chars: number;

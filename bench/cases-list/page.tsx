@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { AppTheme } from '#/core/config/theme/AppTheme';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { localeTexts } from '#/core/l10n/localeTexts';
 import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { createAppStore } from '#/core/providers/appStore';
 import { CaseCacheAges, CaseCacheKeys } from '#/core/storage/cacheKeys';
@@ -20,6 +21,9 @@ import { _calculateStats } from '#/features/cases/presentation/widgets/caseListS
 import type { CaseListActions } from '#/features/cases/presentation/widgets/useCaseListActions';
 import { setPlatform } from '#/platform/Platform';
 import { webPlatform } from '#/platform/webPlatform';
+
+// The views read the app's texts, which load by language as in the app.
+await localeTexts.load('ar');
 
 setPlatform(webPlatform());
 const store = createAppStore();

@@ -11,11 +11,15 @@ import { FAKE_ANSWERS } from '../../dev/fake-service/handlers/chatSeed';
 import { AppTheme } from '#/core/config/theme/AppTheme';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { localeTexts } from '#/core/l10n/localeTexts';
 import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { createAppStore } from '#/core/providers/appStore';
 import { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
 import { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
 import { ChatMessageList } from '#/features/chat/presentation/widgets/conversation/ChatMessageList';
+
+// The views read the app's texts, which load by language as in the app.
+await localeTexts.load('ar');
 
 export interface ConversationRun {
   readonly messages: number;

@@ -5,12 +5,16 @@ import { createRoot } from 'react-dom/client';
 import { AppTheme } from '#/core/config/theme/AppTheme';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { localeTexts } from '#/core/l10n/localeTexts';
 import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import type { JsonMap } from '#/core/utils/json';
 import { defaultInheritanceInput } from '#/features/inheritance/data/models/InheritanceInput';
 import { _PredeceasedBranch } from '#/features/inheritance/data/models/PredeceasedBranch';
 import { _payload } from '#/features/inheritance/data/models/inheritancePayload';
 import { InheritanceResultView } from '#/features/inheritance/presentation/widgets/result/InheritanceResultView';
+
+// The views read the app's texts, which load by language as in the app.
+await localeTexts.load('ar');
 
 export interface ResultRun {
   /** One `_payload` call, averaged over a batch. */

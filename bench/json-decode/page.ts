@@ -1,5 +1,5 @@
 // Runs inside Chromium: one call of the app's HTTP client for a large reply, measured.
-import { createApiClient } from '#/core/network/dioProvider';
+import { createApiClient } from '#/core/network/createApiClient';
 import type { BackgroundJsonDecoder } from '#/core/network/json/decodeJsonText';
 import { WorkerJsonDecoder } from '#/core/network/json/workerJsonDecoder';
 import { SecureStorage } from '#/core/storage/SecureStorage';

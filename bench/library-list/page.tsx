@@ -8,10 +8,14 @@ import { RouterContext } from '#/core/config/routes/navigation';
 import type { AppRouter } from '#/core/config/routes/AppRouter';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { localeTexts } from '#/core/l10n/localeTexts';
 import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { createAppStore } from '#/core/providers/appStore';
 import { SearchResultModel } from '#/features/search/data/models/SearchResultModel';
 import { LibraryResultsList } from '#/features/search/presentation/widgets/section/LibraryResultsList';
+
+// The views read the app's texts, which load by language as in the app.
+await localeTexts.load('ar');
 
 export interface ListRun {
   readonly items: number;

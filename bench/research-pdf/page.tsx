@@ -5,9 +5,13 @@ import { createRoot } from 'react-dom/client';
 import { AppTheme } from '#/core/config/theme/AppTheme';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { localeTexts } from '#/core/l10n/localeTexts';
 import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { createAppStore } from '#/core/providers/appStore';
 import { ResearchFileDetailBody } from '#/features/search/presentation/detail/research/ResearchFileDetailBody';
+
+// The views read the app's texts, which load by language as in the app.
+await localeTexts.load('ar');
 
 export interface PdfRun {
   readonly pages: number;

@@ -6,6 +6,7 @@ import {
 } from '#/features/auth/presentation/providers/authProviders';
 import { routerProvider } from './routes/routerProvider';
 import { themeModeProvider } from '#/core/config/theme/themeModeProvider';
+import { LocaleHolder } from '#/core/l10n/LocaleHolder';
 import { localeProvider } from '#/core/l10n/localeProvider';
 import { resolveLocale } from '#/core/l10n/resolveLocale';
 import { warmRtlStyles } from '#/core/presentation/rtlStylisPlugin';
@@ -14,6 +15,7 @@ import { directionOf } from '#/core/presentation/useDocumentLocale';
 import type { AppStore } from '#/core/providers/appStore';
 import { afterFirstScreen } from '#/core/bootstrap/firstScreenMark';
 import { preloadPage } from '#/core/bootstrap/preloadPage';
+import { releaseStartupReads } from '#/core/bootstrap/startupReads';
 
 /**
  * Settles once the restore knows whether a session is stored: none (signed out), or one it is
@@ -39,7 +41,8 @@ function sessionKnown(store: AppStore): Promise<void> {
  * the full style mirroring (whose first use is slow) readied once the first screen is up.
  */
 function warmUp(store: AppStore): void {
-  const locale = resolveLocale(store.get(localeProvider));
+  // The language the start-up read; the locale state follows it once its texts are in.
+  const locale = resolveLocale(LocaleHolder.current);
   const direction = directionOf(locale);
   toolkitTheme(store.get(themeModeProvider), direction, locale);
   if (direction === 'rtl') afterFirstScreen(warmRtlStyles);
@@ -52,8 +55,11 @@ function warmUp(store: AppStore): void {
  */
 export async function readyRootView(store: AppStore): Promise<ComponentType> {
   const router = store.get(routerProvider);
+  // The texts of the stored language load beside the restore and the pages' code.
+  const localeReady = store.get(localeProvider.notifier).ready;
   warmUp(store);
+  afterFirstScreen(releaseStartupReads);
   await sessionKnown(store);
-  await Promise.all(router.pages.map(preloadPage));
+  await Promise.all([localeReady, ...router.pages.map(preloadPage)]);
   return TarsivaApp;
 }

@@ -96,4 +96,15 @@ describe('fake cases', () => {
       data: [{ id: 4, legal_note: expect.any(String) as string }, { id: 3 }],
     });
   });
+
+  it('seeds finished AI runs with a readable end shortly after their start', () => {
+    const finished = casesState.results.filter((r) => r.status === 'completed' || r.status === 'failed');
+    expect(finished.length).toBeGreaterThan(0);
+    for (const run of finished) {
+      expect(run.completed_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
+      const took = Date.parse(run.completed_at ?? '') - Date.parse(run.created_at);
+      expect(took).toBeGreaterThan(0);
+      expect(took).toBeLessThan(3_600_000);
+    }
+  });
 });

@@ -567,6 +567,10 @@ export const seedClientUpdates = (): FakeClientUpdate[] => [
   update(5, 62, 3, 'حُجزت القضية للحكم في الجلسة القادمة.', null, '2025-02-27T08:00:00Z', 'سارة العتيبي'),
 ];
 
+/** An instant `minutes` after `at`, written as the service writes its instants. */
+const minutesAfter = (at: string, minutes: number): string =>
+  new Date(Date.parse(at) + minutes * 60_000).toISOString().replace('.000Z', 'Z');
+
 const result = (
   id: number,
   caseId: number,
@@ -583,7 +587,7 @@ const result = (
   result_content: content,
   html_content: null,
   created_at: at,
-  completed_at: status === 'completed' || status === 'failed' ? at.replace('T10:', 'T10:0') : null,
+  completed_at: status === 'completed' || status === 'failed' ? minutesAfter(at, 2) : null,
   display_at: null,
   error_message: error,
 });

@@ -5,10 +5,14 @@ import { AppTheme } from '#/core/config/theme/AppTheme';
 import { AppColors } from '#/core/config/theme/AppColors';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { localeTexts } from '#/core/l10n/localeTexts';
 import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { ChatInput } from '#/features/chat/presentation/widgets/ChatInput';
 import { StreamingMarkdownView } from '#/features/chat/presentation/widgets/StreamingMarkdownView';
 import { TypingIndicator } from '#/features/chat/presentation/widgets/TypingIndicator';
+
+// The views read the app's texts, which load by language as in the app.
+await localeTexts.load('ar');
 
 /** The three views in an Arabic conversation column: a streamed answer, the waiting bubble, the composer. */
 export function ViewsDemo({

@@ -2,7 +2,7 @@
 import '@fontsource/ibm-plex-sans-arabic/400.css';
 import '@fontsource/ibm-plex-sans-arabic/600.css';
 import { createRoot } from 'react-dom/client';
-import { createApiClient } from '#/core/network/dioProvider';
+import { createApiClient } from '#/core/network/createApiClient';
 import { SecureStorage } from '#/core/storage/SecureStorage';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { ChatApi } from '#/features/chat/data/datasources/ChatApi';

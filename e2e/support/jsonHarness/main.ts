@@ -1,6 +1,6 @@
 // A page that calls the service with the app's own HTTP client, for the e2e check of how large
 // replies are read and decoded in a real browser (the worker is not there in Node).
-import { createApiClient } from '#/core/network/dioProvider';
+import { createApiClient } from '#/core/network/createApiClient';
 import { SecureStorage } from '#/core/storage/SecureStorage';
 import { MemorySecureStore } from '#/platform/secureStore/memory';
 

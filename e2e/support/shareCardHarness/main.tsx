@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { AppTheme } from '#/core/config/theme/AppTheme';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { localeTexts } from '#/core/l10n/localeTexts';
 import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { OverlayHost } from '#/core/presentation/overlay/OverlayHost';
 import { LegalShareCardData } from '#/features/search/presentation/shareCard/content/LegalShareCardData';
@@ -22,6 +23,9 @@ import { setPlatform } from '#/platform/Platform';
 import { MemoryShare } from '#/platform/share/memory';
 import { webPlatform } from '#/platform/webPlatform';
 import { longPrecedentBody, shareCardFixtures } from './fixtures';
+
+// The views read the app's texts, which load by language as in the app.
+await localeTexts.load('ar');
 
 // The browser's adapters, with recording doubles for the files and the share sheet.
 const device = {

@@ -1,21 +1,25 @@
 import { LocaleHolder } from '#/core/l10n/LocaleHolder';
-import { localisedFallbackLines } from '#/core/presentation/fallbackErrorText';
+import { FIXED_ARABIC_FALLBACK, localisedFallbackLines } from '#/core/presentation/fallbackErrorText';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
 import { directionOf, useDocumentLocale } from '#/core/presentation/useDocumentLocale';
 
-function lines(): readonly [string, string, string] {
+function lines(): readonly [string, string] {
   try {
-    return [...localisedFallbackLines(), LocaleHolder.current] as const;
+    return [localisedFallbackLines().join('\n'), LocaleHolder.current] as const;
   } catch {
-    // An unsupported stored locale must not blank the page: read it in Arabic.
-    const ar = lookupAppLocalizations('ar');
-    return [ar.sectionFailedTitle, ar.sectionFailedHint, 'ar'];
+    // An unsupported stored locale, or texts that never loaded, must not blank the page.
+    try {
+      const ar = lookupAppLocalizations('ar');
+      return [`${ar.sectionFailedTitle}\n${ar.sectionFailedHint}`, 'ar'];
+    } catch {
+      return [FIXED_ARABIC_FALLBACK, 'ar'];
+    }
   }
 }
 
 /** Final page of a run whose start-up failed. */
 export function BootFailedPage() {
-  const [title, hint, code] = lines();
+  const [text, code] = lines();
   useDocumentLocale(code);
   return (
     <div
@@ -32,7 +36,7 @@ export function BootFailedPage() {
         whiteSpace: 'pre-line',
       }}
     >
-      {`${title}\n${hint}`}
+      {text}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { platform } from '#/platform/Platform';
 import { systemBarStyleFor } from '#/core/config/theme/systemUiOverlay';
 import { LocaleHolder } from '#/core/l10n/LocaleHolder';
+import { localeTexts } from '#/core/l10n/localeTexts';
 import { resolveLocale } from '#/core/l10n/resolveLocale';
 import { BoxStore } from '#/core/storage/BoxStore';
 import { HiveCache } from '#/core/storage/HiveCache';
@@ -35,6 +36,8 @@ export async function runBootSequence(snapshots: readonly BootSnapshot[] = []): 
   await storage.finishPendingWipe().catch(() => undefined);
   const locale = await storage.getLocale();
   if (locale) LocaleHolder.current = resolveLocale(locale);
+  // Its texts load beside the steps below; the root view waits for them and reports a failure.
+  localeTexts.load(LocaleHolder.current).catch(() => undefined);
 
   await BoxStore.init();
   await new HiveCache().boxOf();

@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsAr } from './gen/catalogs';
+import { lookupAppLocalizations } from './lookupAppLocalizations';
 
-export const LocalizationsContext = createContext<AppLocalizations>(AppLocalizationsAr);
+export const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
-/** The texts registered above this view (`AppLocalizations.of(context)`). */
-export const useAppLocalizations = (): AppLocalizations => useContext(LocalizationsContext);
+/** The texts registered above this view (`AppLocalizations.of(context)`); Arabic above the root view. */
+export const useAppLocalizations = (): AppLocalizations =>
+  useContext(LocalizationsContext) ?? lookupAppLocalizations('ar');

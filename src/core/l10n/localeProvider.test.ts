@@ -1,9 +1,14 @@
+import { atom } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { createAppStore } from '#/core/providers/appStore';
 import { runBootSequence } from '#/core/bootstrap/bootSequence';
+import { secureStorageProvider } from '#/core/storage/SecureStorage';
+import type { AppLocalizations } from './AppLocalizations';
 import { appStrings } from './appStrings';
-import { localeProvider } from './localeProvider';
+import { LocaleNotifier, localeProvider } from './localeProvider';
+import { createLocaleTexts } from './localeTexts';
+import type { LocaleCode } from './locales';
 import { LocaleHolder } from './LocaleHolder';
 import { lookupAppLocalizations, UnsupportedLocaleError } from './lookupAppLocalizations';
 
@@ -63,6 +68,65 @@ describe('locale', () => {
       await runBootSequence();
       expect(LocaleHolder.current).toBe('ar');
       expect(() => appStrings()).not.toThrow();
+    });
+  });
+
+  describe('a language is shown only once its texts are in', () => {
+    /** A notifier whose texts load when the case says so. */
+    function withSlowTexts() {
+      const pending = new Map<LocaleCode, { resolve: () => void; reject: (e: Error) => void }>();
+      const loader = (code: LocaleCode) => () =>
+        new Promise<AppLocalizations>((resolve, reject) => {
+          pending.set(code, { resolve: () => resolve({ localeName: code } as AppLocalizations), reject });
+        });
+      const texts = createLocaleTexts({ ar: loader('ar'), en: loader('en'), tr: loader('tr') });
+      const store = createAppStore();
+      const state = atom('ar');
+      const notifier = new LocaleNotifier({ store, state }, store.get(secureStorageProvider), texts);
+      return { notifier, pending, shown: () => store.get(state) };
+    }
+
+    it('at start: the stored language waits for its texts', async () => {
+      device().secureStore.values.set('locale', 'tr');
+      const { notifier, pending, shown } = withSlowTexts();
+      let ready = false;
+      void notifier.ready.then(() => (ready = true));
+      await settle();
+      expect([shown(), LocaleHolder.current, ready]).toEqual(['ar', 'ar', false]);
+      pending.get('tr')?.resolve();
+      await notifier.ready;
+      expect([shown(), LocaleHolder.current]).toEqual(['tr', 'tr']);
+    });
+
+    it('switching waits for the new texts before storing and showing the language', async () => {
+      const { notifier, pending, shown } = withSlowTexts();
+      await settle();
+      pending.get('ar')?.resolve();
+      await notifier.ready;
+      const switching = notifier.setLocale('en');
+      await settle();
+      expect(shown()).toBe('ar');
+      expect(device().secureStore.values.get('locale')).toBeUndefined();
+      pending.get('en')?.resolve();
+      await switching;
+      expect([shown(), LocaleHolder.current, device().secureStore.values.get('locale')]).toEqual([
+        'en',
+        'en',
+        'en',
+      ]);
+    });
+
+    it('texts that fail to load leave the language, the holder and the store as they were', async () => {
+      const { notifier, pending, shown } = withSlowTexts();
+      await settle();
+      pending.get('ar')?.resolve();
+      await notifier.ready;
+      const switching = notifier.setLocale('tr');
+      await settle();
+      pending.get('tr')?.reject(new Error('offline'));
+      await expect(switching).rejects.toThrow('offline');
+      expect([shown(), LocaleHolder.current]).toEqual(['ar', 'ar']);
+      expect(device().secureStore.values.get('locale')).toBeUndefined();
     });
   });
 });

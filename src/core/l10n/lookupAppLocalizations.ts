@@ -1,27 +1,18 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsTr } from './gen/catalogs';
-import { languageCodeOf } from './locales';
+import { localeTexts } from './localeTexts';
+import { isSupportedLocale, languageCodeOf } from './locales';
+import { UnsupportedLocaleError } from './UnsupportedLocaleError';
 
-export class UnsupportedLocaleError extends Error {
-  constructor(readonly locale: string) {
-    super(
-      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-        'This is likely an issue with the localizations generation tool.',
-    );
-    this.name = 'UnsupportedLocaleError';
-  }
-}
+export { UnsupportedLocaleError };
 
-/** The texts of a locale by its language code; any other language is an error. */
+/**
+ * The texts of a locale by its language code; any other language is an error, and so is a
+ * language whose texts are not loaded yet (`localeTexts.load`). The texts of the language the
+ * app shows are always in.
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
-  switch (languageCodeOf(locale)) {
-    case 'ar':
-      return AppLocalizationsAr;
-    case 'en':
-      return AppLocalizationsEn;
-    case 'tr':
-      return AppLocalizationsTr;
-    default:
-      throw new UnsupportedLocaleError(locale);
-  }
+  if (!isSupportedLocale(languageCodeOf(locale))) throw new UnsupportedLocaleError(locale);
+  const texts = localeTexts.loaded(locale);
+  if (!texts) throw new Error(`The texts of "${locale}" are not loaded yet`);
+  return texts;
 }

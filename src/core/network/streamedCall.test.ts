@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { SecureStorage } from '#/core/storage/SecureStorage';
-import { createApiClient } from './dioProvider';
+import { createApiClient } from './createApiClient';
 import { PlanQuotaExceededException, TimeoutException } from './errors/AppException';
 
 const client = () =>

@@ -29,7 +29,6 @@ export interface ColorScheme {
   readonly outlineVariant: string;
 }
 
-const WHITE = '#FFFFFF';
 const cache = new Map<AppColors, ColorScheme>();
 
 /** The colour scheme the app's theme builds from the tokens of one brightness. */
@@ -39,12 +38,12 @@ export function colorSchemeOf(c: AppColors): ColorScheme {
     scheme = Object.freeze({
       brightness: c.brightness,
       primary: c.primary,
-      onPrimary: WHITE,
+      onPrimary: c.onPrimary,
       secondary: argb(BRAND_GOLD),
       onSecondary: c.onSecondary,
       tertiary: c.info,
       error: c.error,
-      onError: WHITE,
+      onError: c.onError,
       errorContainer: c.errorBg,
       onErrorContainer: c.errorText,
       primaryContainer: c.successBg,

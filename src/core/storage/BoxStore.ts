@@ -63,6 +63,7 @@ export const BoxStore = {
   async resetForTests(): Promise<void> {
     const boxes = [...open.values()];
     open.clear();
+    await EncryptedBox.dropPrefetchesForTests();
     for (const b of boxes) (await b.catch(() => null))?.close();
   },
 };

@@ -31,6 +31,46 @@ async function importKey(raw: Uint8Array): Promise<CryptoKey> {
   ]);
 }
 
+interface OpeningRead {
+  readonly db: IDBPDatabase;
+  readonly check: Sealed | undefined;
+  readonly keys: string[];
+  readonly values: Map<string, Sealed>;
+}
+
+const prefetched = new Map<string, Promise<OpeningRead>>();
+
+/** Opens the box's database and reads, in one transaction, its check value, keys and some values. */
+async function readForOpening(name: string, valueKeys: readonly string[]): Promise<OpeningRead> {
+  const db = await openDB(DB_PREFIX + name, 1, {
+    upgrade(d) {
+      d.createObjectStore(STORE);
+      d.createObjectStore(META);
+    },
+  });
+  try {
+    // A database of this name without our stores is not a box we wrote.
+    if (!db.objectStoreNames.contains(STORE) || !db.objectStoreNames.contains(META))
+      throw new BoxKeyError(name);
+    const tx = db.transaction([STORE, META], 'readonly');
+    const entries = tx.objectStore(STORE);
+    const [check, keys, ...sealed] = (await Promise.all([
+      tx.objectStore(META).get(CHECK),
+      entries.getAllKeys(),
+      ...valueKeys.map((k) => entries.get(k)),
+    ])) as [Sealed | undefined, IDBValidKey[], ...(Sealed | undefined)[]];
+    const values = new Map<string, Sealed>();
+    valueKeys.forEach((k, i) => {
+      const value = sealed[i];
+      if (value) values.set(k, value);
+    });
+    return { db, check, keys: keys.map(String), values };
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+}
+
 /**
  * A named key-value box of texts, each value AES-GCM-256 encrypted in IndexedDB.
  * Lazy: only the keys stay in memory; values are read and decrypted on demand.
@@ -41,37 +81,65 @@ export class EncryptedBox {
     private readonly db: IDBPDatabase,
     private readonly key: CryptoKey,
     private readonly keySet: Set<string>,
+    /** Values read with the opening, each served once unless written before. */
+    private readonly early: Map<string, Sealed> = new Map(),
   ) {}
+
+  /**
+   * Starts opening the box's database and reading what an opening needs (and the values of
+   * `valueKeys`) before the box key is at hand; the next `open` of the box takes it over.
+   */
+  static prefetch(name: string, valueKeys: readonly string[] = []): void {
+    if (typeof indexedDB === 'undefined' || prefetched.has(name)) return;
+    const early = readForOpening(name, valueKeys);
+    // Taken over by `open` or closed by `deleteFromDisk`; a failure is met again there.
+    early.catch(() => undefined);
+    prefetched.set(name, early);
+  }
 
   /** Opens (or creates) the box; fails when the box was written under another key or is damaged. */
   static async open(name: string, rawKey: Uint8Array): Promise<EncryptedBox> {
-    const key = await importKey(rawKey);
-    const db = await openDB(DB_PREFIX + name, 1, {
-      upgrade(d) {
-        d.createObjectStore(STORE);
-        d.createObjectStore(META);
-      },
-    });
+    const early = prefetched.get(name);
+    prefetched.delete(name);
+    // A prefetch that failed is tried again: the failure may have been passing.
+    const reading = early?.catch(() => readForOpening(name, [])) ?? readForOpening(name, []);
+    let key: CryptoKey;
     try {
-      // A database of this name without our stores is not a box we wrote.
-      if (!db.objectStoreNames.contains(STORE) || !db.objectStoreNames.contains(META))
-        throw new BoxKeyError(name);
-      const check = (await db.get(META, CHECK)) as Sealed | undefined;
+      key = await importKey(rawKey);
+    } catch (e) {
+      void reading.then(
+        (read) => read.db.close(),
+        () => undefined,
+      );
+      throw e;
+    }
+    const { db, check, keys, values } = await reading;
+    try {
       if (check) {
         if ((await unseal(key, check).catch(() => null)) !== name) throw new BoxKeyError(name);
       } else {
         await db.put(META, await seal(key, name), CHECK);
       }
-      const keys = (await db.getAllKeys(STORE)).map(String);
-      return new EncryptedBox(name, db, key, new Set(keys));
+      return new EncryptedBox(name, db, key, new Set(keys), values);
     } catch (e) {
       db.close();
       throw e;
     }
   }
 
+  /** Tests only: closes what prefetches still hold. */
+  static async dropPrefetchesForTests(): Promise<void> {
+    const pending = [...prefetched.values()];
+    prefetched.clear();
+    for (const early of pending) (await early.catch(() => null))?.db.close();
+  }
+
   /** Removes the box and its file from disk. */
   static async deleteFromDisk(name: string): Promise<void> {
+    const early = prefetched.get(name);
+    prefetched.delete(name);
+    // An open connection would hold the deletion up.
+    if (early) (await early.catch(() => null))?.db.close();
     await deleteDB(DB_PREFIX + name);
   }
 
@@ -93,7 +161,9 @@ export class EncryptedBox {
   /** The value under `key`; a value that fails to decrypt rejects with `BoxValueError`. */
   async get(key: string): Promise<string | null> {
     if (!this.keySet.has(key)) return null;
-    const sealed = (await this.db.get(STORE, key)) as Sealed | undefined;
+    const held = this.early.get(key);
+    this.early.delete(key);
+    const sealed = held ?? ((await this.db.get(STORE, key)) as Sealed | undefined);
     if (!sealed) return null;
     try {
       return await unseal(this.key, sealed);
@@ -114,6 +184,7 @@ export class EncryptedBox {
   }
 
   async put(key: string, value: string): Promise<void> {
+    this.early.delete(key);
     await this.db.put(STORE, await seal(this.key, value), key);
     this.keySet.add(key);
   }
@@ -125,12 +196,14 @@ export class EncryptedBox {
   /** Deletes several keys in one transaction. */
   async deleteAll(keys: readonly string[]): Promise<void> {
     if (keys.length === 0) return;
+    for (const k of keys) this.early.delete(k);
     const tx = this.db.transaction(STORE, 'readwrite');
     await Promise.all([...keys.map((k) => tx.store.delete(k)), tx.done]);
     for (const k of keys) this.keySet.delete(k);
   }
 
   async clear(): Promise<void> {
+    this.early.clear();
     await this.db.clear(STORE);
     this.keySet.clear();
   }

@@ -1,6 +1,11 @@
+/** One value of a batched read: what `read` gives, or why it failed. */
+export type SecureRead = { readonly value: string | null } | { readonly error: unknown };
+
 /** The device's secure key-value store. All values are texts. */
 export interface SecureStore {
   read(key: string): Promise<string | null>;
+  /** Several values at once, each as `read` would give it; in one batch where the store can. */
+  readMany(keys: readonly string[]): Promise<ReadonlyMap<string, SecureRead>>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
   /**
@@ -21,4 +26,20 @@ export class UnreadableSecureValueError extends Error {
     super(`The stored value of "${key}" cannot be decrypted`, options);
     this.name = 'UnreadableSecureValueError';
   }
+}
+
+/** Reads each key on its own, all at once: for stores that have no batch of their own. */
+export async function readEach(
+  store: Pick<SecureStore, 'read'>,
+  keys: readonly string[],
+): Promise<ReadonlyMap<string, SecureRead>> {
+  const reads = await Promise.all(
+    keys.map((key) =>
+      store.read(key).then(
+        (value): SecureRead => ({ value }),
+        (error: unknown): SecureRead => ({ error }),
+      ),
+    ),
+  );
+  return new Map(keys.map((key, i) => [key, reads[i] ?? { value: null }]));
 }

@@ -1,4 +1,4 @@
-import type { SecureStore } from './SecureStore';
+import { readEach, type SecureStore } from './SecureStore';
 
 export type SecureStoreOp = 'read' | 'write' | 'writeIfAbsent' | 'delete' | 'deleteAll';
 
@@ -20,6 +20,9 @@ export class MemorySecureStore implements SecureStore {
 
   read(key: string) {
     return this.run('read', key, () => this.values.get(key) ?? null);
+  }
+  readMany(keys: readonly string[]) {
+    return readEach(this, keys);
   }
   write(key: string, value: string) {
     return this.run('write', key, () => void this.values.set(key, value));

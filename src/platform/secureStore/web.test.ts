@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UnreadableSecureValueError } from './SecureStore';
 import { createWebSecureStore } from './web';
 
 describe('web secure store', () => {
@@ -53,5 +54,30 @@ describe('web secure store', () => {
     expect(kept[0]).toBe(kept[1]);
     expect(await createWebSecureStore('secure_test').read('local_hive_key_v1')).toBe(kept[0]);
     expect(await a.writeIfAbsent('local_hive_key_v1', 'C')).toBe(kept[0]);
+  });
+
+  it('reads several values in one batch as one read each would, a damaged one failing alone', async () => {
+    const first = createWebSecureStore('secure_test');
+    await first.write('locale', 'en');
+    await first.write('auth_token', 't-1');
+    const raw = await openDB('secure_test', 1);
+    const sealed = (await raw.get('values', 'auth_token')) as { iv: Uint8Array; data: Uint8Array };
+    await raw.put('values', { iv: sealed.iv, data: sealed.data.map((b) => b ^ 1) }, 'auth_token');
+    raw.close();
+
+    const reads = await createWebSecureStore('secure_test').readMany(['locale', 'theme_mode', 'auth_token']);
+    expect(reads.get('locale')).toEqual({ value: 'en' });
+    expect(reads.get('theme_mode')).toEqual({ value: null });
+    const damaged = reads.get('auth_token');
+    expect(damaged && 'error' in damaged && damaged.error).toBeInstanceOf(UnreadableSecureValueError);
+  });
+
+  it('writes and reads back in a later session after a batch on a fresh install', async () => {
+    const store = createWebSecureStore('secure_test');
+    expect(await store.readMany(['local_hive_key_v1'])).toEqual(
+      new Map([['local_hive_key_v1', { value: null }]]),
+    );
+    expect(await store.writeIfAbsent('local_hive_key_v1', 'K')).toBe('K');
+    expect(await createWebSecureStore('secure_test').read('local_hive_key_v1')).toBe('K');
   });
 });

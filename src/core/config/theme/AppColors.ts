@@ -5,6 +5,9 @@ type Pair = readonly [light: number, dark: number];
 
 const TOKENS = {
   primary: [0xff087c7c, 0xff14b8a6],
+  // White on the bright dark-theme teal and red reads at about 2.5:1 and 1.9:1; dark ink passes 4.5:1.
+  onPrimary: [0xffffffff, 0xff0d0d0d],
+  onError: [0xffffffff, 0xff0d0d0d],
   background: [0xfff8f9fa, 0xff121212],
   scaffoldBackground: [0xfff5f6f8, 0xff0d0d0d],
   surface: [0xffffffff, 0xff1e1e1e],

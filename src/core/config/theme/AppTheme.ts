@@ -31,9 +31,9 @@ function build(c: AppColors, direction: Direction): Theme {
     appColors: c,
     palette: {
       mode: c.brightness,
-      primary: { main: c.primary, contrastText: '#FFFFFF' },
+      primary: { main: c.primary, contrastText: c.onPrimary },
       secondary: { main: argb(BRAND_GOLD), contrastText: c.onSecondary },
-      error: { main: c.error, contrastText: '#FFFFFF' },
+      error: { main: c.error, contrastText: c.onError },
       warning: { main: c.warning },
       info: { main: c.info },
       success: { main: c.successText },
@@ -118,7 +118,7 @@ function build(c: AppColors, direction: Direction): Theme {
             minHeight: 48,
             padding: '12px 24px',
             backgroundColor: c.primary,
-            color: '#FFFFFF',
+            color: c.onPrimary,
           },
           outlined: { padding: '12px 24px', color: c.primary, border: `1px solid ${c.primary}` },
           text: { color: c.primary, fontSize: 14, fontWeight: 600 },
@@ -147,7 +147,7 @@ function build(c: AppColors, direction: Direction): Theme {
         styleOverrides: {
           root: {
             backgroundColor: c.primary,
-            color: '#FFFFFF',
+            color: c.onPrimary,
             borderRadius: 16,
             '&:hover': { backgroundColor: c.primary },
           },

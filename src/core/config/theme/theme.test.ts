@@ -1,7 +1,9 @@
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { createAppStore } from '#/core/providers/appStore';
 import { formatVersion } from '#/core/providers/appVersionProvider';
+import { colorSchemeOf } from '#/core/presentation/colorScheme';
 import { AppColors } from './AppColors';
 import { AppTheme } from './AppTheme';
 import { BrandPalette } from './BrandPalette';
@@ -69,5 +71,37 @@ describe('design tokens', () => {
     expect(AppTheme.dark.palette.secondary.main).toBe('#D4A853');
     expect(AppTheme.of('light', 'ltr').direction).toBe('ltr');
     expect(AppTheme.light.typography.titleLarge).toMatchObject({ fontSize: 17, fontWeight: 700 });
+  });
+});
+
+describe('text on filled brand and error colours', () => {
+  type Filled = { backgroundColor: string; color: string };
+  const overrides = (brightness: 'light' | 'dark') => {
+    const components = AppTheme.of(brightness).components;
+    return {
+      button: components?.MuiButton?.styleOverrides?.contained as Filled,
+      fab: components?.MuiFab?.styleOverrides?.root as Filled,
+    };
+  };
+
+  it.each(['light', 'dark'] as const)('%s theme: text on the filled colours reaches 4.5:1', (brightness) => {
+    const { palette } = AppTheme.of(brightness);
+    const scheme = colorSchemeOf(AppColors.of(brightness));
+    const { button, fab } = overrides(brightness);
+    const pairs: Array<[string, string]> = [
+      [palette.primary.main, palette.primary.contrastText],
+      [button.backgroundColor, button.color],
+      [fab.backgroundColor, fab.color],
+      [scheme.primary, scheme.onPrimary],
+    ];
+    // The light error red keeps its white text (3.8:1, the brand's choice); the dark one is pale.
+    if (brightness === 'dark')
+      pairs.push([palette.error.main, palette.error.contrastText], [scheme.error, scheme.onError]);
+    for (const [fill, text] of pairs) expect(getContrastRatio(fill, text)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps white on the light theme, as its brand colour carries it', () => {
+    expect(AppTheme.light.palette.primary.contrastText).toBe('#FFFFFF');
+    expect(overrides('light').button.color).toBe('#FFFFFF');
   });
 });

@@ -57,6 +57,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...billingStrings[code],
 });
 
-export const AppLocalizationsAr: AppLocalizations = build('ar');
-export const AppLocalizationsEn: AppLocalizations = build('en');
-export const AppLocalizationsTr: AppLocalizations = build('tr');
+// Pure: a language's own chunk keeps its language alone (see tools/localeChunks.ts).
+export const AppLocalizationsAr: AppLocalizations = /* @__PURE__ */ build('ar');
+export const AppLocalizationsEn: AppLocalizations = /* @__PURE__ */ build('en');
+export const AppLocalizationsTr: AppLocalizations = /* @__PURE__ */ build('tr');

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { SecureStorage } from '#/core/storage/SecureStorage';
-import { createApiClient } from '#/core/network/dioProvider';
+import { createApiClient } from '#/core/network/createApiClient';
 import {
   AppException,
   OfflineException,

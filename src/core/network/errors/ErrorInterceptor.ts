@@ -12,7 +12,8 @@ import {
 import { firstFieldMessage, messageOrError } from './errorBody';
 import { mentionsTooMany, RateLimitTexts } from './rateLimitTexts';
 import { SOCKET_FAILURE, TLS_HANDSHAKE_FAILURE } from './technicalText';
-import { transportErrorWith, transportKindOf } from './transportError';
+import { transportKindOf } from './transportError';
+import { transportErrorWith } from './transportErrorWith';
 
 /** A socket, fetch or TLS handshake failure under the transport error. */
 function isLowLevelFailure(cause: unknown): boolean {

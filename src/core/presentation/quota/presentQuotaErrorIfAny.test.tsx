@@ -11,7 +11,7 @@ import { OverlayHost } from '#/core/presentation/overlay/OverlayHost';
 import { overlayStore } from '#/core/presentation/overlay/overlayStore';
 import { SecureStorage } from '#/core/storage/SecureStorage';
 import { renderInApp } from '#test/renderInApp';
-import { createApiClient } from '#/core/network/dioProvider';
+import { createApiClient } from '#/core/network/createApiClient';
 import { presentQuotaErrorIfAny } from './presentQuotaErrorIfAny';
 
 const navigator = () => ({ pushNamed: vi.fn(() => Promise.resolve(null)) });

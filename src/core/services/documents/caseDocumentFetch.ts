@@ -1,37 +1,26 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
+import { bodyBytes } from '#/core/network/binaryReply';
 import { platform } from '#/platform/Platform';
 import { resolveCaseDocumentRequestUrl } from '#/core/utils/caseDocumentUrl';
 
 /** Downloads of large files may take long: 15 minutes to receive. */
 export const FILE_DOWNLOAD_RECEIVE_TIMEOUT_MS = 900_000;
 
-// Tested by tag, not `instanceof`: buffers may come from another realm (a worker, a test DOM).
-const isArrayBuffer = (data: unknown): data is ArrayBuffer =>
-  Object.prototype.toString.call(data) === '[object ArrayBuffer]';
-
-function asBytes(data: unknown): Uint8Array {
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  return isArrayBuffer(data) ? new Uint8Array(data) : new Uint8Array();
-}
-
-async function getBytes(
-  client: AxiosInstance,
-  url: string,
-  extra: AxiosRequestConfig = {},
-): Promise<Uint8Array> {
+async function getBytes(client: ApiClient, url: string, extra: AxiosRequestConfig = {}): Promise<Uint8Array> {
   const response = await client.get<ArrayBuffer>(url, {
     ...extra,
     headers: { Accept: '*/*' },
     responseType: 'arraybuffer',
   });
-  return asBytes(response.data);
+  return bodyBytes(response.data);
 }
 
 /**
  * The bytes behind a document link, through the shared client (which adds the token for the
  * service's own origin only); an empty body gives no bytes. Errors are the client's.
  */
-export function fetchCaseDocumentBytes(client: AxiosInstance, url: string): Promise<Uint8Array> {
+export function fetchCaseDocumentBytes(client: ApiClient, url: string): Promise<Uint8Array> {
   return getBytes(client, resolveCaseDocumentRequestUrl(url));
 }
 
@@ -40,7 +29,7 @@ export function fetchCaseDocumentBytes(client: AxiosInstance, url: string): Prom
  * `savePath` and read back from there. A failed download is tried once more.
  */
 export async function downloadLegalWalletItemFile(
-  client: AxiosInstance,
+  client: ApiClient,
   itemId: number,
   url: string | null,
   savePath: string,

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import { atom } from 'jotai';
 import { dioProvider } from '#/core/network/dioProvider';
 
@@ -11,7 +11,7 @@ export interface LibraryBulkQuery {
 
 /** The library's version and bulk endpoints: thin calls on the shared client, bodies as they came. */
 export class LibraryApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ApiClient) {}
 
   async version(): Promise<unknown> {
     return (await this.dio.get<unknown>('/library/version')).data;

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import { platform } from '#/platform/Platform';
 import type { PushBackend, PushChannel, PushMessage, Unsubscribe } from '#/platform/pushBackend/PushBackend';
 import type { AppNavigator } from '#/core/config/routes/AppNavigator';
 import { LocaleHolder } from '#/core/l10n/LocaleHolder';
 import { registerSingletonReset } from '#/core/providers/resetRegistry';
-import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { localeTexts } from '#/core/l10n/localeTexts';
 import { pushStrings } from '#/core/l10n/gen/sections/push';
 import { SecureStorage } from '#/core/storage/SecureStorage';
 import { deviceTokenBody } from './deviceTokenBody';
@@ -59,7 +59,7 @@ export class PushNotificationService {
   private channelDescription = pushStrings.ar.pushChannelDescription;
   private ids = new NotificationIds();
   private listeners: Unsubscribe[] = [];
-  private tokenRefresh: { client: AxiosInstance; stop: Unsubscribe } | null = null;
+  private tokenRefresh: { client: ApiClient; stop: Unsubscribe } | null = null;
   private cancelReplay: (() => void) | null = null;
 
   private get backend(): PushBackend {
@@ -75,8 +75,8 @@ export class PushNotificationService {
   async initializeCore(): Promise<void> {
     const locale = (await new SecureStorage(platform().secureStore).getLocale()) ?? 'ar';
     LocaleHolder.current = locale;
-    // An unsupported locale throws here and push stays off for the run.
-    const texts = lookupAppLocalizations(locale);
+    // An unsupported locale fails here and push stays off for the run.
+    const texts = await localeTexts.load(locale);
     this.channelName = texts.pushChannelName;
     this.channelDescription = texts.pushChannelDescription;
 
@@ -148,7 +148,7 @@ export class PushNotificationService {
     const body = textOf(message.notification?.body) ?? textOf(message.data.body);
     if (!title && !body) return;
     try {
-      const texts = lookupAppLocalizations(LocaleHolder.current);
+      const texts = await localeTexts.load(LocaleHolder.current);
       await this.backend.showNotification({
         id: this.ids.next(),
         title: title || texts.pushDefaultTitle,
@@ -237,7 +237,7 @@ export class PushNotificationService {
   }
 
   /** Registers this device's token for the signed-in user; never fails. */
-  async registerTokenWithServer(client: AxiosInstance): Promise<void> {
+  async registerTokenWithServer(client: ApiClient): Promise<void> {
     const token = await this.getToken();
     if (!token) {
       pushDebug('getToken returned null/empty — cannot register with backend');
@@ -250,7 +250,7 @@ export class PushNotificationService {
    * Registers every new token the messaging client hands out. One subscription for the run,
    * whatever the number of sign-ins; it ends with the revocation at sign-out.
    */
-  listenTokenRefresh(client: AxiosInstance): void {
+  listenTokenRefresh(client: ApiClient): void {
     if (this.tokenRefresh) {
       this.tokenRefresh.client = client;
       return;
@@ -263,7 +263,7 @@ export class PushNotificationService {
   }
 
   /** Stops following token refreshes and revokes the token with the service; never fails. */
-  async revokeTokenOnServer(client: AxiosInstance): Promise<void> {
+  async revokeTokenOnServer(client: ApiClient): Promise<void> {
     this.tokenRefresh?.stop();
     this.tokenRefresh = null;
     const token = await this.getToken();
@@ -276,7 +276,7 @@ export class PushNotificationService {
     }
   }
 
-  private async postToken(client: AxiosInstance, token: string): Promise<void> {
+  private async postToken(client: ApiClient, token: string): Promise<void> {
     try {
       const body = await deviceTokenBody(token);
       pushDebug(`registering the device token (platform ${body.platform})`);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import { atom } from 'jotai';
 import { resetAccountScopeProvider } from '#/core/providers/accountScope';
 import { appStoreProvider } from '#/core/providers/appStore';
@@ -21,7 +21,7 @@ export class SessionHooks {
   constructor(
     private readonly resetAccount: () => void,
     private readonly push: () => Promise<PushNotificationService>,
-    private readonly client: AxiosInstance,
+    private readonly client: ApiClient,
   ) {}
 
   /** Registers this device's push token with the service and follows token refreshes. */

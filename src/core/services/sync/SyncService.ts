@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/core/network/errors/clientErrorShape';
 import type { ConnectivityService } from '#/core/services/connectivity/ConnectivityService';
 import type { ApiCache } from '#/core/storage/ApiCache';
 import { CASES_CACHE_PREFIXES } from '#/core/storage/cacheKeys';

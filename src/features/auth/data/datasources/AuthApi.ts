@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import { appendUploadFile, type UploadFile } from './UploadFile';
 import { withoutCredentials } from './withoutCredentials';
 
@@ -30,7 +30,7 @@ function appendField(form: FormData, key: string, value: unknown): void {
 
 /** Thin client of the service's "/auth" endpoints on the shared HTTP client. */
 export class AuthApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ApiClient) {}
 
   private async post(path: string, body?: unknown): Promise<unknown> {
     return (await this.dio.post<unknown>(path, body)).data;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/core/network/errors/clientErrorShape';
 
 /**
  * A failed call's error carries its request: drop the body (passwords, Google and two-factor

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/core/network/errors/clientErrorShape';
 import { appStrings } from '#/core/l10n/appStrings';
 import { AppException, SecureWipeException } from '#/core/network/errors/AppException';
 import { ErrorMessages } from '#/core/network/errors/ErrorMessages';

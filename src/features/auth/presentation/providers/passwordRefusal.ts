@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/core/network/errors/clientErrorShape';
 import { PlanQuotaExceededException } from '#/core/network/errors/AppException';
 import { familyMemberOf } from '#/core/network/errors/transportError';
 

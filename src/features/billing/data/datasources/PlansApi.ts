@@ -1,11 +1,12 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import { atom } from 'jotai';
 import { dioProvider } from '#/core/network/dioProvider';
 import type { BillingCycle } from '../models/billingCycle';
 
 /** The plan calls on the shared client; each gives the client's raw reply. */
 export class PlansApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ApiClient) {}
 
   me(): Promise<AxiosResponse<unknown>> {
     return this.dio.get<unknown>('/plans/me');

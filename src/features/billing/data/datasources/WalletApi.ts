@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import { atom } from 'jotai';
 import { dioProvider } from '#/core/network/dioProvider';
 import type { BillingCycle } from '../models/billingCycle';
@@ -12,7 +13,7 @@ export interface WalletPurchaseRequest {
 
 /** The money-wallet calls on the shared client; each gives the client's raw reply. */
 export class WalletApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ApiClient) {}
 
   wallet(): Promise<AxiosResponse<unknown>> {
     return this.dio.get<unknown>('/wallet');

@@ -204,7 +204,7 @@ function WalletPurchaseForm() {
         variant="contained"
         size="large"
         disabled={submitting}
-        startIcon={submitting ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <CheckRounded />}
+        startIcon={submitting ? <CircularProgress size={18} color="inherit" /> : <CheckRounded />}
         onClick={() => void submit()}
       >
         {submitting ? l10n.purchaseProcessing : l10n.purchaseConfirm}

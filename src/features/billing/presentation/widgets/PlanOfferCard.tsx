@@ -72,7 +72,7 @@ export function PlanOfferCard({
             <Chip
               size="small"
               label={l10n.subscriptionCurrentChip}
-              sx={{ backgroundColor: appColors.primary, color: '#FFFFFF', fontWeight: 600 }}
+              sx={{ backgroundColor: appColors.primary, color: appColors.onPrimary, fontWeight: 600 }}
             />
           )}
         </Box>

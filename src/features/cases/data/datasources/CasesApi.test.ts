@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
-import { createApiClient } from '#/core/network/dioProvider';
+import { createApiClient } from '#/core/network/createApiClient';
 import { ServerException } from '#/core/network/errors/AppException';
 import { SecureStorage } from '#/core/storage/SecureStorage';
 import { CasesApi } from './CasesApi';

@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import { ServerException } from '#/core/network/errors/AppException';
 import type { JsonMap } from '#/core/utils/json';
 
@@ -19,7 +20,7 @@ const resultPath = (id: number, resultId: number) => `${casePath(id)}/ai-results
  * back as it came. Nothing is unwrapped, cached or retried here.
  */
 export class CasesApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ApiClient) {}
 
   /** Bytes with the answer's headers; only the receive time-out differs from the shared client. */
   private bytes(): AxiosRequestConfig {

@@ -4,7 +4,6 @@ import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { familyMemberOf } from '#/core/network/errors/transportError';
 import { seconds } from '#/core/storage/cacheKeys';
-import { dispositionFileName } from './caseReplies';
 import { casesRig } from './casesTestRig';
 
 afterEach(() => vi.useRealTimers());
@@ -262,16 +261,14 @@ describe('AI results', () => {
 });
 
 describe('export file names', () => {
-  it.each([
-    ['', null],
-    ['attachment', null],
-    ['attachment; filename="case_41.pdf"', 'case_41.pdf'],
-    ['attachment; FILENAME = report.docx ; size=3', 'report.docx'],
-    [`attachment; filename="a.pdf"; filename*=UTF-8''%D9%85%D8%B0%D9%83%D8%B1%D8%A9.pdf`, 'مذكرة.pdf'],
-    [`attachment; filename*=utf-8'ar'%D9%85.txt`, 'م.txt'],
-    [`attachment; filename="plain.pdf"; filename*=UTF-8''%E0%A4%A.pdf`, 'plain.pdf'],
-  ])('%j names %j', (header, name) => {
-    expect(dispositionFileName(header)).toBe(name);
+  it('passes a broken extended name over for the plain one', async () => {
+    const { repo, client } = casesRig();
+    client.interceptors.response.use((reply) => {
+      reply.headers['content-disposition'] =
+        `attachment; filename="plain.pdf"; filename*=UTF-8''%E0%A4%A.pdf`;
+      return reply;
+    });
+    expect((await repo.exportAiResult(41, 301, 'pdf')).filename).toBe('plain.pdf');
   });
 
   it('falls back to the format and an octet stream without headers', async () => {

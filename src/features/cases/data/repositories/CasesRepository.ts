@@ -1,4 +1,5 @@
 import { envelopeOf } from '#/core/network/ApiEnvelope';
+import { dispositionFileName, replyBytes, replyHeader } from '#/core/network/binaryReply';
 import { OfflineQueuedException } from '#/core/network/errors/OfflineQueuedException';
 import { PaginationMeta } from '#/core/network/PaginationMeta';
 import type { ConnectivityService } from '#/core/services/connectivity/ConnectivityService';
@@ -11,16 +12,7 @@ import type { CasesApi } from '#/features/cases/data/datasources/CasesApi';
 import { AiResultModel } from '#/features/cases/data/models/AiResultModel';
 import { CaseClientUpdateModel } from '#/features/cases/data/models/CaseClientUpdateModel';
 import { CaseModel } from '#/features/cases/data/models/CaseModel';
-import {
-  dispositionFileName,
-  endedWithoutAnswer,
-  headerOf,
-  malformedReply,
-  namedObjectOf,
-  replyBytes,
-  requireMap,
-  wholeIdOf,
-} from './caseReplies';
+import { endedWithoutAnswer, malformedReply, namedObjectOf, requireMap, wholeIdOf } from './caseReplies';
 
 /** One page of cases and the paging the service reported (null without `meta`). */
 export interface CasesPage {
@@ -246,8 +238,10 @@ export class CasesRepository {
     const reply = await this.api.exportAiResult(caseId, resultId, format);
     return {
       bytes: replyBytes(reply),
-      contentType: headerOf(reply, 'content-type') ?? 'application/octet-stream',
-      filename: dispositionFileName(headerOf(reply, 'content-disposition') ?? '') ?? `ai-result.${format}`,
+      contentType: replyHeader(reply, 'content-type') ?? 'application/octet-stream',
+      filename:
+        dispositionFileName(replyHeader(reply, 'content-disposition') ?? '', 'usePlain') ??
+        `ai-result.${format}`,
     };
   }
 

@@ -1,5 +1,4 @@
-import type { AxiosResponse } from 'axios';
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/core/network/errors/clientErrorShape';
 import { envelopeOf } from '#/core/network/ApiEnvelope';
 import { ServerException } from '#/core/network/errors/AppException';
 import { asNumber, isJsonMap, type JsonMap } from '#/core/utils/json';
@@ -29,35 +28,3 @@ export function wholeIdOf(value: unknown): number | null {
 
 /** A call that ended without any answer from the service: no connection, a time-out, a cancel. */
 export const endedWithoutAnswer = (error: unknown): boolean => isAxiosError(error) && !error.response;
-
-/** The answer body as bytes; empty when there is none. */
-export function replyBytes(response: AxiosResponse<unknown>): Uint8Array {
-  const data = response.data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  return new Uint8Array(0);
-}
-
-export function headerOf(response: AxiosResponse<unknown>, name: string): string | null {
-  const value: unknown = response.headers[name];
-  return typeof value === 'string' ? value : null;
-}
-
-const EXTENDED_NAME = /filename\*\s*=\s*[^']*'[^']*'([^;]*)/i;
-const PLAIN_NAME = /filename\s*=\s*"?([^";]*)/i;
-
-/** The file name of a Content-Disposition: the extended (UTF-8) form first, then the plain one. */
-export function dispositionFileName(disposition: string): string | null {
-  const extended = EXTENDED_NAME.exec(disposition);
-  if (extended) {
-    try {
-      const name = decodeURIComponent((extended[1] ?? '').trim());
-      if (name) return name;
-    } catch {
-      // A broken percent-encoding: the plain form, if any, still names the file.
-    }
-  }
-  const plain = PLAIN_NAME.exec(disposition.replace(EXTENDED_NAME, ''));
-  const name = (plain?.[1] ?? '').trim();
-  return name || null;
-}

@@ -2,7 +2,7 @@ import { authFake } from '#dev/fake-service/handlers/auth';
 import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
-import { createApiClient } from '#/core/network/dioProvider';
+import { createApiClient } from '#/core/network/createApiClient';
 import { ConnectivityService } from '#/core/services/connectivity/ConnectivityService';
 import { ApiCache } from '#/core/storage/ApiCache';
 import { HiveCache } from '#/core/storage/HiveCache';

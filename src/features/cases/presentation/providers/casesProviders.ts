@@ -1,8 +1,9 @@
-import { atom, type Getter } from 'jotai';
+import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { accountScoped, accountScopedFamily } from '#/core/providers/accountScope';
 import { appStoreProvider } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
+import { refreshableAccountScoped } from '#/core/providers/refreshableAccountScoped';
 import type { NotifierProvider } from '#/core/providers/stateNotifier';
 import { optimisticCasesStoreProvider } from '#/core/storage/OptimisticCasesStore';
 import { outboxCountProvider } from '#/core/storage/OutboxCountNotifier';
@@ -46,19 +47,6 @@ export const casesListProvider: NotifierProvider<CasesListValue, CasesListNotifi
 /** Whether the list can read more with `loadMore`. */
 export const casesListPagingProvider = atom((get) => get(get(listBuilt).paging));
 
-/** A read of the signed-in account that `set(provider)` reads again. */
-function refreshableForAccount<Value>(read: (get: Getter) => Promise<Value>) {
-  const version = atom(0);
-  const scoped = accountScoped((get) => {
-    get(version);
-    return read(get);
-  });
-  return atom(
-    (get) => get(scoped),
-    (_get, set) => set(version, (v) => v + 1),
-  );
-}
-
 /** One case by id; `set(caseDetailProvider(id))` reads it again. */
 export const caseDetailProvider = accountScopedFamily((caseId: number) =>
   atomWithRefresh((get) => get(casesRepositoryProvider).getCase(caseId)),
@@ -70,11 +58,11 @@ export const caseAiResultsProvider = accountScopedFamily((caseId: number) =>
 );
 
 /** The enabled case features by key; never fails. */
-export const caseFeaturesProvider = refreshableForAccount((get) =>
+export const caseFeaturesProvider = refreshableAccountScoped((get) =>
   get(casesRepositoryProvider).getCaseFeatures(),
 );
 
 /** The office's configured case statuses (id, name, is_default). */
-export const caseStatusesProvider = refreshableForAccount((get) =>
+export const caseStatusesProvider = refreshableAccountScoped((get) =>
   get(casesRepositoryProvider).getCaseStatuses(),
 );

@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import type { JsonMap } from '#/core/utils/json';
 import { openSseStream } from './openSseStream';
 import type { SseEventStream } from './SseEventStream';
@@ -34,7 +35,7 @@ const caseMessagesPath = (caseId: number, sessionId: number) =>
 
 /** Thin calls of the assistant's endpoints, general and case-bound; replies come back raw. */
 export class ChatApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   getSessions(pageNumber = 1): Promise<AxiosResponse<unknown>> {
     return this.client.get('/chat/sessions', page(pageNumber));

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import type { JsonMap } from '#/core/utils/json';
 import { readSseBody } from './readSseBody';
 import { SseEventStream } from './SseEventStream';
@@ -16,7 +16,7 @@ const EVENT_STREAM_HEADERS = { Accept: 'text/event-stream', 'Cache-Control': 'no
  * owner's) cancels the request; the stream then ends without an error.
  */
 export function openSseStream(
-  client: AxiosInstance,
+  client: ApiClient,
   path: string,
   body: JsonMap,
   signal?: AbortSignal,

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
-import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import arabicTexts from '#/core/l10n/gen/languages/ar';
 import { AsyncValue } from '#/core/providers/asyncValue';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
@@ -24,7 +24,7 @@ import { exportToFile } from '../widgets/exportToFile';
 
 const SCROLL_MS = 250;
 // The screen's own texts read in Arabic in every language.
-const ARABIC = lookupAppLocalizations('ar');
+const ARABIC = arabicTexts;
 
 type SessionState =
   | { readonly phase: 'initialising' }

@@ -1,6 +1,8 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
+import { isAxiosError } from '#/core/network/errors/clientErrorShape';
 import { atom } from 'jotai';
 import { listEnvelope } from '#/core/network/ApiEnvelope';
+import { replyBytes, replyHeader } from '#/core/network/binaryReply';
 import { dioProvider } from '#/core/network/dioProvider';
 import { isJsonMap } from '#/core/utils/json';
 import {
@@ -35,7 +37,7 @@ export class DownloadLimitError extends Error {}
 
 /** The legal templates' calls on the shared client. */
 export class LegalTemplatesApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ApiClient) {}
 
   async list(categoryId: number | null, page: number, search: string | null): Promise<LegalTemplatesPage> {
     const params: Record<string, string> = {};
@@ -63,16 +65,9 @@ export class LegalTemplatesApi {
       const response = await this.dio.get<unknown>(`/legal-templates/${id}/download`, {
         responseType: 'arraybuffer',
       });
-      const header = response.headers['content-disposition'] as unknown;
-      const body = response.data;
       return {
-        bytes:
-          body instanceof ArrayBuffer
-            ? new Uint8Array(body)
-            : body instanceof Uint8Array
-              ? body
-              : new Uint8Array(),
-        filename: fileNameFromContentDisposition(typeof header === 'string' ? header : null) ?? fileName,
+        bytes: replyBytes(response),
+        filename: fileNameFromContentDisposition(replyHeader(response, 'content-disposition')) ?? fileName,
       };
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 429)

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { withNodeForms } from '#test/nodeForms';
-import { createApiClient } from '#/core/network/dioProvider';
+import { createApiClient } from '#/core/network/createApiClient';
 import { ServerException } from '#/core/network/errors/AppException';
 import { SecureStorage } from '#/core/storage/SecureStorage';
 import { LegalWalletApi } from './LegalWalletApi';

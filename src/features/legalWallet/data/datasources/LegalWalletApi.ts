@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import type { JsonMap } from '#/core/utils/json';
 import { idSegment, ulidSegment } from './walletPath';
 
@@ -26,7 +27,7 @@ const items = (id: number) => `/legal-wallet/items/${idSegment(id)}`;
  * handed back as it came (JSON decoded, downloads as bytes).
  */
 export class LegalWalletApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ApiClient) {}
 
   /** Fresh options for every byte download. */
   private binaryOptions(params?: Record<string, string>): AxiosRequestConfig {

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { isAxiosError } from '#/core/network/errors/clientErrorShape';
 import { ServerException } from '#/core/network/errors/AppException';
 import { transportKindOf } from '#/core/network/errors/transportError';
 import type { ApiCache } from '#/core/storage/ApiCache';

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 import { showSnackBar } from '#/core/presentation/overlay/showSnackBar';
 import { downloadLegalWalletItemFile } from '#/core/services/documents/caseDocumentFetch';
@@ -36,7 +36,7 @@ export interface FileActionsHost {
 }
 
 export interface FileActionsDeps {
-  readonly client: AxiosInstance;
+  readonly client: ApiClient;
   readonly pins: OfflinePinService;
   readonly repository: Pick<LegalWalletRepository, 'downloadText' | 'downloadAnalysis'>;
 }

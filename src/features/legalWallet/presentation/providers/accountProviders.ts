@@ -2,21 +2,6 @@ import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
 import type { AtomFamily } from 'jotai-family';
 import { accountScoped, accountScopedFamily } from '#/core/providers/accountScope';
 
-/** A value of the signed-in account that `set(provider)` computes again (invalidation). */
-export type RefreshableAtom<Value> = WritableAtom<Value, [], void>;
-
-export function refreshableAccountScoped<Value>(read: (get: Getter) => Value): RefreshableAtom<Value> {
-  const version = atom(0);
-  const scoped = accountScoped((get) => {
-    get(version);
-    return read(get);
-  });
-  return atom(
-    (get) => get(scoped),
-    (_get, set) => set(version, (v) => v + 1),
-  );
-}
-
 /** A simple state of the signed-in account: back to `initial` when the account changes. */
 export function accountScopedState<Value>(initial: () => Value): WritableAtom<Value, [Value], void> {
   // A new token for every account; a value set under an earlier token no longer counts.

@@ -1,5 +1,6 @@
 import { legalWalletRepositoryProvider } from '#/features/legalWallet/data/repositories/legalWalletRepositoryProvider';
-import { accountScopedState, refreshableAccountScoped, watchedFamily } from './accountProviders';
+import { refreshableAccountScoped } from '#/core/providers/refreshableAccountScoped';
+import { accountScopedState, watchedFamily } from './accountProviders';
 import { LegalWalletItemsFilter } from './LegalWalletItemsFilter';
 
 /** The wallet home: folders, recent items and counters. `set` reads it again. */

@@ -1,5 +1,5 @@
 import { legalWalletRepositoryProvider } from '#/features/legalWallet/data/repositories/legalWalletRepositoryProvider';
-import { refreshableAccountScoped } from './accountProviders';
+import { refreshableAccountScoped } from '#/core/providers/refreshableAccountScoped';
 
 /** The source models of the library among saved sources. */
 export const LIBRARY_SOURCE_MODELS: ReadonlySet<string> = new Set([

@@ -2,7 +2,8 @@ import { atom, type Getter } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { accountIdProvider, accountScoped, type AccountId } from '#/core/providers/accountScope';
 import { legalWalletRepositoryProvider } from '#/features/legalWallet/data/repositories/legalWalletRepositoryProvider';
-import { accountScopedState, refreshableAccountScoped } from './accountProviders';
+import { refreshableAccountScoped } from '#/core/providers/refreshableAccountScoped';
+import { accountScopedState } from './accountProviders';
 
 export type WalletSavedKeys = ReadonlySet<string>;
 

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import { atom } from 'jotai';
 import { dioProvider } from '#/core/network/dioProvider';
 
 /** The service's feature switches: the signed-in endpoint and its public fallback. */
 export class PlatformFeaturesApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: ApiClient) {}
 
   async getFeatures(): Promise<unknown> {
     return (await this.client.get<unknown>('/platform-features')).data;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import { atom } from 'jotai';
 import { dioProvider } from '#/core/network/dioProvider';
 import { serviceMessageOf } from '#/core/network/errors/serviceMessageOf';
@@ -13,7 +13,7 @@ const PAGE_SIZE = 15;
 
 /** The referral programme's three calls. Nothing is cached: every visit loads afresh. */
 export class ReferralRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ApiClient) {}
 
   async fetchDashboard(): Promise<ReferralDashboard> {
     const body = (await this.dio.get<unknown>('/referral')).data;

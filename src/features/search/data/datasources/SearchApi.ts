@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import { atom } from 'jotai';
 import { dioProvider } from '#/core/network/dioProvider';
 import {
@@ -34,7 +35,7 @@ export function searchQueryParameters(request: SearchRequest): Record<string, st
 
 /** The library's calls on the shared client: one GET each, failures as the client maps them. */
 export class SearchApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ApiClient) {}
 
   search(request: SearchRequest): Promise<AxiosResponse<unknown>> {
     return this.dio.get<unknown>('/search', { params: searchQueryParameters(request) });

@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import type { ApiClient } from '#/core/network/ApiClient';
 import { atom } from 'jotai';
 import { dioProvider } from '#/core/network/dioProvider';
 
@@ -27,7 +28,7 @@ const PAGE_SIZE = 15;
 
 /** The office's team-member calls on the shared client; each gives the client's raw reply. */
 export class TeamMembersApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: ApiClient) {}
 
   fetchList(search: string): Promise<AxiosResponse<unknown>> {
     const params: Record<string, string | number> = { page: 1, per_page: PAGE_SIZE };

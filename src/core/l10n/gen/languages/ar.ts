@@ -1,0 +1,3 @@
+import { AppLocalizationsAr } from '../catalogs';
+
+export default AppLocalizationsAr;

@@ -1,0 +1,3 @@
+import { AppLocalizationsEn } from '../catalogs';
+
+export default AppLocalizationsEn;

@@ -1,0 +1,3 @@
+import { AppLocalizationsTr } from '../catalogs';
+
+export default AppLocalizationsTr;
