@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { themedClass } from '#/core/presentation/themedClass';
-import { MarkdownBlock } from '../MarkdownBlock';
+import { MarkdownBlock } from '../markdown/MarkdownBlock';
 import { answerMarkdownSheet } from './answerMarkdownSheet';
 
 const Prose = themedClass((theme) => ({

@@ -15,6 +15,7 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import type { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
 import type { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
 import { AiMessageBubble } from '../bubbles/AiMessageBubble';
+import { prepareFinishedTrees } from '../markdown/finishedTrees';
 import { UserMessageBubble } from '../bubbles/UserMessageBubble';
 import { TypingIndicator } from '../TypingIndicator';
 import { scrollToEnd } from './scrollToEnd';
@@ -48,6 +49,9 @@ type Row = { readonly kind: 'message'; readonly message: ChatMessageModel } | { 
  * and throws most of them away once they are measured.
  */
 const ESTIMATED_ROW_PX = 470;
+
+/** Answers this many rows beyond the drawn ones are parsed ahead in the background. */
+const PREPARED_AHEAD = 24;
 
 /** Every item has its gap below it; plain style, as a row is mounted on every scroll step. */
 const ROW_STYLE: CSSProperties = { display: 'flex', flexDirection: 'column', padding: '0 16px 12px' };
@@ -164,6 +168,14 @@ export function ChatMessageList({
         row.kind === 'pending' ? 'pending' : `${row.message.role}-${row.message.id}-${row.message.createdAt}`
       }
       scrollerRef={(node) => setScroller(node instanceof HTMLElement ? node : null)}
+      rangeChanged={({ startIndex, endIndex }) => {
+        const first = FIRST_INDEX - prepended;
+        const near = state.messages.slice(
+          Math.max(0, startIndex - first - PREPARED_AHEAD),
+          endIndex - first + PREPARED_AHEAD + 1,
+        );
+        prepareFinishedTrees(near.filter((m) => m.role !== 'user').map((m) => m.content));
+      }}
       startReached={() => {
         if (state.hasMore && !state.isLoadingMore) onReachTop();
       }}
