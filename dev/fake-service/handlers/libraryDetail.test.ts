@@ -25,6 +25,18 @@ describe('the fake library details', () => {
     expect(fakeControl.callsTo('/articles/101')[0]?.headers.authorization).toBe('Bearer any');
   });
 
+  it('details a listed law article as the list shows it, with its enrichment', async () => {
+    const list = (await (await get('/search?type=articles&per_page=2', 'any')).json()) as {
+      data: Array<Record<string, unknown>>;
+    };
+    const listed = list.data[1]!;
+    const detail = await dataOf(await get(`/articles/${String(listed.id)}`, 'any'));
+    for (const key of ['title', 'law_name', 'article_number', 'content', 'legal_domain'])
+      expect(detail[key]).toBe(listed[key]);
+    const { explanation } = detail.enrichment as { explanation: string };
+    expect(explanation).toContain(String(listed.title));
+  });
+
   it('fails one detail once when asked', async () => {
     libraryDetailFake.failOnce('precedent', 201);
     expect((await get('/precedents/201')).status).toBe(500);

@@ -4,6 +4,7 @@ import { errorReply } from '../errors';
 import { defineFeature } from '../registry';
 import { fakeCaller } from './fakeCaller';
 import { MIME, wordStub } from './legalWalletFiles';
+import { libraryCorpusId, libraryCorpusIndexAfter } from './libraryCorpus';
 import { multiPagePdf, scannedPagePng } from './libraryDetailFiles';
 import { LIBRARY_SEARCH_TOTALS, librarySearchItem } from './librarySearchCorpus';
 import {
@@ -59,8 +60,29 @@ const seed = () => ({
 
 export const libraryDetailState = seed();
 
-/** The search's own row of a guide, research or circular id, as the detail starts from. */
+/** A law article of the search corpus, detailed as the service enriches it. */
+function corpusArticle(id: number): FakeDetail | null {
+  const k = libraryCorpusIndexAfter('articles', id - 1);
+  if (k >= LIBRARY_SEARCH_TOTALS.articles || libraryCorpusId('articles', k) !== id) return null;
+  const row = librarySearchItem('articles', k).row;
+  const lawName = String(row.law_name);
+  const firstRule = String(row.content).split('،')[0]?.replace(/\.$/, '') ?? '';
+  return {
+    ...row,
+    content_type: 'statute_article',
+    enrichment: {
+      explanation: `تقرر ${String(row.title)} أن ${firstRule}، ويُقرأ نصها مع المواد التي تليها في الباب نفسه.`,
+      core_rule: `${firstRule}.`,
+      legal_effect: 'يترتب على مخالفة النص قيام المسؤولية وفق الأحكام العامة.',
+      practical_weight: 'مرتفع: يُستند إليه كثيراً أمام محاكم الموضوع.',
+    },
+    keywords: [lawName, 'الالتزام'],
+  };
+}
+
+/** The search's own row of an article, guide, research or circular id, as the detail starts from. */
 function searchRow(kind: LibraryDetailKind, id: number): FakeDetail | null {
+  if (kind === 'article') return corpusArticle(id);
   const ranges = {
     guide: [7000, 'guides'],
     research: [8000, 'research'],

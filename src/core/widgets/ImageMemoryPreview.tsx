@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { bytesToBase64 } from '#/platform/encoding/base64';
 
 /** Shown in every interface language, as the service's Arabic users expect. */
@@ -13,15 +13,26 @@ export const MAX_IMAGE_SCALE = 5;
 
 const clampScale = (scale: number) => Math.min(MAX_IMAGE_SCALE, Math.max(MIN_IMAGE_SCALE, scale));
 
-/** An address the image element can load the bytes from, released when no longer shown. */
-function useBytesUrl(bytes: Uint8Array): string {
-  const url = useMemo(() => {
+/**
+ * Points the image element at the bytes. The object URL is made and revoked by the same effect:
+ * an address kept across a re-run of the effect (strict mode, a hidden and shown view) would be
+ * revoked while the element still shows it, and the picture would fail to decode.
+ */
+function useBytesSource(bytes: Uint8Array) {
+  const ref = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const image = ref.current;
+    if (!image) return;
     // Some WebViews and test DOMs have no object URLs; a data address serves there.
-    if (typeof URL.createObjectURL !== 'function') return `data:image/*;base64,${bytesToBase64(bytes)}`;
-    return URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+    if (typeof URL.createObjectURL !== 'function') {
+      image.src = `data:image/*;base64,${bytesToBase64(bytes)}`;
+      return;
+    }
+    const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+    image.src = url;
+    return () => URL.revokeObjectURL(url);
   }, [bytes]);
-  useEffect(() => () => void (url.startsWith('blob:') && URL.revokeObjectURL(url)), [url]);
-  return url;
+  return ref;
 }
 
 interface Transform {
@@ -85,7 +96,7 @@ export interface ImageMemoryPreviewProps {
 
 /** Image bytes on black, fitted to the screen, with pan, zoom and a close button. */
 export function ImageMemoryPreview({ bytes, closeLabel, onClose }: ImageMemoryPreviewProps) {
-  const url = useBytesUrl(bytes);
+  const imageRef = useBytesSource(bytes);
   const [failed, setFailed] = useState(false);
   const { transform, handlers } = usePanZoom();
 
@@ -107,7 +118,7 @@ export function ImageMemoryPreview({ bytes, closeLabel, onClose }: ImageMemoryPr
         >
           <Box
             component="img"
-            src={url}
+            ref={imageRef}
             alt=""
             draggable={false}
             onError={() => setFailed(true)}

@@ -1,14 +1,18 @@
 import Button from '@mui/material/Button';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '#/core/presentation/overlay/OverlayHost';
 import { overlayStore } from '#/core/presentation/overlay/overlayStore';
 import { useViewContext, type ViewContext } from '#/core/presentation/useViewContext';
 import { renderInApp } from '#test/renderInApp';
 import { showImageMemoryPreview } from './showImageMemoryPreview';
 
-afterEach(() => overlayStore.reset());
+afterEach(() => {
+  overlayStore.reset();
+  vi.restoreAllMocks();
+});
 
 // The first bytes of a PNG; the test DOM does not decode images, the browser does.
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -31,11 +35,12 @@ function openPreview(bytes: Uint8Array, locale: 'ar' | 'en' = 'ar') {
       </Button>
     );
   }
+  // As the app runs it: strict mode runs every effect twice on mount.
   renderInApp(
-    <>
+    <StrictMode>
       <Page />
       <OverlayHost />
-    </>,
+    </StrictMode>,
     { locale },
   );
   return outcome;
@@ -58,6 +63,27 @@ describe('showImageMemoryPreview', () => {
     await userEvent.click(screen.getByRole('button', { name: 'إغلاق' }));
     expect(await outcome.done).toBe('closed');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('keeps the object URL it shows alive until the preview closes', async () => {
+    // A registry stands in for the browser's, which the test DOM cannot read back.
+    const live = new Set<string>();
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      const url = `blob:preview/${(made += 1)}`;
+      live.add(url);
+      return url;
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void live.delete(url));
+    openPreview(png);
+    await userEvent.click(screen.getByRole('button', { name: 'معاينة الصورة' }));
+    const image = (await screen.findByRole('dialog')).querySelector('img') as HTMLImageElement;
+    expect(image.src).toMatch(/^blob:/);
+    expect(live).toContain(image.src);
+
+    await userEvent.click(screen.getByRole('button', { name: 'إغلاق' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(live.size).toBe(0);
   });
 
   it('shows the Arabic failure text in any language when the bytes are not an image', async () => {

@@ -6,6 +6,10 @@ import { KindDetailView } from '../KindDetailView';
 import type { ResearchFileServices } from '../research/ResearchFileServices';
 import { _previewMap, previewKind } from './previewMap';
 
+/** The banner is light orange in both modes, so its ink is fixed too, not the theme's text colour. */
+const BANNER_BACKGROUND = '#FFF3E0';
+const BANNER_INK = '#5D4037';
+
 interface DetailPreviewProps {
   readonly sourceType: string;
   readonly preview: SearchResultModel;
@@ -25,8 +29,7 @@ export function DetailPreviewFromListItem(props: DetailPreviewProps) {
         <Box
           role="alert"
           sx={{
-            bgcolor: '#FFF3E0',
-            color: '#5D4037',
+            bgcolor: BANNER_BACKGROUND,
             px: 2,
             py: 1,
             display: 'flex',
@@ -34,10 +37,10 @@ export function DetailPreviewFromListItem(props: DetailPreviewProps) {
             gap: 1,
           }}
         >
-          <Typography variant="caption" sx={{ flex: 1, fontWeight: 500 }}>
+          <Typography variant="caption" sx={{ flex: 1, fontWeight: 500, color: BANNER_INK }}>
             {errorText}
           </Typography>
-          <Button size="small" color="inherit" onClick={onRetry} sx={{ fontWeight: 700, flexShrink: 0 }}>
+          <Button size="small" onClick={onRetry} sx={{ fontWeight: 700, flexShrink: 0, color: BANNER_INK }}>
             {retryLabel}
           </Button>
         </Box>
