@@ -1,60 +1,63 @@
 // A research held as a 40-page PDF in Chromium at 4× CPU throttling: time to the first page
 // painted, longest main-thread task while scrolling through every page (target ≤ 50 ms), and
-// the peak JS heap.
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+// the peak JS heap. TRACE=1 records a trace of the first run and prints what its long tasks
+// were made of.
 import { multiPagePdf } from '../dev/fake-service/handlers/libraryDetailFiles';
+import { loadLine, reportTrace, spread } from './support/benchFigures';
 import { serveHarnessPage } from './support/harnessPage';
+import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
+import { launchPipeChromium } from './support/pipeChromium';
 import type { PdfRun } from './research-pdf/page';
 
 const OUT = 'bench/out/research-pdf-dist';
 const RUNS = Number(process.env.RUNS ?? 3);
 const THROTTLE = 4;
 
-const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-const ms = (v: number) => `${v.toFixed(1).padStart(8)} ms`;
-
 async function main(): Promise<void> {
-  const pdf = Buffer.from(multiPagePdf(40));
-  const server = await serveHarnessPage('bench/research-pdf', OUT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
-  });
+  const server = await serveHarnessPage('bench/research-pdf', OUT, { 'research.pdf': multiPagePdf(40) });
+  const browser = launchPipeChromium(['--enable-precise-memory-info']);
+  console.log(loadLine());
   try {
     const runs: PdfRun[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const page = await browser.newPage({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-      });
-      await page.route('**/research.pdf', (route) =>
-        route.fulfill({ body: pdf, contentType: 'application/pdf' }),
-      );
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      await page.goto(server.url);
-      await page.waitForFunction('"runPdf" in window');
+      const traced = process.env.TRACE && i === 0;
+      const page = await browser.open(undefined, 1, { deviceScaleFactor: 3 });
+      await page.navigate(server.url);
+      await page.waitFor('"runPdf" in window');
+      await page.throttle(THROTTLE);
+      if (traced) await browser.startTrace(LONG_TASK_CATEGORIES);
       runs.push(await page.evaluate<PdfRun>('runPdf()'));
+      if (traced) reportTrace(await browser.stopTrace(), `${OUT}/../research-pdf-trace.json`, server.url);
       await page.close();
     }
-    const m = (f: (r: PdfRun) => number) => median(runs.map(f));
-    console.log(`Research PDF pages in Chromium, 390×844 at dpr 3, CPU ×${THROTTLE}, median of ${RUNS} runs`);
-    console.log(`pages                                        ${runs[0]?.pages ?? 0}`);
-    console.log(`first page painted                        ${ms(m((r) => r.firstPageMs))}`);
-    console.log(`scroll until every page is painted        ${ms(m((r) => r.scrollMs))}`);
-    console.log(`longest main-thread task (> 50 ms; 0: none) ${ms(m((r) => r.longestTaskMs))}`);
+    const of = (f: (r: PdfRun) => number) => runs.map(f);
     console.log(
-      `worst longest task over the runs          ${ms(Math.max(...runs.map((r) => r.longestTaskMs)))}`,
+      `Research PDF pages in Chromium, 390×844 at dpr 3, CPU ×${THROTTLE}, ${RUNS} runs: median (range)`,
     );
     console.log(
-      `peak JS heap                              ${m((r) => r.peakHeapMb)
-        .toFixed(1)
-        .padStart(8)} MB`,
+      `pages painted                             ${spread(
+        of((r) => r.painted),
+        `of ${runs[0]?.pages ?? 0}`,
+      )}`,
+    );
+    console.log(`first page painted                        ${spread(of((r) => r.firstPageMs))}`);
+    console.log(`scroll until every page is painted        ${spread(of((r) => r.scrollMs))}`);
+    console.log(`longest main-thread task (> 50 ms; 0: none) ${spread(of((r) => r.longestTaskMs))}`);
+    console.log(
+      `long tasks while scrolling                ${spread(
+        of((r) => r.longTasks),
+        '',
+      )}`,
+    );
+    console.log(
+      `peak JS heap                              ${spread(
+        of((r) => r.peakHeapMb),
+        'MB',
+        1,
+      )}`,
     );
     console.log(`target: longest task ≤ 50 ms`);
+    console.log(loadLine());
   } finally {
     await browser.close();
     await server.close();

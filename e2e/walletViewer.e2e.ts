@@ -42,7 +42,13 @@ describe('the wallet item viewer', () => {
       const painted = await file
         .locator('[data-pdf-page="1"] canvas')
         .evaluate((canvas: HTMLCanvasElement) => {
-          const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+          // The page's pixels are handed to the canvas whole: read them through a copy.
+          const copy = document.createElement('canvas');
+          copy.width = canvas.width;
+          copy.height = canvas.height;
+          const context = copy.getContext('2d');
+          context?.drawImage(canvas, 0, 0);
+          const pixels = context?.getImageData(0, 0, copy.width, copy.height).data;
           let dark = 0;
           for (let i = 0; pixels && i < pixels.length; i += 4) if ((pixels[i] ?? 255) < 128) dark += 1;
           return { width: canvas.width, dark };

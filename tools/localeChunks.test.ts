@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { supportedLocales } from '../src/core/l10n/locales.ts';
-import { isLanguageChunk, keepOneLanguage } from './localeChunks.ts';
+import { isLanguageChunk, keepOneLanguage, spreadsToAssign } from './localeChunks.ts';
 
 const SECTION = `import type { Catalog } from './Catalog';
 const shared = (n: number) => \`#\${n}\`;
@@ -53,6 +54,34 @@ describe('keepOneLanguage', () => {
       }
     },
   );
+});
+
+describe('spreadsToAssign', () => {
+  const SOURCES = "const a = { ar: { x: 'a', y: 'a' } }, b = { ar: { y: 'b', z: 'b' } };";
+  // The built object, as JSON text: its keys in order.
+  const run = (code: string) => runInNewContext(`${SOURCES} JSON.stringify((${code})('ar'))`) as string;
+
+  it('builds the same object, keys in the same order', () => {
+    const literal = "(code) => ({ localeName: code, 'k': 1, ...a[code], ...b[code] })";
+    const result = spreadsToAssign(literal);
+    expect(result.literals).toBe(1);
+    expect(result.code).toContain('Object.assign(');
+    expect(run(result.code)).toEqual(run(literal));
+    expect(Object.keys(JSON.parse(run(result.code)) as object)).toEqual(['localeName', 'k', 'x', 'y', 'z']);
+  });
+
+  it.each([
+    ['a property after a spread', '(code) => ({ ...a[code], ...b[code], y: 0 })'],
+    ['a single spread', '(code) => ({ n: 1, ...a[code] })'],
+    ['a getter', '(code) => ({ get n() { return 1; }, ...a[code], ...b[code] })'],
+  ])('leaves a literal with %s as written', (_, literal) => {
+    expect(spreadsToAssign(literal)).toEqual({ code: literal, literals: 0 });
+  });
+
+  it('turns the composed texts into one assign', () => {
+    const source = readFileSync(new URL('../src/core/l10n/gen/catalogs.ts', import.meta.url), 'utf8');
+    expect(spreadsToAssign(source).literals).toBe(1);
+  });
 });
 
 describe('isLanguageChunk', () => {

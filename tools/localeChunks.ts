@@ -1,7 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import MagicString from 'magic-string';
-import { parseAst } from 'rolldown/parseAst';
-import type { Plugin } from 'vite';
+import { parseAst, type Plugin } from 'vite';
 import { isSupportedLocale, supportedLocales, type LocaleCode } from '../src/core/l10n/locales.ts';
 
 interface AstNode {
@@ -9,6 +7,24 @@ interface AstNode {
   readonly start: number;
   readonly end: number;
   readonly [field: string]: unknown;
+}
+
+/** Replacements of non-overlapping stretches of a text, applied at once. */
+class Edits {
+  private readonly edits: { start: number; end: number; text: string }[] = [];
+  constructor(private readonly source: string) {}
+  overwrite(start: number, end: number, text: string): void {
+    this.edits.push({ start, end, text });
+  }
+  toString(): string {
+    let out = '';
+    let at = 0;
+    for (const edit of [...this.edits].sort((a, b) => a.start - b.start)) {
+      out += this.source.slice(at, edit.start) + edit.text;
+      at = edit.end;
+    }
+    return out + this.source.slice(at);
+  }
 }
 
 const isNode = (value: unknown): value is AstNode =>
@@ -56,10 +72,9 @@ export function keepOneLanguage(
   fileName = 'texts.ts',
 ): {
   readonly code: string;
-  readonly map: ReturnType<MagicString['generateMap']>;
   readonly catalogs: number;
 } {
-  const text = new MagicString(code);
+  const text = new Edits(code);
   let catalogs = 0;
   visit(parseAst(code, { lang: 'ts' }, fileName) as unknown as AstNode, (node, entries) => {
     const kept = entries.get(language);
@@ -67,7 +82,50 @@ export function keepOneLanguage(
     text.overwrite(node.start, node.end, `{ ${language}: ${code.slice(kept.start, kept.end)} }`);
     catalogs += 1;
   });
-  return { code: text.toString(), map: text.generateMap({ hires: true, source: fileName }), catalogs };
+  return { code: text.toString(), catalogs };
+}
+
+/**
+ * The composed texts built with one `Object.assign` instead of a literal of spreads: the same
+ * object, made many times faster (a literal of some thirty spreads defines its thousand-odd
+ * properties one by one, a new shape each). Only literals whose plain properties all come
+ * before their spreads change.
+ */
+export function spreadsToAssign(
+  code: string,
+  fileName = 'texts.ts',
+): { readonly code: string; readonly literals: number } {
+  const text = new Edits(code);
+  let literals = 0;
+  const walk = (node: AstNode): void => {
+    if (node.type === 'ObjectExpression') {
+      const properties = node.properties as AstNode[];
+      const firstSpread = properties.findIndex((p) => p.type === 'SpreadElement');
+      const plain = properties.slice(0, Math.max(firstSpread, 0));
+      const spreads = properties.slice(Math.max(firstSpread, 0));
+      if (
+        firstSpread >= 0 &&
+        spreads.length >= 2 &&
+        spreads.every((p) => p.type === 'SpreadElement') &&
+        plain.every((p) => p.type === 'Property' && p.kind === 'init' && keyName(p) !== '__proto__')
+      ) {
+        const head = plain.map((p) => code.slice(p.start, p.end)).join(', ');
+        const sources = spreads.map((p) =>
+          code.slice((p.argument as AstNode).start, (p.argument as AstNode).end),
+        );
+        text.overwrite(node.start, node.end, `Object.assign({ ${head} }, ${sources.join(', ')})`);
+        literals += 1;
+        return;
+      }
+    }
+    for (const value of Object.values(node)) {
+      if (Array.isArray(value)) {
+        for (const item of value) if (isNode(item)) walk(item);
+      } else if (isNode(value)) walk(value);
+    }
+  };
+  walk(parseAst(code, { lang: 'ts' }, fileName) as unknown as AstNode);
+  return { code: text.toString(), literals };
 }
 
 const QUERY = '?locale=';
@@ -115,10 +173,12 @@ export function localeChunks(): Plugin {
     transform(code, id) {
       const language = id.includes(QUERY) ? languageOf(id) : null;
       const path = pathOf(id);
+      if (language && path === catalogsFile) return { code: spreadsToAssign(code, path).code, map: null };
       if (!language || !path.startsWith(`${gen}sections`)) return null;
       const kept = keepOneLanguage(code, language, path);
       if (kept.catalogs === 0) sectionsWithoutCatalog.push(path);
-      return { code: kept.code, map: kept.map };
+      // No map: these modules hold texts only.
+      return { code: kept.code, map: null };
     },
     buildEnd() {
       for (const path of new Set(sectionsWithoutCatalog))

@@ -58,6 +58,7 @@ async function runPdf(warm: boolean): Promise<PdfRun> {
   await first;
   const firstPageMs = performance.now() - started;
 
+  performance.mark('bench-measured');
   const tasks: number[] = [];
   const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
   observer.observe({ type: 'longtask' });

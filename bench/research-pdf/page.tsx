@@ -15,12 +15,15 @@ await localeTexts.load('ar');
 
 export interface PdfRun {
   readonly pages: number;
+  /** Pages whose image was shown by the end. */
+  readonly painted: number;
   /** From mounting the view to the first page image painted. */
   readonly firstPageMs: number;
   /** Scrolling from the top until every page is painted. */
   readonly scrollMs: number;
   /** Longest main-thread task while scrolling (> 50 ms as the browser reports them); 0 when none. */
   readonly longestTaskMs: number;
+  readonly longTasks: number;
   readonly peakHeapMb: number;
 }
 
@@ -42,7 +45,28 @@ const services = {
   openPage: () => undefined,
 };
 
-const rendered = () => document.querySelectorAll('[data-page-state="rendered"] img').length;
+// Pages whose image has loaded, noted as the images load: querying the page every frame would
+// weigh on the very frames measured.
+const loadedPages = new Set<string>();
+document.addEventListener(
+  'load',
+  (event) => {
+    const slot =
+      event.target instanceof HTMLImageElement && event.target.closest('[data-testid^="research_pdf_page_"]');
+    if (slot) loadedPages.add(slot.getAttribute('data-testid') ?? '');
+  },
+  true,
+);
+const rendered = () => loadedPages.size;
+
+/** The slot of the first page without its image. */
+const firstBlank = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-testid^="research_pdf_page_"]')].find(
+    (slot) => !slot.querySelector('[data-page-state="rendered"]'),
+  );
+
+/** Gives up on a page that never paints, so that a run always ends with its figures. */
+const SCROLL_LIMIT_MS = 240_000;
 
 async function runPdf(): Promise<PdfRun> {
   let peak = heap();
@@ -67,17 +91,31 @@ async function runPdf(): Promise<PdfRun> {
   if (!scroller) throw new Error('no scrolling area');
   const pages = document.querySelectorAll('[data-testid^="research_pdf_page_"]').length;
   longTasks.length = 0;
+  performance.mark('bench-measured');
   const scrollStart = performance.now();
-  for (let guard = 0; guard < 100_000 && rendered() < pages; guard++) {
-    if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) scroller.scrollTop += 60;
-    await nextFrame();
-    peak = Math.max(peak, heap());
+  let frames = 0;
+  // A reader's flick: a steady scroll down. Pages that were passed before their turn came (their
+  // tiles were dropped unpainted) are scrolled back to once the end is reached.
+  while (rendered() < pages && performance.now() - scrollStart < SCROLL_LIMIT_MS) {
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const blank = atEnd ? firstBlank() : undefined;
+    if (!atEnd) scroller.scrollTop += 60;
+    blank?.scrollIntoView({ block: 'center' });
+    const waitUntil = performance.now() + 20_000;
+    do {
+      await nextFrame();
+      // Reading the heap costs a few ms on a throttled thread: every eighth frame is enough.
+      if (++frames % 8 === 0) peak = Math.max(peak, heap());
+    } while (blank && !blank.querySelector('[data-page-state="rendered"]') && performance.now() < waitUntil);
   }
+  peak = Math.max(peak, heap());
   return {
     pages,
+    painted: rendered(),
     firstPageMs,
     scrollMs: performance.now() - scrollStart,
     longestTaskMs: Math.max(0, ...longTasks.map((t) => t.duration)),
+    longTasks: longTasks.length,
     peakHeapMb: peak / 1_048_576,
   };
 }

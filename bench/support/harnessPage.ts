@@ -1,9 +1,15 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { build, preview } from 'vite';
 
-/** A benchmark's own page (its folder under bench/), built once and served on a free port. */
+/**
+ * A benchmark's own page (its folder under bench/), built once and served on a free port, with
+ * `files` (name → bytes) served beside it.
+ */
 export async function serveHarnessPage(
   root: string,
   outDir: string,
+  files: Readonly<Record<string, Uint8Array>> = {},
 ): Promise<{ readonly url: string; close(): Promise<void> }> {
   await build({
     root,
@@ -11,6 +17,7 @@ export async function serveHarnessPage(
     logLevel: 'error',
     build: { outDir: `../../${outDir}`, emptyOutDir: true },
   });
+  for (const [name, bytes] of Object.entries(files)) writeFileSync(join(outDir, name), bytes);
   const server = await preview({
     root,
     logLevel: 'warn',

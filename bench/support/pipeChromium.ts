@@ -28,6 +28,28 @@ export interface PipePage {
   /** Fails at once every request to another origin than `origin` (not together with `serve`). */
   keepLocal(origin: string): Promise<void>;
   close(): Promise<void>;
+  /** A DevTools call in the page's session, for what the calls above do not cover (profiling). */
+  send(method: string, params?: object): Promise<Record<string, unknown>>;
+  /** Calls `listener` with every DevTools event of the page's session until the returned stop. */
+  listen(listener: (method: string, params: Record<string, unknown>) => void): () => void;
+}
+
+export interface PageOptions {
+  /** Device pixels per CSS pixel; 3 when absent. */
+  readonly deviceScaleFactor?: number;
+}
+
+/** One event of a Chromium trace, as the trace format writes it. */
+export interface TraceEvent {
+  readonly name: string;
+  readonly cat: string;
+  readonly ph: string;
+  /** Microseconds. */
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: Record<string, unknown>;
 }
 
 export interface PipeChromium {
@@ -35,11 +57,16 @@ export interface PipeChromium {
    * A phone-sized page (390×844) in a browser context of its own (empty cache and storage), at
    * `url` with the CPU slowed `throttle` times; without a url it stays blank.
    */
-  open(url?: string, throttle?: number): Promise<PipePage>;
+  open(url?: string, throttle?: number, options?: PageOptions): Promise<PipePage>;
+  /** Starts recording a trace of every process with the given categories. */
+  startTrace(categories: readonly string[]): Promise<void>;
+  /** Ends the trace and hands back its events. */
+  stopTrace(): Promise<TraceEvent[]>;
   close(): Promise<void>;
 }
 
-export function launchPipeChromium(): PipeChromium {
+/** `extraArgs`: further command-line switches for this browser. */
+export function launchPipeChromium(extraArgs: readonly string[] = []): PipeChromium {
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
   const child = spawn(
     findChromium(),
@@ -49,6 +76,7 @@ export function launchPipeChromium(): PipeChromium {
       '--no-sandbox',
       '--remote-debugging-pipe',
       `--user-data-dir=${profile}`,
+      ...extraArgs,
     ],
     { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
   );
@@ -58,6 +86,11 @@ export function launchPipeChromium(): PipeChromium {
   const listeners = new Set<(message: Message) => void>();
   let lastId = 0;
   let pending = '';
+  let traced: TraceEvent[] = [];
+  listeners.add((message) => {
+    if (message.method === 'Tracing.dataCollected')
+      traced.push(...((message.params?.value as TraceEvent[] | undefined) ?? []));
+  });
   // The pipe breaks when the browser exits; nothing is waiting by then.
   for (const end of [toBrowser, fromBrowser]) end.on('error', () => undefined);
   fromBrowser.on('data', (data: Buffer) => {
@@ -96,7 +129,7 @@ export function launchPipeChromium(): PipeChromium {
   };
 
   return {
-    async open(url, throttle = 1) {
+    async open(url, throttle = 1, options = {}) {
       const { browserContextId } = (await send('Target.createBrowserContext')) as {
         browserContextId: string;
       };
@@ -109,6 +142,15 @@ export function launchPipeChromium(): PipeChromium {
       let served: ((message: Message) => void) | null = null;
       const page: PipePage = {
         evaluate: (expression) => evaluateIn(sessionId, expression),
+        send: (method, params) => send(method, params, sessionId),
+        listen(listener) {
+          const forward = (message: Message) => {
+            if (message.sessionId === sessionId && message.method)
+              listener(message.method, message.params ?? {});
+          };
+          listeners.add(forward);
+          return () => listeners.delete(forward);
+        },
         async waitFor(expression, timeoutMs = 30_000) {
           const until = Date.now() + timeoutMs;
           while (!(await evaluateIn<boolean>(sessionId, `Boolean(${expression})`).catch(() => false))) {
@@ -163,13 +205,35 @@ export function launchPipeChromium(): PipeChromium {
       };
       await send(
         'Emulation.setDeviceMetricsOverride',
-        { width: 390, height: 844, deviceScaleFactor: 3, mobile: true },
+        { width: 390, height: 844, deviceScaleFactor: options.deviceScaleFactor ?? 3, mobile: true },
         sessionId,
       );
       await send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
       await page.throttle(throttle);
       if (url) await page.navigate(url);
       return page;
+    },
+    async startTrace(categories) {
+      traced = [];
+      await send('Tracing.start', {
+        transferMode: 'ReportEvents',
+        traceConfig: { recordMode: 'recordAsMuchAsPossible', includedCategories: categories },
+      });
+    },
+    async stopTrace() {
+      const complete = new Promise<void>((resolve) => {
+        const done = (message: Message) => {
+          if (message.method !== 'Tracing.tracingComplete') return;
+          listeners.delete(done);
+          resolve();
+        };
+        listeners.add(done);
+      });
+      await send('Tracing.end');
+      await complete;
+      const events = traced;
+      traced = [];
+      return events;
     },
     async close() {
       const exited = new Promise((r) => child.once('exit', r));

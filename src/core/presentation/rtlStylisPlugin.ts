@@ -1,11 +1,13 @@
 import {
   compile,
   DECLARATION,
+  KEYFRAMES,
   MEDIA,
   middleware,
   RULESET,
   serialize,
   stringify,
+  SUPPORTS,
   type Element,
   type Middleware,
 } from 'stylis';
@@ -49,9 +51,24 @@ const movesBoxOrBackground = (text: string) =>
   valuesOf(text, BOX).some((v) => v.trim().split(/\s+/).length >= 4) ||
   valuesOf(text, BACKGROUND).some((v) => v.includes('%'));
 
-const mayFlipText = (text: string) => MAY_FLIP.test(text) || movesBoxOrBackground(text);
+/** Answers by text: the same declarations recur in rule after rule. Bounded, emptied when full. */
+const answers = new Map<string, boolean>();
+const MAX_ANSWERS = 4096;
+
+function mayFlipText(text: string): boolean {
+  let answer = answers.get(text);
+  if (answer === undefined) {
+    answer = MAY_FLIP.test(text) || movesBoxOrBackground(text);
+    if (answers.size >= MAX_ANSWERS) answers.clear();
+    answers.set(text, answer);
+  }
+  return answer;
+}
 
 function mayFlip(element: Element): boolean {
+  // A declaration's text holds its property and its value: only it and what it returns matter.
+  if (element.type === DECLARATION)
+    return mayFlipText(element.value) || (element.return !== '' && mayFlipText(element.return));
   const props = typeof element.props === 'string' ? element.props : element.props.join(',');
   if ([props, element.value, element.return].some(mayFlipText)) return true;
   return typeof element.children === 'string'
@@ -125,6 +142,9 @@ const isRule = (element: Element) =>
  * compiled on first use, and a re-parse per rule).
  */
 export const rtlStylisPlugin: Middleware = (element, index, children, callback) => {
+  // The mirroring works on these alone (declarations are mirrored with their rule), so the
+  // checks below are not spent on every declaration as well.
+  if (element.type !== KEYFRAMES && element.type !== SUPPORTS && !isRule(element)) return undefined;
   if (!mayFlip(element)) return undefined;
   if (isRule(element) && swapSidesInPlace(element)) return undefined;
   return rtlPlugin(element, index, children, callback);

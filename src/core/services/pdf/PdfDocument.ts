@@ -13,6 +13,15 @@ export interface PdfRenderOptions {
   readonly pixelRatio?: number;
 }
 
+/** An encoded page image: its type, and for JPEG its quality and the colour under the page. */
+export interface EncodedPageImage {
+  readonly type: 'image/jpeg' | 'image/png';
+  /** 0 … 1. */
+  readonly quality?: number;
+  /** CSS colour painted under the page (JPEG has no transparency). */
+  readonly background?: string;
+}
+
 /**
  * An opened PDF: its page count, each page's size, and pages painted on demand. Pages count
  * from zero here.
@@ -32,6 +41,13 @@ export interface PdfDocument {
   ): Promise<void>;
   /** Page `index` as a PNG image `cssWidth` CSS pixels wide. */
   renderPageToBlob(index: number, cssWidth: number, options?: PdfRenderOptions): Promise<Blob>;
+  /** Page `index` as an image `pixelWidth` pixels wide (height by its ratio). */
+  renderPageImage(
+    index: number,
+    pixelWidth: number,
+    image: EncodedPageImage,
+    options?: Pick<PdfRenderOptions, 'signal'>,
+  ): Promise<Blob>;
   /** Frees the document and its pages; the document is unusable afterwards. */
   destroy(): Promise<void>;
 }
@@ -40,18 +56,30 @@ export interface PdfDocument {
 export type PdfDocumentOpener = (bytes: Uint8Array) => Promise<PdfDocument>;
 
 /**
- * Opens a PDF with pdf.js, which (with its worker) is loaded on the first call only, so that
- * nothing of it weighs on the app's start.
+ * Opens a PDF with pdf.js, which is loaded on the first call only, so that nothing of it weighs
+ * on the app's start. Where workers can paint (offscreen canvases), pdf.js lives in a worker of
+ * its own and the UI thread only receives finished pages; elsewhere it paints on the UI thread.
  */
 export const openPdfDocument: PdfDocumentOpener = async (bytes) => {
-  const { openWithBrowserPdfjs } = await loadPdfjs();
-  return openWithBrowserPdfjs(bytes);
+  const engine = await loadPdfjs();
+  return engine.open(bytes);
 };
 
-let loading: Promise<typeof PdfjsBrowser> | null = null;
+type Engine = { readonly open: PdfDocumentOpener };
 
-function loadPdfjs(): Promise<typeof PdfjsBrowser> {
-  loading ??= import('./pdfjsBrowser').catch((error: unknown) => {
+let loading: Promise<Engine> | null = null;
+
+const paintsInWorkers = () => typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
+
+function loadPdfjs(): Promise<Engine> {
+  loading ??= (
+    paintsInWorkers()
+      ? import('./pdfRenderClient').then((m) => {
+          m.startRenderWorker();
+          return { open: m.openInRenderWorker };
+        })
+      : import('./pdfjsBrowser').then((m: typeof PdfjsBrowser) => ({ open: m.openWithBrowserPdfjs }))
+  ).catch((error: unknown) => {
     loading = null;
     throw error;
   });

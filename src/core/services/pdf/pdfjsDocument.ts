@@ -1,5 +1,6 @@
 import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 import type { PdfDocument, PdfPageSize, PdfRenderOptions } from './PdfDocument';
+import { abortError, pixelRatioOf } from './pixelRatio';
 
 /** The part of pdf.js this module uses; the browser and Node builds both have it. */
 export interface PdfjsModule {
@@ -10,15 +11,6 @@ export interface PdfjsModule {
 
 /** Further `getDocument` settings a build may give (where its fonts and decoders come from). */
 export type PdfjsExtras = Record<string, unknown>;
-
-const MAX_PIXEL_RATIO = 2;
-
-const abortError = () => new DOMException('The render was stopped', 'AbortError');
-
-function pixelRatioOf(options: PdfRenderOptions | undefined): number {
-  const screen = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  return Math.min(options?.pixelRatio ?? screen, MAX_PIXEL_RATIO);
-}
 
 async function paint(
   page: PDFPageProxy,
@@ -93,15 +85,29 @@ export async function openWithPdfjs(
           page.cleanup();
         }
       },
-      async renderPageToBlob(index, cssWidth, options) {
+      renderPageToBlob: (index, cssWidth, options) =>
+        document.renderPageImage(index, cssWidth * pixelRatioOf(options), { type: 'image/png' }, options),
+      async renderPageImage(index, pixelWidth, image, options) {
         await pageAt(index);
         const canvas = window.document.createElement('canvas');
         try {
-          await document.renderPage(index, canvas, cssWidth, options);
+          await document.renderPage(index, canvas, pixelWidth, { ...options, pixelRatio: 1 });
+          const context = canvas.getContext('2d');
+          if (image.background && context) {
+            // A page with transparent parts would turn black in a JPEG: paint the background under it.
+            context.globalCompositeOperation = 'destination-over';
+            context.fillStyle = image.background;
+            context.fillRect(0, 0, canvas.width, canvas.height);
+          }
           return await new Promise<Blob>((resolve, reject) =>
-            canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No image'))), 'image/png'),
+            canvas.toBlob(
+              (blob) => (blob ? resolve(blob) : reject(new Error('No image'))),
+              image.type,
+              image.quality,
+            ),
           );
         } finally {
+          // Frees the bitmap now rather than at the next collection.
           canvas.width = 0;
           canvas.height = 0;
         }

@@ -24,6 +24,7 @@ async function openItem(id: number | string) {
     pageSize: () => Promise.resolve({ width: 595, height: 842 }),
     renderPage: () => Promise.resolve(),
     renderPageToBlob: () => Promise.resolve(new Blob()),
+    renderPageImage: () => Promise.resolve(new Blob()),
     destroy: () => Promise.resolve(),
   };
   app.store.set(pdfDocumentOpenerProvider, {

@@ -6,28 +6,14 @@ import type {
   ResearchPdfPage,
 } from './ResearchPdfEngine';
 
-function encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null> {
-  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
-}
-
 async function renderJpeg(document: PdfDocument, index: number, request: JpegRenderRequest) {
-  const canvas = window.document.createElement('canvas');
-  try {
-    // One canvas pixel per requested pixel: the width asked for is already in device pixels.
-    await document.renderPage(index, canvas, request.width, { pixelRatio: 1 });
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    // A page with transparent parts would turn black in a JPEG: paint the background under it.
-    context.globalCompositeOperation = 'destination-over';
-    context.fillStyle = request.background;
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    const blob = await encodeJpeg(canvas, request.quality);
-    return blob && blob.size > 0 ? new Uint8Array(await blob.arrayBuffer()) : null;
-  } finally {
-    // Frees the bitmap now rather than at the next collection.
-    canvas.width = 0;
-    canvas.height = 0;
-  }
+  // Painted and encoded off the UI thread where the engine can; the width is in device pixels.
+  const blob = await document.renderPageImage(index, request.width, {
+    type: 'image/jpeg',
+    quality: request.quality,
+    background: request.background,
+  });
+  return blob.size > 0 ? new Uint8Array(await blob.arrayBuffer()) : null;
 }
 
 function researchDocumentOf(document: PdfDocument): ResearchPdfDocument {

@@ -1,0 +1,136 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { RenderAnswer, RenderAsk } from './pdfRenderProtocol';
+import { documentOverWorker, PdfRenderClient, type RenderPort } from './pdfRenderClient';
+
+/** A render worker stand-in that records the asks and answers when told. */
+function fakePort() {
+  const asks: RenderAsk[] = [];
+  const listeners: Record<string, Array<(event: Event) => void>> = {};
+  const port: RenderPort = {
+    postMessage: (message) => void asks.push(message),
+    addEventListener: (type, listener) => void (listeners[type] ??= []).push(listener),
+  };
+  const answer = (data: RenderAnswer) =>
+    listeners.message?.forEach((l) => l(new MessageEvent('message', { data })));
+  const crash = () => listeners.error?.forEach((l) => l(new Event('error')));
+  return { port, asks, answer, crash };
+}
+
+const fakeBitmap = (width = 200, height = 300) =>
+  ({ width, height, close: vi.fn() }) as unknown as ImageBitmap & { close: ReturnType<typeof vi.fn> };
+
+const opened = { doc: 7, pageCount: 2, firstPageSize: { width: 600, height: 900 } };
+
+describe('the render worker client', () => {
+  it('pairs answers with their asks, out of order, and carries a failure by name and text', async () => {
+    const { port, asks, answer } = fakePort();
+    const client = new PdfRenderClient(port);
+    const size = client.ask({ type: 'size', doc: 1, index: 0 });
+    const broken = client.ask({ type: 'size', doc: 1, index: 1 });
+    answer({
+      id: asks[1]!.id,
+      ok: false,
+      error: { name: 'InvalidPDFException', message: 'Invalid PDF structure.' },
+    });
+    answer({ id: asks[0]!.id, ok: true, value: { width: 1, height: 2 } });
+    await expect(size).resolves.toEqual({ width: 1, height: 2 });
+    await expect(broken).rejects.toMatchObject({
+      name: 'InvalidPDFException',
+      message: 'Invalid PDF structure.',
+    });
+  });
+
+  it('stops an ask at once, cancels it in the worker and frees pixels that come too late', async () => {
+    const { port, asks, answer } = fakePort();
+    const client = new PdfRenderClient(port);
+    const controller = new AbortController();
+    const render = client.ask(
+      { type: 'render', doc: 1, index: 0, pixelWidth: 100, format: { kind: 'bitmap' } },
+      [],
+      controller.signal,
+    );
+    controller.abort();
+    await expect(render).rejects.toMatchObject({ name: 'AbortError' });
+    expect(asks[1]).toMatchObject({ type: 'cancel', of: asks[0]!.id });
+    const late = fakeBitmap();
+    answer({ id: asks[0]!.id, ok: true, value: { bitmap: late } });
+    expect(late.close).toHaveBeenCalled();
+    await expect(client.ask({ type: 'size', doc: 1, index: 0 }, [], controller.signal)).rejects.toMatchObject(
+      {
+        name: 'AbortError',
+      },
+    );
+  });
+
+  it('fails every waiting and later ask once the worker cannot run, and says so', async () => {
+    const { port, crash } = fakePort();
+    const onBroken = vi.fn();
+    const client = new PdfRenderClient(port, onBroken);
+    const waiting = client.ask({ type: 'size', doc: 1, index: 0 });
+    crash();
+    await expect(waiting).rejects.toThrow('could not start');
+    await expect(client.ask({ type: 'size', doc: 1, index: 0 })).rejects.toThrow('could not start');
+    expect(onBroken).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a document in the render worker', () => {
+  it('paints a page on a canvas at the pixel ratio, sized in CSS pixels by the page shape', async () => {
+    const { port, asks, answer } = fakePort();
+    const document = documentOverWorker(new PdfRenderClient(port), opened);
+    const transferred: ImageBitmap[] = [];
+    const canvas = {
+      width: 0,
+      height: 0,
+      style: {} as CSSStyleDeclaration,
+      getContext: (type: string) =>
+        type === 'bitmaprenderer'
+          ? { transferFromImageBitmap: (b: ImageBitmap) => transferred.push(b) }
+          : null,
+    } as unknown as HTMLCanvasElement;
+    const painting = document.renderPage(0, canvas, 100, { pixelRatio: 2 });
+    await vi.waitFor(() => expect(asks).toHaveLength(1));
+    expect(asks[0]).toMatchObject({
+      type: 'render',
+      doc: 7,
+      index: 0,
+      pixelWidth: 200,
+      format: { kind: 'bitmap' },
+    });
+    const bitmap = fakeBitmap(200, 300);
+    answer({ id: asks[0]!.id, ok: true, value: { bitmap } });
+    await painting;
+    expect(transferred).toEqual([bitmap]);
+    expect([canvas.width, canvas.height, canvas.style.width, canvas.style.height]).toEqual([
+      200,
+      300,
+      '100px',
+      '150px',
+    ]);
+  });
+
+  it('asks an encoded image at the pixel width; refuses pages out of range and a closed document', async () => {
+    const { port, asks, answer } = fakePort();
+    const document = documentOverWorker(new PdfRenderClient(port), opened);
+    const image = document.renderPageImage(1, 1074, {
+      type: 'image/jpeg',
+      quality: 0.88,
+      background: '#FFFFFF',
+    });
+    await vi.waitFor(() => expect(asks).toHaveLength(1));
+    expect(asks[0]).toMatchObject({
+      pixelWidth: 1074,
+      format: { kind: 'encoded', type: 'image/jpeg', quality: 0.88, background: '#FFFFFF' },
+    });
+    const jpeg = new Blob([new Uint8Array([0xff, 0xd8])]);
+    answer({ id: asks[0]!.id, ok: true, value: { image: jpeg } });
+    await expect(image).resolves.toBe(jpeg);
+    await expect(document.pageSize(2)).rejects.toThrow(RangeError);
+    await expect(document.pageSize(0)).resolves.toEqual(opened.firstPageSize);
+    const closing = document.destroy();
+    expect(asks.at(-1)).toMatchObject({ type: 'close', doc: 7 });
+    answer({ id: asks.at(-1)!.id, ok: true, value: null });
+    await closing;
+    await expect(document.renderPageImage(0, 10, { type: 'image/png' })).rejects.toThrow('closed');
+  });
+});

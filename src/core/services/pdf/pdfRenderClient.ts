@@ -1,0 +1,203 @@
+import type {
+  EncodedPageImage,
+  PdfDocument,
+  PdfDocumentOpener,
+  PdfPageSize,
+  PdfRenderOptions,
+} from './PdfDocument';
+import { abortError, pixelRatioOf } from './pixelRatio';
+import type {
+  CarriedError,
+  OpenedAnswer,
+  PageImageFormat,
+  RenderAnswer,
+  RenderAsk,
+  RenderedAnswer,
+} from './pdfRenderProtocol';
+
+/** What the client needs of the render worker (a `Worker`, or a stand-in in tests). */
+export interface RenderPort {
+  postMessage(message: RenderAsk, transfer: Transferable[]): void;
+  addEventListener(type: 'message' | 'error', listener: (event: Event) => void): void;
+}
+
+type AskBody = RenderAsk extends infer A ? (A extends RenderAsk ? Omit<A, 'id'> : never) : never;
+
+interface Waiter {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+const errorOf = ({ name, message }: CarriedError) => Object.assign(new Error(message), { name });
+
+const hasBitmap = (value: unknown): value is { bitmap: ImageBitmap } =>
+  typeof value === 'object' && value !== null && 'bitmap' in value;
+
+/** Asks of the render worker paired with their answers; a stopped ask is cancelled there too. */
+export class PdfRenderClient {
+  private lastId = 0;
+  private readonly waiting = new Map<number, Waiter>();
+  private broken: Error | null = null;
+
+  constructor(
+    private readonly port: RenderPort,
+    private readonly onBroken: () => void = () => undefined,
+  ) {
+    port.addEventListener('message', (event) => this.answered((event as MessageEvent<RenderAnswer>).data));
+    port.addEventListener('error', () => this.fail(new Error('The PDF engine could not start')));
+  }
+
+  ask<T>(body: AskBody, transfer: Transferable[] = [], signal?: AbortSignal): Promise<T> {
+    if (signal?.aborted) return Promise.reject(abortError());
+    if (this.broken) return Promise.reject(this.broken);
+    const id = ++this.lastId;
+    return new Promise<T>((resolve, reject) => {
+      const stop = () => {
+        this.waiting.delete(id);
+        this.port.postMessage({ id: ++this.lastId, type: 'cancel', of: id }, []);
+        reject(abortError());
+      };
+      signal?.addEventListener('abort', stop, { once: true });
+      this.waiting.set(id, {
+        resolve: (value) => {
+          signal?.removeEventListener('abort', stop);
+          resolve(value as T);
+        },
+        reject: (error) => {
+          signal?.removeEventListener('abort', stop);
+          reject(error);
+        },
+      });
+      this.port.postMessage({ ...body, id }, transfer);
+    });
+  }
+
+  private answered(answer: RenderAnswer): void {
+    const waiter = this.waiting.get(answer.id);
+    if (!waiter) {
+      // A page nobody waits for any more: its pixels are freed at once.
+      if (answer.ok && hasBitmap(answer.value)) answer.value.bitmap.close();
+      return;
+    }
+    this.waiting.delete(answer.id);
+    if (answer.ok) waiter.resolve(answer.value);
+    else waiter.reject(errorOf(answer.error));
+  }
+
+  private fail(error: Error): void {
+    this.broken = error;
+    for (const waiter of this.waiting.values()) waiter.reject(error);
+    this.waiting.clear();
+    this.onBroken();
+  }
+}
+
+function paintBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap, cssWidth: number, cssHeight: number) {
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.style.width = `${cssWidth}px`;
+  canvas.style.height = `${cssHeight}px`;
+  // Hands the pixels over without a copy; a canvas already drawn on in 2D gets them drawn.
+  const renderer = canvas.getContext('bitmaprenderer');
+  if (renderer) {
+    renderer.transferFromImageBitmap(bitmap);
+    return;
+  }
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+  bitmap.close();
+}
+
+/** A document opened in the render worker, seen from the UI thread. */
+export function documentOverWorker(client: PdfRenderClient, opened: OpenedAnswer): PdfDocument {
+  const { doc, pageCount, firstPageSize } = opened;
+  let destroyed = false;
+  const sizes = new Map<number, Promise<PdfPageSize>>([[0, Promise.resolve(firstPageSize)]]);
+  const checked = (index: number): Error | null => {
+    if (destroyed) return new Error('The document is closed');
+    if (!Number.isInteger(index) || index < 0 || index >= pageCount)
+      return new RangeError(`No page ${index}`);
+    return null;
+  };
+  const pageSize = (index: number): Promise<PdfPageSize> => {
+    const wrong = checked(index);
+    if (wrong) return Promise.reject(wrong);
+    let size = sizes.get(index);
+    if (!size) {
+      size = client.ask<PdfPageSize>({ type: 'size', doc, index });
+      sizes.set(index, size);
+      size.catch(() => sizes.delete(index));
+    }
+    return size;
+  };
+  const render = async (index: number, pixelWidth: number, format: PageImageFormat, signal?: AbortSignal) => {
+    const wrong = checked(index);
+    if (wrong) throw wrong;
+    return client.ask<RenderedAnswer>(
+      { type: 'render', doc, index, pixelWidth: Math.max(1, pixelWidth), format },
+      [],
+      signal,
+    );
+  };
+  const encoded = async (
+    index: number,
+    pixelWidth: number,
+    image: EncodedPageImage,
+    signal?: AbortSignal,
+  ): Promise<Blob> => {
+    const answer = await render(index, pixelWidth, { kind: 'encoded', ...image }, signal);
+    if (!('image' in answer)) throw new Error('No page image');
+    return answer.image;
+  };
+  return {
+    pageCount,
+    firstPageSize,
+    pageSize,
+    async renderPage(index, canvas, cssWidth, options?: PdfRenderOptions) {
+      const size = await pageSize(index);
+      const answer = await render(
+        index,
+        cssWidth * pixelRatioOf(options),
+        { kind: 'bitmap' },
+        options?.signal,
+      );
+      if (!('bitmap' in answer)) throw new Error('No page image');
+      if (options?.signal?.aborted || destroyed) {
+        answer.bitmap.close();
+        throw abortError();
+      }
+      paintBitmap(canvas, answer.bitmap, cssWidth, (cssWidth * size.height) / size.width);
+    },
+    renderPageToBlob: (index, cssWidth, options) =>
+      encoded(index, cssWidth * pixelRatioOf(options), { type: 'image/png' }, options?.signal),
+    renderPageImage: (index, pixelWidth, image, options) =>
+      encoded(index, pixelWidth, image, options?.signal),
+    async destroy() {
+      if (destroyed) return;
+      destroyed = true;
+      await client.ask({ type: 'close', doc });
+    },
+  };
+}
+
+let shared: PdfRenderClient | null = null;
+
+/** The one render worker of the app, started on first use and kept (a broken one is replaced). */
+export function startRenderWorker(): PdfRenderClient {
+  if (!shared) {
+    const worker = new Worker(new URL('./pdfRender.worker.ts', import.meta.url), { type: 'module' });
+    const client: PdfRenderClient = new PdfRenderClient(worker, () => {
+      if (shared === client) shared = null;
+      worker.terminate();
+    });
+    shared = client;
+  }
+  return shared;
+}
+
+/** Opens a PDF in the render worker; the worker is given a copy of the bytes. */
+export const openInRenderWorker: PdfDocumentOpener = async (bytes) => {
+  const client = startRenderWorker();
+  const copy = bytes.slice();
+  const opened = await client.ask<OpenedAnswer>({ type: 'open', bytes: copy }, [copy.buffer]);
+  return documentOverWorker(client, opened);
+};

@@ -1,0 +1,158 @@
+import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import type { PdfPageSize } from './PdfDocument';
+import { BUNDLED_DATA_BASE, BundledPdfData } from './pdfjsBundledData';
+import type {
+  CarriedError,
+  PageImageFormat,
+  RenderAnswer,
+  RenderAsk,
+  RenderedAnswer,
+} from './pdfRenderProtocol';
+
+/** The parts of the worker's global scope the host uses. */
+export interface HostScope {
+  readonly fonts?: unknown;
+  postMessage(message: RenderAnswer, transfer?: Transferable[]): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<RenderAsk>) => void): void;
+}
+
+/** Effects that need the page's document (colour filters of some PDFs) are left out off it. */
+class NoFilters {
+  addFilter = () => 'none';
+  addHCMFilter = () => 'none';
+  addAlphaFilter = () => 'none';
+  addLuminosityFilter = () => 'none';
+  addHighlightHCMFilter = () => 'none';
+  destroy = () => undefined;
+}
+
+const carried = (error: unknown): CarriedError =>
+  error instanceof Error
+    ? { name: error.name, message: error.message }
+    : { name: 'Error', message: String(error) };
+
+async function encode(canvas: OffscreenCanvas, format: PageImageFormat): Promise<RenderedAnswer> {
+  if (format.kind === 'bitmap') return { bitmap: canvas.transferToImageBitmap() };
+  if (format.background) {
+    // A page with transparent parts would turn black in a JPEG: paint the background under it.
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.globalCompositeOperation = 'destination-over';
+      context.fillStyle = format.background;
+      context.fillRect(0, 0, canvas.width, canvas.height);
+    }
+  }
+  return { image: await canvas.convertToBlob({ type: format.type, quality: format.quality }) };
+}
+
+/**
+ * Answers the page thread's asks with pdf.js: opens documents, tells page sizes and paints pages
+ * into offscreen canvases, handed back as pixels or as an encoded image.
+ */
+export function startRenderHost(scope: HostScope): void {
+  GlobalWorkerOptions.workerSrc = workerUrl;
+  GlobalWorkerOptions.workerPort = new Worker(workerUrl, { type: 'module' });
+  // What pdf.js takes for the page's document: where fonts go and where canvases come from.
+  const ownerDocument = {
+    fonts: scope.fonts,
+    createElement(tag: string) {
+      if (tag === 'canvas') return new OffscreenCanvas(1, 1);
+      throw new Error(`No ${tag} element in a worker`);
+    },
+  };
+  const documents = new Map<number, PDFDocumentProxy>();
+  const running = new Map<number, RenderTask>();
+  let lastDoc = 0;
+
+  const documentOf = (doc: number) => {
+    const proxy = documents.get(doc);
+    if (!proxy) throw new Error('The document is closed');
+    return proxy;
+  };
+  const pageOf = (doc: number, index: number) => {
+    const proxy = documentOf(doc);
+    if (!Number.isInteger(index) || index < 0 || index >= proxy.numPages)
+      throw new RangeError(`No page ${index}`);
+    return proxy.getPage(index + 1);
+  };
+  const sizeOf = async (doc: number, index: number): Promise<PdfPageSize> => {
+    const { width, height } = (await pageOf(doc, index)).getViewport({ scale: 1 });
+    return { width, height };
+  };
+
+  const handlers = {
+    async open(ask: Extract<RenderAsk, { type: 'open' }>) {
+      const proxy = await getDocument({
+        data: ask.bytes,
+        // A stand-in of the page's document: pdf.js only adds fonts to it and makes canvases.
+        ownerDocument: ownerDocument as unknown as Document,
+        isEvalSupported: false,
+        FilterFactory: NoFilters,
+        BinaryDataFactory: BundledPdfData,
+        standardFontDataUrl: BUNDLED_DATA_BASE,
+        wasmUrl: BUNDLED_DATA_BASE,
+      }).promise;
+      const doc = ++lastDoc;
+      documents.set(doc, proxy);
+      try {
+        return { doc, pageCount: proxy.numPages, firstPageSize: await sizeOf(doc, 0) };
+      } catch (error) {
+        documents.delete(doc);
+        await proxy.destroy();
+        throw error;
+      }
+    },
+    size: (ask: Extract<RenderAsk, { type: 'size' }>) => sizeOf(ask.doc, ask.index),
+    async render(ask: Extract<RenderAsk, { type: 'render' }>): Promise<RenderedAnswer> {
+      const page = await pageOf(ask.doc, ask.index);
+      try {
+        const base = page.getViewport({ scale: 1 });
+        const viewport = page.getViewport({ scale: ask.pixelWidth / base.width });
+        const canvas = new OffscreenCanvas(
+          Math.max(1, Math.floor(viewport.width)),
+          Math.max(1, Math.floor(viewport.height)),
+        );
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('No canvas to paint the page on');
+        const task = page.render({
+          canvas: null,
+          canvasContext: context as unknown as CanvasRenderingContext2D,
+          viewport,
+        });
+        running.set(ask.id, task);
+        try {
+          await task.promise;
+        } finally {
+          running.delete(ask.id);
+        }
+        return await encode(canvas, ask.format);
+      } finally {
+        // Keeps the memory of pages painted earlier from piling up.
+        page.cleanup();
+      }
+    },
+    cancel(ask: Extract<RenderAsk, { type: 'cancel' }>) {
+      running.get(ask.of)?.cancel();
+      return null;
+    },
+    async close(ask: Extract<RenderAsk, { type: 'close' }>) {
+      const proxy = documents.get(ask.doc);
+      documents.delete(ask.doc);
+      await proxy?.destroy();
+      return null;
+    },
+  };
+
+  const answer = async (ask: RenderAsk) => {
+    try {
+      const value = await (handlers[ask.type] as (ask: RenderAsk) => unknown)(ask);
+      const transfer: Transferable[] =
+        value && typeof value === 'object' && 'bitmap' in value ? [value.bitmap as ImageBitmap] : [];
+      scope.postMessage({ id: ask.id, ok: true, value } as RenderAnswer, transfer);
+    } catch (error) {
+      scope.postMessage({ id: ask.id, ok: false, error: carried(error) });
+    }
+  };
+  scope.addEventListener('message', (event) => void answer(event.data));
+}
