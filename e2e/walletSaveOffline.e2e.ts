@@ -3,7 +3,7 @@ import { openLocation } from './support/navigation';
 
 describe('saving to the wallet without a connection', () => {
   test.for(['light', 'dark'] as const)(
-    'the lawyer (%s) keeps a research offline from its card: shown saved at once, nothing sent meanwhile',
+    'the lawyer (%s) keeps a research offline from its card: shown saved at once, nothing sent meanwhile, sent once back online',
     async (mode, { phone, fake }) => {
       const page = await phone.start({ signedInAs: 'lawyer', colorScheme: mode });
       await page.getByRole('heading', { name: 'DashboardScreen', exact: true }).waitFor();
@@ -30,8 +30,16 @@ describe('saving to the wallet without a connection', () => {
       await expect.poll(() => bookmark.getAttribute('aria-pressed')).toBe('true');
       await phone.screenshot(`wallet-save-queued-${mode}`);
 
-      await phone.context.setOffline(false);
       expect(await fake.calls('/legal-wallet/save', 'POST')).toEqual([]);
+
+      // Back online, the queued save goes out by itself, once.
+      await phone.context.setOffline(false);
+      await fake.waitForCalls('/legal-wallet/save', 1, 'POST');
+      await page.waitForTimeout(300);
+      const sent = await fake.calls('/legal-wallet/save', 'POST');
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.body).toMatchObject({ description: 'مرجع لمذكرة الدفاع' });
+      expect(await bookmark.getAttribute('aria-pressed')).toBe('true');
     },
   );
 });

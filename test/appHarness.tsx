@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -8,6 +8,8 @@ import { routerProvider } from '#/app/routes/routerProvider';
 import { appLockedProvider, onboardingSeenProvider } from '#/core/providers/appFlags';
 import { createAppStore } from '#/core/providers/appStore';
 import { overlayStore } from '#/core/presentation/overlay/overlayStore';
+import type { FakeAccountKey } from '../dev/fake-service/handlers/authSeed';
+import { seedFakeSession } from './session';
 
 const VIRTUAL_VIEWPORT = { viewportHeight: 844, itemHeight: 160 };
 
@@ -52,4 +54,21 @@ export function onPage(name: string) {
   const page = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
   if (!page) throw new Error(`no page ${name} in the stack`);
   return within(page);
+}
+
+/**
+ * The app signed in as the account, opened at a location once the dashboard has come up, as a
+ * link opens it; resolves once the location's page (its code loads on demand) is in the document.
+ */
+export async function startSignedInAt(who: FakeAccountKey, location: string, timeout = 1000) {
+  await seedFakeSession(who);
+  const app = startApp();
+  await landsOn(app.router, '/dashboard');
+  act(() => app.router.go(location));
+  await landsOn(app.router, location.split('?')[0] ?? location);
+  await waitFor(
+    () => expect(document.querySelector('[data-page]:not([data-page="dashboard"])')).not.toBeNull(),
+    { timeout },
+  );
+  return app;
 }

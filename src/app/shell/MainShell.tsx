@@ -13,6 +13,7 @@ import { ClientNavigationBar } from './ClientNavigationBar';
 import { confirmExit } from './confirmExit';
 import { MainShellNavigationBar, reservedBodyBottom } from './MainShellNavigationBar';
 import { shellTabIndex, tabTargetsFor } from './shellTabs';
+import { SyncWhenBackOnline } from './SyncWhenBackOnline';
 import { useKeyboardOpen } from './useKeyboardOpen';
 
 async function leaveIfConfirmed(): Promise<void> {
@@ -70,6 +71,7 @@ export function MainShell({
           <MainShellNavigationBar selectedIndex={selectedIndex} onTap={onTap} />
         )}
       </Box>
+      <SyncWhenBackOnline />
     </Box>
   );
 }

@@ -35,6 +35,27 @@ describe('ConnectivityService', () => {
     device().network.set(['none']);
     expect(seen).toEqual([true, false, true, true]);
   });
+
+  it.each<[string, ConnectionType[], ConnectionType[][], number]>([
+    ['online at first, never lost', ['wifi'], [['mobile'], ['wifi']], 0],
+    [
+      'online at first, lost and back twice',
+      ['wifi'],
+      [['none'], ['wifi'], ['mobile'], ['none'], ['vpn']],
+      2,
+    ],
+    ['offline at first, then back', ['none'], [['none'], ['wifi']], 1],
+  ])('tells when the device is back online: %s', async (_case, first, changes, times) => {
+    device().network.set(first);
+    let back = 0;
+    const stop = new ConnectivityService(device().network).onBackOnline(() => (back += 1));
+    await flush();
+    for (const types of changes) device().network.set(types);
+    stop();
+    device().network.set(['none']);
+    device().network.set(['wifi']);
+    expect(back).toBe(times);
+  });
 });
 
 describe('isOnlineProvider', () => {

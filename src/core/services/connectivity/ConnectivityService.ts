@@ -31,6 +31,15 @@ export class ConnectivityService {
       listener(onlineFrom(types));
     });
   }
+
+  /** Calls `listener` each time the device goes from offline to online (not for the first report). */
+  onBackOnline(listener: () => void): () => void {
+    let offline = false;
+    return this.onlineStream((online) => {
+      if (online && offline) listener();
+      offline = !online;
+    });
+  }
 }
 
 export const connectivityServiceProvider = atom(() => new ConnectivityService(platform().network));

@@ -1,23 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { landsOn, onPage, startApp } from '#test/appHarness';
-import { seedFakeSession } from '#test/session';
+import { onPage, startSignedInAt } from '#test/appHarness';
 import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
 
 /** The app signed in as the account, opened at a case location as a link would open it. */
-export async function openCasesApp(location = '/cases', who: FakeAccountKey = 'lawyer') {
-  await seedFakeSession(who);
-  const app = startApp();
-  await landsOn(app.router, '/dashboard');
-  act(() => app.router.go(location));
-  await landsOn(app.router, location);
-  // The route's chunk loads before its page is in the document.
-  await waitFor(
-    () => expect(document.querySelector('[data-page]:not([data-page="dashboard"])')).not.toBeNull(),
-    { timeout: 20_000 },
-  );
-  return app;
-}
+export const openCasesApp = (location = '/cases', who: FakeAccountKey = 'lawyer') =>
+  startSignedInAt(who, location, 20_000);
 
 export type CasesApp = Awaited<ReturnType<typeof openCasesApp>>;
 

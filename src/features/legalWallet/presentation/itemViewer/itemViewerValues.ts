@@ -2,19 +2,6 @@ import { cleanLegalPlainText } from '#/core/utils/cleanLegalPlainText';
 import type { LegalWalletAnalysisModel } from '#/features/legalWallet/data/models/LegalWalletAnalysisModel';
 import type { LegalWalletItemModel } from '#/features/legalWallet/data/models/LegalWalletItemModel';
 
-/** The analysis kinds, in the order of the grid. */
-export const ANALYSIS_KINDS = [
-  'full',
-  'summary',
-  'entities',
-  'dates',
-  'amounts',
-  'demands',
-  'defenses',
-  'gaps',
-  'related_articles',
-] as const;
-
 const RUNNING_STATUSES = new Set(['queued', 'processing', 'running']);
 
 /** Exactly "queued", "processing" or "running". */

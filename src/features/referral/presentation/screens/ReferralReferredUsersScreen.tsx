@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
@@ -11,6 +10,7 @@ import { formatReferralMoney } from '#/features/referral/data/models/formatRefer
 import type { ReferredUsersPage } from '#/features/referral/data/models/ReferredUsersPage';
 import { ReferralRepository } from '#/features/referral/data/repositories/ReferralRepository';
 import { referredUsersProvider } from '#/features/referral/presentation/providers/referralProviders';
+import { ReferralErrorBody } from '../widgets/ReferralErrorBody';
 import { ReferredUserDetailCard } from '../widgets/ReferredUserDetailCard';
 
 function Summary({ page }: { readonly page: ReferredUsersPage }) {
@@ -56,26 +56,11 @@ export function ReferralReferredUsersScreen() {
     );
   else if (page.status === 'error')
     body = (
-      <Box
-        role="alert"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-          minHeight: 320,
-        }}
-      >
-        <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
-          {ReferralRepository.errorMessage(page.error) ?? l10n.referralLoadFailed}
-        </Typography>
-        <Button variant="contained" sx={{ width: 'auto' }} onClick={reload}>
-          {l10n.referralRetry}
-        </Button>
-      </Box>
+      <ReferralErrorBody
+        icon={false}
+        message={ReferralRepository.errorMessage(page.error) ?? l10n.referralLoadFailed}
+        onRetry={reload}
+      />
     );
   else
     body = (

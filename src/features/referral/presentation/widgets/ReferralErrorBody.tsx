@@ -4,13 +4,15 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useViewContext } from '#/core/presentation/useViewContext';
 
-/** A failed load: the message and a retry. */
+/** A failed load: the message and a retry, under a red error icon unless `icon` is false. */
 export function ReferralErrorBody({
   message,
   onRetry,
+  icon = true,
 }: {
   readonly message: string;
   readonly onRetry: () => void;
+  readonly icon?: boolean;
 }) {
   const { l10n } = useViewContext();
   return (
@@ -27,7 +29,7 @@ export function ReferralErrorBody({
         minHeight: 320,
       }}
     >
-      <ErrorOutlineRounded aria-hidden color="error" sx={{ fontSize: 56 }} />
+      {icon && <ErrorOutlineRounded aria-hidden color="error" sx={{ fontSize: 56 }} />}
       <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
         {message}
       </Typography>

@@ -1,22 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import { expect } from 'vitest';
-import { landsOn, onPage, startApp } from '#test/appHarness';
-import { seedFakeSession } from '#test/session';
+import { screen, within } from '@testing-library/react';
+import { onPage, startSignedInAt } from '#test/appHarness';
 import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
 
 /** The app signed in as the account, opened at a team location as a route would open it. */
-export async function openTeamApp(location = '/settings/team-members', who: FakeAccountKey = 'firm') {
-  await seedFakeSession(who);
-  const app = startApp();
-  await landsOn(app.router, '/dashboard');
-  act(() => app.router.go(location));
-  await landsOn(app.router, location.split('?')[0] ?? location);
-  // The route's chunk loads before its page is in the document.
-  await waitFor(() =>
-    expect(document.querySelector('[data-page]:not([data-page="dashboard"])')).not.toBeNull(),
-  );
-  return app;
-}
+export const openTeamApp = (location = '/settings/team-members', who: FakeAccountKey = 'firm') =>
+  startSignedInAt(who, location);
 
 export type TeamApp = Awaited<ReturnType<typeof openTeamApp>>;
 

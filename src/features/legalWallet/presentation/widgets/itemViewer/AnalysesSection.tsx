@@ -5,9 +5,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useViewContext } from '#/core/presentation/useViewContext';
-import type { LegalWalletAnalysisModel } from '#/features/legalWallet/data/models/LegalWalletAnalysisModel';
+import {
+  WALLET_ANALYSIS_KINDS,
+  type LegalWalletAnalysisModel,
+} from '#/features/legalWallet/data/models/LegalWalletAnalysisModel';
 import type { LatestLoadable } from '#/features/legalWallet/presentation/providers/useLatestLoadable';
-import { ANALYSIS_KINDS } from '#/features/legalWallet/presentation/itemViewer/itemViewerValues';
 import { InfoBanner } from '../InfoBanner';
 import { LegalWalletLabelsX } from '../legalWalletLabels';
 import { walletBannerColors } from '../walletBannerColors';
@@ -36,7 +38,7 @@ export function AnalysesSection({
 }) {
   const context = useViewContext();
   const { l10n, colorScheme } = context;
-  const kinds = ANALYSIS_KINDS.map((kind) => ({
+  const kinds = WALLET_ANALYSIS_KINDS.map((kind) => ({
     kind,
     label: LegalWalletLabelsX.labelForAnalysisKind(l10n, kind),
   }));
