@@ -1,18 +1,24 @@
 // Cold start of the built app in Chromium at 4× CPU throttling, for a first install (onboarding)
 // and for a returning signed-in user (the dashboard): from navigation to the first screen after
 // the splash painted, with where the time goes, and the size of the JavaScript it needs.
+// COMPARE_WITH=<another checkout> measures that one too, run for run in turn with this one, so
+// that both meet the same load on a shared machine.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_SCREEN_MARK } from '#/core/bootstrap/firstScreenMark';
 import { StartupMarks } from '#/core/bootstrap/startupMarks';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { buildDeviceSeedScript } from '../e2e/support/deviceSeed/buildDeviceSeed';
+import { loadavg } from 'node:os';
+import { build, preview } from 'vite';
+import { startFakeServer } from '../dev/fake-service/server';
 import { startStack } from '../e2e/support/servers';
 import { launchPipeChromium, type PipePage } from './support/pipeChromium';
 
 const OUT = 'bench/out/startup-dist';
 const RUNS = Number(process.env.RUNS ?? 9);
+const COMPARE_WITH = process.env.COMPARE_WITH;
 
 /** The milestones of one start, in order; the splash is the first contentful paint. */
 const MILESTONES = [
@@ -80,12 +86,17 @@ async function seed(page: PipePage, appUrl: string, script: string, values: Reco
   await page.unserve();
 }
 
-async function measure(appUrl: string, scenario: Scenario, seedScript: string): Promise<RunFigures[]> {
+async function measure(
+  appUrl: string,
+  scenario: Scenario,
+  seedScript: string,
+  count: number = RUNS,
+): Promise<RunFigures[]> {
   // Driven over the DevTools pipe: no network inspection decoding replies on the page's thread.
   const browser = launchPipeChromium();
   const runs: RunFigures[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < count; i++) {
       // A fresh browser context each time: nothing cached; stored only what the scenario seeds.
       const page = await browser.open();
       if (Object.keys(scenario.device).length > 0)
@@ -107,7 +118,7 @@ const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)] ?? NaN;
 const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function report(scenario: Scenario, runs: RunFigures[]): void {
+function report(scenario: Scenario, runs: RunFigures[], out: string = OUT): void {
   console.log(`\ncold start, ${scenario.name}, 4x CPU throttle (${runs.length} runs), ms after navigation:`);
   console.log(`  ${'milestone'.padEnd(36)}  median      min      max   step (median)`);
   let previous = 0;
@@ -120,18 +131,81 @@ function report(scenario: Scenario, runs: RunFigures[]): void {
     previous = m;
   }
 
-  const entry = entryScripts(OUT);
-  const entryBytes = entry.reduce((sum, f) => sum + gzipped(OUT, f), 0);
+  const entry = entryScripts(out);
+  const entryBytes = entry.reduce((sum, f) => sum + gzipped(out, f), 0);
   console.log(`initial JavaScript (entry + preloads): ${kb(entryBytes)} gzipped in ${entry.length} files`);
   const beforeFirst = [...new Set(runs.flatMap((r) => r.scripts))].sort();
-  const firstBytes = beforeFirst.reduce((sum, f) => sum + gzipped(join(OUT, 'assets'), f), 0);
+  const firstBytes = beforeFirst.reduce((sum, f) => sum + gzipped(join(out, 'assets'), f), 0);
   console.log(
     `JavaScript loaded before the first screen: ${kb(firstBytes)} gzipped in ${beforeFirst.length} files`,
   );
-  for (const f of beforeFirst) console.log(`  ${kb(gzipped(join(OUT, 'assets'), f)).padStart(9)}  ${f}`);
+  for (const f of beforeFirst) console.log(`  ${kb(gzipped(join(out, 'assets'), f)).padStart(9)}  ${f}`);
 }
 
+/** Each checkout built against one fake service and served; runs alternate between them. */
+async function compare(other: string): Promise<void> {
+  const fake = await startFakeServer();
+  process.env.VITE_API_ROOT = fake.apiRoot;
+  process.env.VITE_SITE_ROOT = fake.origin;
+  process.env.VITE_E2E_HOOKS = 'true';
+  const builds = [
+    { root: process.cwd(), out: resolve(OUT) },
+    { root: resolve(other), out: resolve(`${OUT}-compared`) },
+  ];
+  const served = [];
+  for (const { root, out } of builds) {
+    const configFile = join(root, 'vite.config.ts');
+    await build({
+      root,
+      configFile,
+      logLevel: 'warn',
+      mode: 'production',
+      build: { outDir: out, emptyOutDir: true },
+    });
+    const server = await preview({
+      root,
+      configFile,
+      logLevel: 'warn',
+      build: { outDir: out },
+      preview: { host: '127.0.0.1', port: 0 },
+    });
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('vite preview did not report its address');
+    served.push({ root, out, url, server });
+  }
+  try {
+    const seedScript = await buildDeviceSeedScript();
+    console.log(
+      `load average at start: ${loadavg()
+        .map((x) => x.toFixed(1))
+        .join(' ')}`,
+    );
+    for (const scenario of SCENARIOS) {
+      const runs = served.map(() => [] as RunFigures[]);
+      for (let i = 0; i < RUNS; i++)
+        for (const [k, { url }] of served.entries())
+          runs[k]?.push(...(await measureOnce(url, scenario, seedScript)));
+      for (const [k, { root, out }] of served.entries()) {
+        console.log(`\n== ${root}`);
+        report(scenario, runs[k] ?? [], out);
+      }
+    }
+    console.log(
+      `\nload average at end: ${loadavg()
+        .map((x) => x.toFixed(1))
+        .join(' ')}`,
+    );
+  } finally {
+    for (const { server } of served) await server.close();
+    await fake.close();
+  }
+}
+
+const measureOnce = (url: string, scenario: Scenario, seedScript: string) =>
+  measure(url, scenario, seedScript, 1);
+
 async function main(): Promise<void> {
+  if (COMPARE_WITH) return compare(COMPARE_WITH);
   const stack = await startStack(OUT);
   try {
     const seedScript = await buildDeviceSeedScript();

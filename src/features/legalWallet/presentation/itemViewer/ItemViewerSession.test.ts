@@ -23,6 +23,9 @@ interface Opened {
   readonly changes: { count: number };
 }
 
+// Sessions still polling when a case ends would write to boxes the next case has closed.
+const opened: ItemViewerSession[] = [];
+
 /** The session with a host that puts reloads on "screen" as the viewer does, and records what it says. */
 async function open(id: number, confirm: boolean | null = true): Promise<Opened> {
   const repository: LegalWalletRepository = createAppStore().get(legalWalletRepositoryProvider);
@@ -50,6 +53,7 @@ async function open(id: number, confirm: boolean | null = true): Promise<Opened>
     presentQuotaErrorIfAny: () => false,
   };
   session = new ItemViewerSession(item, repository, host);
+  opened.push(session);
   const changes = { count: 0 };
   session.subscribe(() => changes.count++);
   session.analysesLoaded(await repository.getAnalyses(id), false);
@@ -69,8 +73,11 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  opened.splice(0).forEach((session) => session.dispose());
   vi.useRealTimers();
+  // Replies already on their way land, and are cached, before the case's boxes close.
+  await settle();
 });
 
 describe('the text extraction of an uploaded file', () => {
