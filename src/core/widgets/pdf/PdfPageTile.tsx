@@ -89,7 +89,8 @@ export function PdfPageTile({
       {!state.painted && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', p: 2 }}>
           {state.error === null ? (
-            <CircularProgress size={28} />
+            // Turns without redrawing its arc: the page list keeps scrolling on the compositor alone.
+            <CircularProgress size={28} disableShrink />
           ) : (
             <Typography variant="bodyMedium" sx={{ color: '#B3261E', textAlign: 'center' }}>
               {renderError(state.error)}

@@ -42,6 +42,7 @@ afterEach(() => {
 function fakeEngine(pageCount: number) {
   const renders: number[] = [];
   let closed = 0;
+  const preload = vi.fn();
   const document: ResearchPdfDocument = {
     pageCount,
     openPage: (n) =>
@@ -62,12 +63,13 @@ function fakeEngine(pageCount: number) {
     },
   };
   const engine: ResearchPdfEngine = {
+    preload,
     open: (bytes) =>
       new TextDecoder().decode(bytes.slice(0, 5)) === '%PDF-'
         ? Promise.resolve(document)
         : Promise.reject(new Error('Invalid PDF structure.')),
   };
-  return { engine, renders, closed: () => closed };
+  return { engine, renders, preload, closed: () => closed };
 }
 
 const RESEARCH_PDF: DetailMap = {
@@ -81,7 +83,7 @@ const RESEARCH_PDF: DetailMap = {
 
 function showFile(item: DetailMap, pages = 4) {
   const store = createAppStore();
-  const { engine, renders, closed } = fakeEngine(pages);
+  const { engine, renders, preload, closed } = fakeEngine(pages);
   store.set(researchPdfEngineProvider, engine);
   const dio = store.get(dioProvider);
   const openPage = vi.fn();
@@ -93,7 +95,7 @@ function showFile(item: DetailMap, pages = 4) {
     </>,
     { store },
   );
-  return { view, renders, closed, openPage, user: userEvent.setup() };
+  return { view, renders, preload, closed, openPage, user: userEvent.setup() };
 }
 
 const HINT = 'اضغط على أي صفحة للتكبير والقراءة بملء الشاشة';
@@ -108,7 +110,10 @@ const pageState = (page: number) =>
 
 describe('the research file view', () => {
   it('downloads the file once and renders the pages that come near the screen, one by one', async () => {
-    const { renders, user, openPage } = showFile(RESEARCH_PDF);
+    const { renders, user, openPage, preload } = showFile(RESEARCH_PDF);
+    // The engine starts loading while the file downloads.
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(fake.callsTo('/research/502/file')).toHaveLength(0);
     expect(await screen.findByText(HINT, {}, SLOW)).toBeVisible();
     expect(screen.getByText('هذا البحث محفوظ كملف. التلخيص بالذكاء الاصطناعي غير متاح.')).toBeVisible();
     expect(screen.getByText('1.5 MB')).toBeVisible();
@@ -153,10 +158,11 @@ describe('the research file view', () => {
     ['a Word file', { id: 503, content_mode: 'file', file_name: 'مذكرة.docx' }, 4],
     ['a PDF without pages', { ...RESEARCH_PDF }, 0],
   ])('offers %s only to open elsewhere', async (_name, item, pages) => {
-    showFile(item, pages);
+    const { preload } = showFile(item, pages);
     expect(
       await screen.findByText('معاينة غير متاحة لهذا النوع — استخدم «فتح خارجياً».', {}, SLOW),
     ).toBeVisible();
+    expect(preload).toHaveBeenCalledTimes(pages === 0 ? 1 : 0);
     expect(screen.queryByTestId('research_pdf_page_1')).toBeNull();
     expect(screen.getByRole('button', { name: 'مشاركة' })).toBeVisible();
   });

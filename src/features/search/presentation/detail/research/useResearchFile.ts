@@ -46,6 +46,8 @@ export function useResearchFile(
     if (id === null) return;
     let live = true;
     let opened: ResearchPdfDocument | null = null;
+    // The PDF engine starts while the file downloads.
+    if (_isPdfFile(item)) engine.preload?.();
     (async () => {
       const bytes = await bytesOnce();
       const document = _isPdfFile(item) ? await engine.open(bytes) : null;

@@ -2,6 +2,8 @@
 export interface ResearchPdfEngine {
   /** Opens a document from its bytes; rejects for a file the engine cannot read. */
   open(bytes: Uint8Array): Promise<ResearchPdfDocument>;
+  /** Starts loading the engine ahead of a document that will soon be opened. */
+  preload?(): void;
 }
 
 export interface ResearchPdfDocument {

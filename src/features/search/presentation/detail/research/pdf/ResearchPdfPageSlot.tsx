@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback, useRef, useState } from 'react';
 import { DEFAULT_PAGE_RATIO } from './researchPageImages';
 import { ResearchPdfPageTile, type ResearchPdfPageTileProps } from './ResearchPdfPageTile';
@@ -18,12 +17,13 @@ export function ResearchPdfPageSlot(props: SlotProps) {
   const onKeepAlive = useCallback((next: boolean) => setKeep(next), []);
   const ratio = props.cache.get(props.pageNumber)?.ratio ?? DEFAULT_PAGE_RATIO;
   return (
-    <Box
+    // A plain element with a plain style: a long document has one slot per page, all made at once.
+    <div
       ref={ref}
       data-testid={`research_pdf_page_${props.pageNumber}`}
-      sx={{ minHeight: near || keep ? undefined : props.displayWidth * ratio }}
+      style={{ minHeight: near || keep ? undefined : props.displayWidth * ratio }}
     >
       {(near || keep) && <ResearchPdfPageTile {...props} onKeepAlive={onKeepAlive} />}
-    </Box>
+    </div>
   );
 }

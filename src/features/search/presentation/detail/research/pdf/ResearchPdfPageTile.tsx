@@ -91,7 +91,8 @@ export function ResearchPdfPageTile(props: ResearchPdfPageTileProps) {
           placeItems: 'center',
         }}
       >
-        <CircularProgress size={28} aria-label={`جارٍ عرض الصفحة ${pageNumber}`} />
+        {/* Turns without redrawing its arc, so that scrolling stays on the compositor. */}
+        <CircularProgress size={28} disableShrink aria-label={`جارٍ عرض الصفحة ${pageNumber}`} />
       </Box>
     );
   if (state.failed || !state.bytes)

@@ -1,4 +1,9 @@
-import type { PdfDocument, PdfDocumentOpener } from '#/core/services/pdf/PdfDocument';
+import {
+  openPdfDocument,
+  preloadPdfEngine,
+  type PdfDocument,
+  type PdfDocumentOpener,
+} from '#/core/services/pdf/PdfDocument';
 import type {
   JpegRenderRequest,
   ResearchPdfDocument,
@@ -36,4 +41,5 @@ function researchDocumentOf(document: PdfDocument): ResearchPdfDocument {
 /** Research pages through the app's PDF documents (pdf.js with its worker, loaded on first use). */
 export const researchEngineOver = (open: PdfDocumentOpener): ResearchPdfEngine => ({
   open: async (bytes) => researchDocumentOf(await open(bytes)),
+  ...(open === openPdfDocument ? { preload: () => void preloadPdfEngine() } : {}),
 });
