@@ -1,9 +1,12 @@
 // The cases tab with 1,000 cases: the first card drawn from the cached page, then the list
-// scrolled end to end at 4× CPU throttle, in Chromium at 390×844.
-import { chromium, type Browser } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+// scrolled end to end at 4× CPU throttle, in Chromium at 390×844. Target: no main-thread task
+// over 50 ms while scrolling. Chromium is driven over its DevTools pipe, so no automation
+// inspects the page while it runs; nothing leaves the machine (the wallet's saved-items lookup
+// fails at once).
+import { launchPipeChromium, type PipeChromium } from './support/pipeChromium';
 import { serveHarnessPage } from './support/harnessPage';
-import type { ScrollRun } from './cases-list/page';
+import { figureLine, loadLine } from './support/runFigures';
+import type { OpenRun, ScrollRun } from './cases-list/page';
 
 const OUT = 'bench/out/cases-list-dist';
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -11,59 +14,92 @@ const CASES = 1000;
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
 const STEP_PX = 120;
 
-const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-const ms = (v: number) => `${v.toFixed(1).padStart(7)} ms`;
+type Run = OpenRun & ScrollRun;
 
-interface Run extends ScrollRun {
-  readonly firstCardMs: number;
-}
-
-async function oneRun(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  // Nothing leaves the machine: the wallet's saved-items lookup fails at once.
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  await page.goto(url);
-  await page.waitForFunction('"seed" in window');
-  await page.evaluate(`seed(${CASES})`);
-  // A new start of the page: the entry is read from the encrypted store, not from memory.
-  await page.reload();
-  await page.waitForFunction('"openList" in window');
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const firstCardMs = await page.evaluate<number>('openList()');
-  const scroll = await page.evaluate<ScrollRun>(`scrollToEnd(${STEP_PX})`);
-  await context.close();
-  return { firstCardMs, ...scroll };
+async function oneRun(browser: PipeChromium, url: string): Promise<Run> {
+  const page = await browser.open();
+  try {
+    await page.keepLocal(new URL(url).origin);
+    await page.navigate(url);
+    await page.waitFor('"seed" in window');
+    await page.evaluate(`seed(${CASES})`);
+    // A new start of the page: the entry is read from the encrypted store, not from memory.
+    await page.evaluate('window.beforeReload = true');
+    await page.navigate(url);
+    await page.waitFor('!("beforeReload" in window) && "openList" in window');
+    await page.throttle(THROTTLE);
+    const opened = await page.evaluate<OpenRun>('openList()');
+    const scroll = await page.evaluate<ScrollRun>(`scrollToEnd(${STEP_PX})`);
+    return { ...opened, ...scroll };
+  } finally {
+    await page.close();
+  }
 }
 
 async function main(): Promise<void> {
   const server = await serveHarnessPage('bench/cases-list', OUT);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = launchPipeChromium();
   try {
+    console.log(loadLine('before'));
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
-    const m = (f: (r: Run) => number) => median(runs.map(f));
+    const all = (f: (r: Run) => number) => runs.map(f);
+    console.log(loadLine('after'));
+    console.log(`Cases list, ${CASES} cases, Chromium 390×844, CPU ×${THROTTLE}`);
+    console.log(`${RUNS} runs: median (range)`);
     console.log(
-      `Cases list, ${CASES} cases, ${THROTTLE}× CPU throttle, Chromium 390×844, median of ${RUNS} runs`,
-    );
-    console.log(`time to first card from the cache              ${ms(m((r) => r.firstCardMs))}`);
-    console.log(`scroll end to end (${STEP_PX} px a frame)            ${ms(m((r) => r.scrollMs))}`);
-    console.log(`longest main-thread task (> 50 ms; 0: none)     ${ms(m((r) => r.longestTaskMs))}`);
-    console.log(
-      `worst longest task over the runs                ${ms(Math.max(...runs.map((r) => r.longestTaskMs)))}`,
+      figureLine(
+        'mount: first card from the cache',
+        all((r) => r.firstCardMs),
+        'ms',
+      ),
     );
     console.log(
-      `tasks over 50 ms while scrolling                ${String(m((r) => r.longTasks)).padStart(7)}`,
+      figureLine(
+        'mount: longest task (> 50 ms; 0: none)',
+        all((r) => r.mountLongestTaskMs),
+        'ms',
+      ),
     );
-    console.log(`longest frame while scrolling                   ${ms(m((r) => r.longestFrameMs))}`);
+    console.log(
+      figureLine(
+        'mount: tasks over 50 ms',
+        all((r) => r.mountLongTasks),
+        'count',
+      ),
+    );
+    console.log(
+      figureLine(
+        `scroll: end to end (${STEP_PX} px a frame)`,
+        all((r) => r.scrollMs),
+        'ms',
+      ),
+    );
+    console.log(
+      figureLine(
+        'scroll: longest task (> 50 ms; 0: none)',
+        all((r) => r.longestTaskMs),
+        'ms',
+      ),
+    );
+    console.log(
+      figureLine(
+        'scroll: tasks over 50 ms',
+        all((r) => r.longTasks),
+        'count',
+      ),
+    );
+    console.log(
+      figureLine(
+        'scroll: longest frame',
+        all((r) => r.longestFrameMs),
+        'ms',
+      ),
+    );
     console.log(
       `last card reached: ${runs.every((r) => r.lastCardTitle?.endsWith(`(${CASES})`)) ? 'yes' : 'no'}`,
     );
+    console.log('target: no task over 50 ms while scrolling');
   } finally {
     await browser.close();
     await server.close();

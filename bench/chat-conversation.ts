@@ -1,43 +1,60 @@
 // A conversation of 1,000 messages with Markdown answers opened in the conversation's virtual
 // list and scrolled end to end in Chromium at 390×844: time to first paint and the longest
-// main-thread task (target: 50 ms).
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+// main-thread task while opening and while scrolling (target: no task over 50 ms at 4×).
+import { loadavg } from 'node:os';
 import { serveHarnessPage } from './support/harnessPage';
+import { launchPipeChromium } from './support/pipeChromium';
 import type { ConversationRun } from './chat-conversation/page';
 
 const OUT = 'bench/out/chat-conversation-dist';
-const RUNS = Number(process.env.RUNS ?? 3);
-const THROTTLES = [1, 4];
+const RUNS = Number(process.env.RUNS ?? 5);
+const THROTTLES = (process.env.THROTTLES ?? '1,4').split(',').map(Number);
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-const fmt = (ms: number) => `${ms.toFixed(0).padStart(6)} ms`;
+const FIGURES: readonly (readonly [string, (r: ConversationRun) => number, string])[] = [
+  ['open: first paint', (r) => r.firstPaintMs, 'ms'],
+  ['open: longest task', (r) => r.openLongestTaskMs, 'ms'],
+  ['open: tasks > 50 ms', (r) => r.openTasksOver50, ''],
+  ['scroll: longest task', (r) => r.scrollLongestTaskMs, 'ms'],
+  ['scroll: tasks > 50 ms', (r) => r.scrollTasksOver50, ''],
+  ['scroll: worst frame', (r) => r.worstFrameMs, 'ms'],
+  ['scroll: time', (r) => r.scrollMs, 'ms'],
+  ['scroll: frames', (r) => r.frames, ''],
+  ['whole run: longest task', (r) => r.longestTaskMs, 'ms'],
+  ['whole run: tasks > 50 ms', (r) => r.tasksOver50, ''],
+];
+
+const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+const num = (v: number, unit: string) => `${v.toFixed(0)}${unit ? ` ${unit}` : ''}`;
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ');
 
 async function main(): Promise<void> {
   const server = await serveHarnessPage('bench/chat-conversation', OUT);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = launchPipeChromium();
   try {
-    console.log(`A conversation of 1,000 messages opened and scrolled end to end, median of ${RUNS} runs`);
     console.log(
-      'cpu | first paint   FCP        | longest task  tasks>50ms | worst frame  scroll time  frames',
+      `A conversation of 1,000 messages (500 distinct Markdown answers) opened at its end and scrolled to the top and back, ${RUNS} runs per CPU rate`,
     );
+    console.log('long task: a main-thread task over 50 ms (0: none); range: lowest – highest run');
+    console.log(`load average at start: ${load()}`);
     for (const throttle of THROTTLES) {
       const runs: ConversationRun[] = [];
       for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-        await page.goto(server.url);
-        await page.waitForFunction('document.title === "ready"');
+        const page = await browser.open(server.url, throttle);
+        await page.waitFor('document.title === "ready"');
         runs.push(await page.evaluate<ConversationRun>('runConversation()'));
-        await context.close();
+        await page.close();
       }
-      const m = (f: (r: ConversationRun) => number) => median(runs.map(f));
-      console.log(
-        `${throttle}x  | ${fmt(m((r) => r.firstPaintMs))}  ${fmt(m((r) => r.fcpMs))} | ${fmt(m((r) => r.longestTaskMs))}  ${String(m((r) => r.tasksOver50)).padStart(9)}  | ${fmt(m((r) => r.worstFrameMs))}  ${fmt(m((r) => r.scrollMs))}   ${m((r) => r.frames)}`,
-      );
+      console.log(`\nCPU ${throttle}×                      median        range`);
+      for (const [label, figure, unit] of FIGURES) {
+        const values = runs.map(figure);
+        const range = `${num(Math.min(...values), unit)} – ${num(Math.max(...values), unit)}`;
+        console.log(`  ${label.padEnd(26)} ${num(median(values), unit).padStart(9)}   ${range}`);
+      }
     }
+    console.log(`\nload average at end: ${load()}`);
   } finally {
     await browser.close();
     await server.close();

@@ -1,46 +1,88 @@
-// A library section's results list in Chromium at 4× CPU throttling: 1,000 results scrolled
-// from the first to the last, with the longest main-thread task (target ≤ 50 ms).
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+// A library section's results list in Chromium at 4× CPU throttling: 1,000 results mounted,
+// then scrolled from the first to the last. Target: no main-thread task over 50 ms while scrolling.
+// Chromium is driven over its DevTools pipe, so no automation inspects the page while it runs.
+import { launchPipeChromium } from './support/pipeChromium';
 import { serveHarnessPage } from './support/harnessPage';
+import { figureLine, loadLine } from './support/runFigures';
 import type { ListRun } from './library-list/page';
 
 const OUT = 'bench/out/library-list-dist';
 const RUNS = Number(process.env.RUNS ?? 5);
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
 
-const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-const ms = (v: number) => `${v.toFixed(1).padStart(7)} ms`;
-
 async function main(): Promise<void> {
   const server = await serveHarnessPage('bench/library-list', OUT);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = launchPipeChromium();
   try {
+    console.log(loadLine('before'));
     const runs: ListRun[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const page = await browser.newPage({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      await page.goto(server.url);
-      await page.waitForFunction('"runList" in window');
+      const page = await browser.open(server.url, THROTTLE);
+      await page.waitFor('"runList" in window');
       runs.push(await page.evaluate<ListRun>('runList()'));
       await page.close();
     }
-    const m = (f: (r: ListRun) => number) => median(runs.map(f));
-    console.log(`Library results list in Chromium, 390×844, CPU ×${THROTTLE}, median of ${RUNS} runs`);
-    console.log(`results                                   ${runs[0]?.items ?? 0}`);
-    console.log(`scroll end to end (${m((r) => r.frames)} frames)              ${ms(m((r) => r.scrollMs))}`);
-    console.log(`longest main-thread task (> 50 ms; 0: none) ${ms(m((r) => r.longestTaskMs))}`);
+    const all = (f: (r: ListRun) => number) => runs.map(f);
+    console.log(loadLine('after'));
+    console.log(`Library results list, ${runs[0]?.items ?? 0} results, Chromium 390×844, CPU ×${THROTTLE}`);
+    console.log(`${RUNS} runs: median (range)`);
     console.log(
-      `worst longest task over the runs          ${ms(Math.max(...runs.map((r) => r.longestTaskMs)))}`,
+      figureLine(
+        'mount: first card',
+        all((r) => r.firstCardMs),
+        'ms',
+      ),
     );
-    console.log(`longest frame while scrolling             ${ms(m((r) => r.longestFrameMs))}`);
-    console.log(`tasks over 50 ms while scrolling          ${m((r) => r.longTasks)}`);
-    console.log(`target: longest task ≤ 50 ms`);
+    console.log(
+      figureLine(
+        'mount: longest task (> 50 ms; 0: none)',
+        all((r) => r.mountLongestTaskMs),
+        'ms',
+      ),
+    );
+    console.log(
+      figureLine(
+        'mount: tasks over 50 ms',
+        all((r) => r.mountLongTasks),
+        'count',
+      ),
+    );
+    console.log(
+      figureLine(
+        'scroll: frames end to end (120 px each)',
+        all((r) => r.frames),
+        'count',
+      ),
+    );
+    console.log(
+      figureLine(
+        'scroll: end to end',
+        all((r) => r.scrollMs),
+        'ms',
+      ),
+    );
+    console.log(
+      figureLine(
+        'scroll: longest task (> 50 ms; 0: none)',
+        all((r) => r.longestTaskMs),
+        'ms',
+      ),
+    );
+    console.log(
+      figureLine(
+        'scroll: tasks over 50 ms',
+        all((r) => r.longTasks),
+        'count',
+      ),
+    );
+    console.log(
+      figureLine(
+        'scroll: longest frame',
+        all((r) => r.longestFrameMs),
+        'ms',
+      ),
+    );
+    console.log('target: no task over 50 ms while scrolling');
   } finally {
     await browser.close();
     await server.close();

@@ -111,8 +111,19 @@ function ListPage({ cases }: { cases: readonly CaseModel[] }) {
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame((t) => resolve(t)));
 
-/** From the read of the cached page to the first card on screen, in ms. */
-async function openList(): Promise<number> {
+export interface OpenRun {
+  /** From the read of the cached page to the first card on screen. */
+  readonly firstCardMs: number;
+  /** Longest main-thread task (> 50 ms) from the read until the list settles; 0 when none. */
+  readonly mountLongestTaskMs: number;
+  readonly mountLongTasks: number;
+}
+
+/** Reads the cached page and draws it, until the first card shows and the list settles. */
+async function openList(): Promise<OpenRun> {
+  const mount: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => mount.push(...list.getEntries()));
+  observer.observe({ type: 'longtask' });
   const started = performance.now();
   const page = await store.get(casesRepositoryProvider).getCases(null);
   createRoot(document.getElementById('root') as HTMLElement).render(
@@ -128,7 +139,23 @@ async function openList(): Promise<number> {
   );
   while (!document.querySelector('article')) await frame();
   await frame();
-  return performance.now() - started;
+  const firstCardMs = performance.now() - started;
+  // Settled: the same cards for ten frames running.
+  for (let still = 0, last = ''; still < 10;) {
+    await frame();
+    const now = [...document.querySelectorAll('[data-index]')]
+      .map((e) => e.getAttribute('data-index'))
+      .join();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  observer.disconnect();
+  return {
+    firstCardMs,
+    mountLongestTaskMs: Math.max(0, ...mount.map((t) => t.duration)),
+    mountLongTasks: mount.length,
+  };
 }
 
 /** Scrolls the page to its end as a long fling does, a step a frame, watching the main thread. */

@@ -1,5 +1,6 @@
 // Runs inside Chromium: a conversation of 1,000 messages with Markdown answers in the
-// conversation's virtual list, opened at its end and scrolled to its top and back.
+// conversation's virtual list, opened at its end and scrolled to its top and back. Every answer
+// carries its own closing line, so no two answers share a text.
 import '@fontsource/ibm-plex-sans-arabic/400.css';
 import '@fontsource/ibm-plex-sans-arabic/700.css';
 import Box from '@mui/material/Box';
@@ -29,6 +30,12 @@ export interface ConversationRun {
   /** Longest main-thread task while opening and scrolling; 0 when none reached 50 ms. */
   readonly longestTaskMs: number;
   readonly tasksOver50: number;
+  /** The same, for the tasks from the render to the start of the scroll. */
+  readonly openLongestTaskMs: number;
+  readonly openTasksOver50: number;
+  /** The same, for the tasks while scrolling. */
+  readonly scrollLongestTaskMs: number;
+  readonly scrollTasksOver50: number;
   /** Longest gap between two frames while scrolling. */
   readonly worstFrameMs: number;
   readonly scrollMs: number;
@@ -51,7 +58,7 @@ function conversation(): ChatMessagesState {
       }),
       new ChatMessageModel({
         id: 10_001 + 2 * i,
-        content: answer.content,
+        content: `${answer.content}\n\nرقم الإجابة في المحادثة: ${i + 1}`,
         role: 'assistant',
         suggestedPrompts: answer.suggested_prompts,
         createdAt: at,
@@ -122,12 +129,21 @@ async function runConversation(stepPx = 600): Promise<ConversationRun> {
   const scrollMs = performance.now() - scrollStart;
   await new Promise((r) => setTimeout(r, 300));
   const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+  const longest = (tasks: PerformanceEntry[]) => Math.max(0, ...tasks.map((t) => t.duration));
+  // Tasks of loading the page itself come before the render and are left out.
+  const run = longTasks.filter((t) => t.startTime >= start);
+  const open = run.filter((t) => t.startTime < scrollStart);
+  const scrolling = run.filter((t) => t.startTime >= scrollStart);
   return {
     messages: state.messages.length,
     firstPaintMs,
     fcpMs: fcp ? fcp.startTime : NaN,
-    longestTaskMs: Math.max(0, ...longTasks.map((t) => t.duration)),
-    tasksOver50: longTasks.length,
+    longestTaskMs: longest(run),
+    tasksOver50: run.length,
+    openLongestTaskMs: longest(open),
+    openTasksOver50: open.length,
+    scrollLongestTaskMs: longest(scrolling),
+    scrollTasksOver50: scrolling.length,
     worstFrameMs: worstFrame,
     scrollMs,
     frames,

@@ -19,6 +19,11 @@ await localeTexts.load('ar');
 
 export interface ListRun {
   readonly items: number;
+  /** From the first draw to the first card on screen. */
+  readonly firstCardMs: number;
+  /** Longest main-thread task (> 50 ms) while the list mounts and settles, before scrolling; 0 when none. */
+  readonly mountLongestTaskMs: number;
+  readonly mountLongTasks: number;
   readonly scrollMs: number;
   /** Longest main-thread task (> 50 ms, as the browser reports them); 0 when none. */
   readonly longestTaskMs: number;
@@ -53,9 +58,11 @@ const items = Array.from(
     }),
 );
 
+// Every long task from the page's start: those before the first scroll step are the mount's.
 const longTasks: PerformanceEntry[] = [];
 new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+const drawStarted = performance.now();
 
 // The cards open details and read the wallet's saved marks; neither happens while scrolling.
 const router = { push: () => Promise.resolve(null), namedLocation: () => '/' } as unknown as AppRouter;
@@ -82,13 +89,22 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   </Provider>,
 );
 
-/** Scrolls the list by a phone flick's worth per frame until its end shows. */
+/** Waits for the list to draw its first cards and settle, then scrolls it by a phone flick's worth per frame until its end shows. */
 async function runList(): Promise<ListRun> {
-  for (let i = 0; i < 10 && !document.querySelector('[data-virtuoso-scroller]'); i++) await nextFrame();
+  while (!document.querySelector('[data-virtuoso-scroller] article')) await nextFrame();
+  const firstCardMs = performance.now() - drawStarted;
   const scroller = document.querySelector<HTMLElement>('[data-virtuoso-scroller]');
   if (!scroller) throw new Error('no list');
-  await nextFrame();
-  longTasks.length = 0;
+  // Settled: the same cards for ten frames running.
+  for (let still = 0, last = ''; still < 10;) {
+    await nextFrame();
+    const now = [...scroller.querySelectorAll('[data-index]')]
+      .map((e) => e.getAttribute('data-index'))
+      .join();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  const mount = longTasks.splice(0);
   const started = performance.now();
   let last = await nextFrame();
   let longestFrame = 0;
@@ -101,11 +117,17 @@ async function runList(): Promise<ListRun> {
     frames++;
     if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
   }
+  const scrollMs = performance.now() - started;
+  // Tasks still running when the end shows are the scroll's too.
+  await new Promise((resolve) => setTimeout(resolve, 100));
   const reachedEnd = document.body.textContent?.includes('الطعن رقم 1999 ') ?? false;
   if (!reachedEnd) throw new Error('the last item never showed');
   return {
     items: items.length,
-    scrollMs: performance.now() - started,
+    firstCardMs,
+    mountLongestTaskMs: Math.max(0, ...mount.map((t) => t.duration)),
+    mountLongTasks: mount.length,
+    scrollMs,
     longestTaskMs: Math.max(0, ...longTasks.map((t) => t.duration)),
     longestFrameMs: longestFrame,
     frames,

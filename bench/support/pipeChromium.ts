@@ -25,6 +25,8 @@ export interface PipePage {
   /** Answers requests for exactly this address with the given page, until `unserve`. */
   serve(url: string, html: string): Promise<void>;
   unserve(): Promise<void>;
+  /** Fails at once every request to another origin than `origin` (not together with `serve`). */
+  keepLocal(origin: string): Promise<void>;
   close(): Promise<void>;
   /** A DevTools call in the page's session, for what the calls above do not cover (profiling). */
   send(method: string, params?: object): Promise<Record<string, unknown>>;
@@ -180,6 +182,21 @@ export function launchPipeChromium(extraArgs: readonly string[] = []): PipeChrom
           if (served) listeners.delete(served);
           served = null;
           await send('Fetch.disable', {}, sessionId);
+        },
+        async keepLocal(origin) {
+          served = (message) => {
+            if (message.method !== 'Fetch.requestPaused' || message.sessionId !== sessionId) return;
+            const requestId = String(message.params?.requestId);
+            const request = message.params?.request as { url?: string } | undefined;
+            const local = request?.url !== undefined && new URL(request.url).origin === origin;
+            void send(
+              local ? 'Fetch.continueRequest' : 'Fetch.failRequest',
+              local ? { requestId } : { requestId, errorReason: 'BlockedByClient' },
+              sessionId,
+            );
+          };
+          listeners.add(served);
+          await send('Fetch.enable', { patterns: [{ urlPattern: '*' }] }, sessionId);
         },
         async close() {
           if (served) listeners.delete(served);

@@ -1,5 +1,5 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { AppColors } from '#/core/config/theme/AppColors';
 import { BrandPalette } from '#/core/config/theme/BrandPalette';
 import { RouterContext } from '#/core/config/routes/navigation';
@@ -16,11 +16,39 @@ export interface ViewContext extends ContextX {
   readonly brand: BrandPalette;
 }
 
+type Navigator = NonNullable<Parameters<typeof contextX>[2]>;
+
+// Made once for each set of inputs rather than by every view that mounts: long lists mount
+// several such views with each row they draw.
+const helpersCache = new WeakMap<
+  AppLocalizations,
+  WeakMap<AppColors, WeakMap<Navigator | typeof NO_NAVIGATOR, ContextX>>
+>();
+const NO_NAVIGATOR = {};
+const brands = new WeakMap<AppColors, BrandPalette>();
+
+function helpersFor(l10n: AppLocalizations, appColors: AppColors, navigator: Navigator | null): ContextX {
+  let byColors = helpersCache.get(l10n);
+  if (!byColors) helpersCache.set(l10n, (byColors = new WeakMap()));
+  let byNavigator = byColors.get(appColors);
+  if (!byNavigator) byColors.set(appColors, (byNavigator = new WeakMap()));
+  const key = navigator ?? NO_NAVIGATOR;
+  let helpers = byNavigator.get(key);
+  if (!helpers) byNavigator.set(key, (helpers = contextX(l10n, appColors, navigator)));
+  return helpers;
+}
+
+function brandFor(appColors: AppColors): BrandPalette {
+  let brand = brands.get(appColors);
+  if (!brand) brands.set(appColors, (brand = new BrandPalette(appColors)));
+  return brand;
+}
+
 export function useViewContext(): ViewContext {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const appColors = AppColors.of(theme.palette.mode);
   const navigator = useContext(RouterContext);
-  const helpers = useMemo(() => contextX(l10n, appColors, navigator), [l10n, appColors, navigator]);
-  return { ...helpers, l10n, theme, appColors, brand: new BrandPalette(appColors) };
+  const helpers = helpersFor(l10n, appColors, navigator);
+  return { ...helpers, l10n, theme, appColors, brand: brandFor(appColors) };
 }

@@ -1,30 +1,32 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import { styled } from '@mui/material/styles';
 import { argb, withAlpha } from '#/core/config/theme/argb';
 
-// Static styles: a long list of cards draws many badges, and only their colour differs.
-const Root = styled('span')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 4,
-  minWidth: 0,
-  padding: '3px 8px',
-  borderRadius: 8,
-  borderWidth: 1,
-  borderStyle: 'solid',
-  fontSize: '10.5px',
-  fontWeight: 700,
-  lineHeight: 1.3,
-  '& > svg': { fontSize: 12, flexShrink: 0 },
-});
-const Text = styled('span')({
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  minWidth: 0,
-});
+// Static styles, kept by the card that shows the badges: a long list of cards draws many
+// badges, and only their colour differs.
+export const caseBadgeStyles = {
+  '& .case-badge': {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 4,
+    minWidth: 0,
+    padding: '3px 8px',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    fontSize: '10.5px',
+    fontWeight: 700,
+    lineHeight: 1.3,
+    '& > svg': { fontSize: 12, flexShrink: 0 },
+  },
+  '& .case-badge-text': {
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    minWidth: 0,
+  },
+} as const;
 
-/** A small rounded label in one colour: tinted fill, faint border, icon and bold text. */
+/** A small rounded label (inside a case card, which holds its styles) in one colour: tinted fill, faint border, icon and bold text. */
 export function CaseBadge({
   color,
   icon: Icon,
@@ -36,7 +38,8 @@ export function CaseBadge({
   readonly text: string;
 }) {
   return (
-    <Root
+    <span
+      className="case-badge"
       style={{
         color: argb(color),
         backgroundColor: withAlpha(color, 0.08),
@@ -44,7 +47,7 @@ export function CaseBadge({
       }}
     >
       <Icon aria-hidden fontSize="inherit" />
-      <Text>{text}</Text>
-    </Root>
+      <span className="case-badge-text">{text}</span>
+    </span>
   );
 }

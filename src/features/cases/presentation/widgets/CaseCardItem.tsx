@@ -11,7 +11,7 @@ import { argb } from '#/core/config/theme/argb';
 import { tLegalDomainL } from '#/core/content/legalTranslations';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import type { CaseModel } from '#/features/cases/data/models/CaseModel';
-import { CaseBadge } from './CaseBadge';
+import { CaseBadge, caseBadgeStyles } from './CaseBadge';
 import { CaseCardMenu } from './CaseCardMenu';
 import type { CaseMenuValue } from './caseCardMenu';
 import { caseNumberOf, caseStatusTextOf } from './caseDetailTexts';
@@ -20,8 +20,9 @@ import { _formatDate } from './formatHearingDay';
 
 const AWAITING_SYNC: readonly [number, number] = [0xfff97316, 0xfffb923c];
 
-// Static styles with the theme's colours in custom properties: a list draws hundreds of cards,
-// and styles computed per card would cost each of them their own style pass.
+// Static styles with the theme's colours in custom properties, all on the card's root and its
+// parts plain elements with the root's classes: a list mounts cards while it scrolls, and a
+// styled component per part would each work out its styles again.
 const Card = styled('article')({
   cursor: 'pointer',
   backgroundColor: 'var(--case-surface)',
@@ -34,64 +35,65 @@ const Card = styled('article')({
   gap: 10,
   color: 'var(--case-ink)',
   '&:focus-visible': { outline: '2px solid var(--case-teal)', outlineOffset: 2 },
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 10 });
-const Dot = styled('span')({ width: 10, height: 10, marginTop: 7, borderRadius: '50%', flexShrink: 0 });
-const Body = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 });
-const Title = styled('h3')({
-  margin: 0,
-  fontSize: 16,
-  fontWeight: 700,
-  lineHeight: 1.45,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
-const Line = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  minWidth: 0,
-  fontSize: 12,
-  fontWeight: 600,
-  lineHeight: 1.4,
-  color: 'var(--case-ink-soft)',
-  '& > svg': { fontSize: 14, flexShrink: 0 },
-});
-const Number_ = styled('span')({ color: 'var(--case-gold-text)', fontWeight: 700, flexShrink: 0 });
-const Sep = styled('span')({
-  width: 3,
-  height: 3,
-  borderRadius: '50%',
-  backgroundColor: 'var(--case-ink-light)',
-  margin: '0 4px',
-  flexShrink: 0,
-});
-const Client = styled('span')({
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  minWidth: 0,
-});
-const Actions = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  flexShrink: 0,
-  margin: '-4px -4px 0',
-});
-const Badges = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
-const Hearing = styled('span')({
-  marginInlineStart: 'auto',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  flexShrink: 0,
-  color: 'var(--case-amber)',
-  fontSize: 12,
-  fontWeight: 700,
-  '& > svg': { fontSize: 14 },
+  '& .case-card-row': { display: 'flex', alignItems: 'flex-start', gap: 10 },
+  '& .case-card-dot': { width: 10, height: 10, marginTop: 7, borderRadius: '50%', flexShrink: 0 },
+  '& .case-card-body': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
+  '& .case-card-title': {
+    margin: 0,
+    fontSize: 16,
+    fontWeight: 700,
+    lineHeight: 1.45,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  },
+  '& .case-card-line': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    minWidth: 0,
+    fontSize: 12,
+    fontWeight: 600,
+    lineHeight: 1.4,
+    color: 'var(--case-ink-soft)',
+    '& > svg': { fontSize: 14, flexShrink: 0 },
+  },
+  '& .case-card-number': { color: 'var(--case-gold-text)', fontWeight: 700, flexShrink: 0 },
+  '& .case-card-sep': {
+    width: 3,
+    height: 3,
+    borderRadius: '50%',
+    backgroundColor: 'var(--case-ink-light)',
+    margin: '0 4px',
+    flexShrink: 0,
+  },
+  '& .case-card-client': {
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    minWidth: 0,
+  },
+  '& .case-card-actions': {
+    display: 'flex',
+    alignItems: 'center',
+    flexShrink: 0,
+    margin: '-4px -4px 0',
+  },
+  '& .case-card-badges': { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 },
+  '& .case-card-hearing': {
+    marginInlineStart: 'auto',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    flexShrink: 0,
+    color: 'var(--case-amber)',
+    fontSize: 12,
+    fontWeight: 700,
+    '& > svg': { fontSize: 14 },
+  },
+  ...caseBadgeStyles,
 });
 
 export interface CaseCardItemProps {
@@ -150,14 +152,15 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
 
   return (
     <Card aria-label={title} tabIndex={0} onClick={props.onTap} onKeyDown={onKeyDown} style={colours}>
-      <Row>
-        <Dot
+      <div className="case-card-row">
+        <span
+          className="case-card-dot"
           data-testid="case-priority-dot"
           aria-hidden
           style={{ backgroundColor: _getPriorityColor(c.priority, dark ? 'dark' : 'light') }}
         />
-        <Body>
-          <Title>{title}</Title>
+        <div className="case-card-body">
+          <h3 className="case-card-title">{title}</h3>
           {c.id < 0 && (
             <div>
               <CaseBadge
@@ -167,30 +170,33 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
               />
             </div>
           )}
-          <Line>
+          <div className="case-card-line">
             <LocalOfferRounded aria-hidden fontSize="inherit" style={{ color: argb(BRAND_GOLD) }} />
-            <Number_ dir="ltr">{caseNumberOf(c)}</Number_>
+            <span className="case-card-number" dir="ltr">
+              {caseNumberOf(c)}
+            </span>
             {present(c.clientName) && (
               <>
-                <Sep aria-hidden />
+                <span className="case-card-sep" aria-hidden />
                 <PersonRounded aria-hidden fontSize="inherit" style={{ color: brand.inkLight }} />
-                <Client>{c.clientName}</Client>
+                <span className="case-card-client">{c.clientName}</span>
               </>
             )}
-          </Line>
-        </Body>
+          </div>
+        </div>
         {!isClient && (
           // The card's own tap must not follow a tap on its buttons or in their menu.
-          <Actions
+          <div
+            className="case-card-actions"
             onClick={(event) => event.stopPropagation()}
             onKeyDown={(event) => event.stopPropagation()}
           >
             {bookmark}
             <CaseCardMenu archivedView={archivedView} onSelect={onSelect} />
-          </Actions>
+          </div>
         )}
-      </Row>
-      <Badges>
+      </div>
+      <div className="case-card-badges">
         <CaseBadge color={appColors.raw('primary')} icon={GavelRounded} text={caseStatusTextOf(l10n, c)} />
         {present(c.legalDomain) && (
           <CaseBadge
@@ -200,14 +206,14 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
           />
         )}
         {hearing !== null && (
-          <Hearing>
+          <span className="case-card-hearing">
             <CalendarMonthRounded aria-hidden fontSize="inherit" />
             <span data-testid="case-next-hearing" dir="ltr">
               {hearing}
             </span>
-          </Hearing>
+          </span>
         )}
-      </Badges>
+      </div>
     </Card>
   );
 });

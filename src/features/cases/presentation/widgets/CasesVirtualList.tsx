@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import {
   WalletSaveBookmarkButton,
@@ -20,11 +19,13 @@ interface RowProps {
   readonly actions: CaseListActions;
 }
 
-const RowBox = styled('div')({ padding: '0 16px 12px' });
+// Each card is laid out and painted on its own: the cards that stay on screen while the list
+// scrolls are moved, not drawn again. The clip margin leaves room for the shadow and focus ring.
+const ROW: CSSProperties = { padding: '0 16px 12px', contain: 'layout paint', overflowClipMargin: 12 };
 
 const CaseRow = memo(function CaseRow({ caseModel: c, archivedView, isClient, actions }: RowProps) {
   return (
-    <RowBox>
+    <div style={ROW}>
       <_CaseCardItem
         caseModel={c}
         archivedView={archivedView}
@@ -45,7 +46,7 @@ const CaseRow = memo(function CaseRow({ caseModel: c, archivedView, isClient, ac
         onReactivate={() => actions.reactivate(c)}
         onDownloadPdf={() => actions.downloadPdf(c)}
       />
-    </RowBox>
+    </div>
   );
 });
 
@@ -57,6 +58,8 @@ interface ListContext {
 const Header = ({ context }: { context: ListContext }) => <>{context.header}</>;
 /** Room at the bottom for the create button. */
 const Footer = () => <Box sx={{ height: 88 }} />;
+const COMPONENTS = { Header, Footer };
+const caseKey = (_index: number, c: CaseModel) => c.id;
 
 /**
  * The cases page's own scroll: the header above the case cards, which are drawn only near the
@@ -77,24 +80,29 @@ export function CasesVirtualList({
   readonly actions: CaseListActions;
   readonly onEndReached: () => void;
 }) {
+  const context = useMemo<ListContext>(() => ({ header }), [header]);
+  const itemContent = useCallback(
+    (_index: number, c: CaseModel) => (
+      <CaseRow caseModel={c} archivedView={archivedView} isClient={isClient} actions={actions} />
+    ),
+    [archivedView, isClient, actions],
+  );
   return (
     <Virtuoso<CaseModel, ListContext>
       data-testid="cases-scroller"
       style={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}
-      context={{ header }}
+      context={context}
       data={cases}
       initialItemCount={Math.min(cases.length, FIRST_DRAWN)}
-      computeItemKey={(_index, c) => c.id}
+      computeItemKey={caseKey}
       // Every time the last card comes into view (not only the first), so a page that could not
       // be read yet is asked for again.
       rangeChanged={({ endIndex }) => {
         if (endIndex >= cases.length - 1) onEndReached();
       }}
       increaseViewportBy={400}
-      components={{ Header, Footer }}
-      itemContent={(_index, c) => (
-        <CaseRow caseModel={c} archivedView={archivedView} isClient={isClient} actions={actions} />
-      )}
+      components={COMPONENTS}
+      itemContent={itemContent}
     />
   );
 }

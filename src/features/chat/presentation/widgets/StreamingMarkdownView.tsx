@@ -2,7 +2,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme, type CSSObject, type Theme } from '@mui/material/styles';
 import { memo, useDeferredValue, useId, useMemo, useState, type ReactElement } from 'react';
 import { markdownStyleSheet } from '#/core/widgets/scrollableMarkdown/markdownStyleSheet';
-import { MarkdownBlock } from './MarkdownBlock';
+import { MarkdownBlock } from './markdown/MarkdownBlock';
 import { _splitTopLevelBlocks } from './splitTopLevelBlocks';
 
 const DEFAULT_BLOCK_SPACING = 8;

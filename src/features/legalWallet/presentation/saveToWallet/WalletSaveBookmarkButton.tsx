@@ -1,6 +1,7 @@
 import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { useSetAtom } from 'jotai';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
@@ -10,6 +11,13 @@ import { markWalletSourceSaved } from '#/features/legalWallet/presentation/provi
 import { showSaveToWalletSheet } from './showSaveToWalletSheet';
 
 const SAVED_GREEN = '#43A047';
+
+// Styled once rather than through `sx`: lists mount a bookmark with every card they draw.
+const Bookmark = styled(IconButton)(({ theme }) => ({
+  padding: theme.spacing(0.5),
+  borderRadius: '50%',
+  '& .MuiTouchRipple-root': { borderRadius: '50%' },
+}));
 
 export interface WalletSaveBookmarkButtonProps {
   /** One of `WalletSourceModel`. */
@@ -47,7 +55,7 @@ export function WalletSaveBookmarkButton({
   };
   const Icon = saved ? BookmarkRounded : BookmarkBorderRounded;
   return (
-    <IconButton
+    <Bookmark
       aria-label={context.l10n.walletSaveTitle}
       aria-pressed={saved}
       onClick={(event) => {
@@ -55,9 +63,8 @@ export function WalletSaveBookmarkButton({
         event.stopPropagation();
         void open();
       }}
-      sx={{ p: 0.5, borderRadius: '50%', '& .MuiTouchRipple-root': { borderRadius: '50%' } }}
     >
-      <Icon sx={{ fontSize: iconSize, color: saved ? SAVED_GREEN : context.colorScheme.primary }} />
-    </IconButton>
+      <Icon style={{ fontSize: iconSize, color: saved ? SAVED_GREEN : context.colorScheme.primary }} />
+    </Bookmark>
   );
 }

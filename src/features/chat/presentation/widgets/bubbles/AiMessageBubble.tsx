@@ -68,7 +68,8 @@ export function AiMessageBubble({
   const mounted = useMounted();
   const feedback = useAnswerFeedback({ messageId, messageType }, l10n);
   const canRate = (messageId ?? 0) > 0;
-  const streamingSheet = useMemo(() => answerMarkdownSheet(theme), [theme]);
+  // Only the streaming view takes the sheet as rules; a finished answer has its own class.
+  const streamingSheet = useMemo(() => (streaming ? answerMarkdownSheet(theme) : null), [streaming, theme]);
 
   const onLinkTap = useCallback(
     (href: string) => {
@@ -139,7 +140,7 @@ export function AiMessageBubble({
         style={{ borderRadius: '4px 16px 16px 16px' }}
         sx={{ bgcolor: appColors.aiBubble, px: 1.75, py: 1.25, minWidth: 0 }}
       >
-        {streaming ? (
+        {streamingSheet ? (
           <Box sx={{ userSelect: 'none' }}>
             <StreamingMarkdownView text={content} styleSheet={streamingSheet} onLinkTap={onLinkTap} />
           </Box>

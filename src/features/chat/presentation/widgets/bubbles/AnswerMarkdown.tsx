@@ -1,9 +1,9 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { MarkdownBlock } from '../MarkdownBlock';
+import { themedClass } from '#/core/presentation/themedClass';
+import { MarkdownBlock } from '../markdown/MarkdownBlock';
 import { answerMarkdownSheet } from './answerMarkdownSheet';
 
-const Prose = styled('div')(({ theme }) => ({
+const Prose = themedClass((theme) => ({
   ...answerMarkdownSheet(theme),
   minWidth: 0,
   userSelect: 'text',
@@ -22,7 +22,11 @@ export const AnswerMarkdown = memo(function AnswerMarkdown({
 }) {
   return (
     <Prose>
-      <MarkdownBlock text={text} spacing={0} onLinkTap={onLinkTap} finished />
+      {(className) => (
+        <div className={className}>
+          <MarkdownBlock text={text} spacing={0} onLinkTap={onLinkTap} finished />
+        </div>
+      )}
     </Prose>
   );
 });

@@ -1,11 +1,21 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { Virtuoso, VirtuosoMockContext, type Components } from 'react-virtuoso';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import type { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
 import type { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
 import { AiMessageBubble } from '../bubbles/AiMessageBubble';
+import { prepareFinishedTrees } from '../markdown/finishedTrees';
 import { UserMessageBubble } from '../bubbles/UserMessageBubble';
 import { TypingIndicator } from '../TypingIndicator';
 import { scrollToEnd } from './scrollToEnd';
@@ -32,6 +42,53 @@ const LIST_PARTS: Components<Row, ListContext> = {
 };
 
 type Row = { readonly kind: 'message'; readonly message: ChatMessageModel } | { readonly kind: 'pending' };
+
+/**
+ * A row's height before it is measured: about the mean of a short question and its answer. With
+ * the first row as the guess (a question), scrolling up mounts several times the rows it needs
+ * and throws most of them away once they are measured.
+ */
+const ESTIMATED_ROW_PX = 470;
+
+/** Answers this many rows beyond the drawn ones are parsed ahead in the background. */
+const PREPARED_AHEAD = 24;
+
+/** Every item has its gap below it; plain style, as a row is mounted on every scroll step. */
+const ROW_STYLE: CSSProperties = { display: 'flex', flexDirection: 'column', padding: '0 16px 12px' };
+
+interface MessageRowProps {
+  readonly message: ChatMessageModel;
+  readonly messageType: string;
+  readonly onFollowup: ((prompt: string) => void) | undefined;
+}
+
+/** A stored message; drawn again only when the message itself changes, not on every scroll step. */
+const MessageRow = memo(function MessageRow({ message, messageType, onFollowup }: MessageRowProps) {
+  return (
+    <div style={ROW_STYLE}>
+      {message.role === 'user' ? (
+        <UserMessageBubble content={message.content} />
+      ) : (
+        <AiMessageBubble
+          content={message.content}
+          messageId={message.id}
+          messageType={messageType}
+          {...(onFollowup ? { suggestedPrompts: message.suggestedPrompts, onFollowup } : {})}
+        />
+      )}
+    </div>
+  );
+});
+
+/** One function for the life of the list that runs the latest action, so the rows stay memoised. */
+function useSteadyAction(action: ((prompt: string) => void) | undefined) {
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  const steady = useCallback((prompt: string) => latest.current?.(prompt), []);
+  return action ? steady : undefined;
+}
 
 export interface ChatMessageListProps {
   readonly state: ChatMessagesState;
@@ -74,6 +131,9 @@ export function ChatMessageList({
   const { l10n, brand } = useViewContext();
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const prepended = usePrependedCount(state.messages);
+  const followup = useSteadyAction(onFollowup);
+  // A virtual viewport (nothing laid out to measure) gives every row its own fixed height.
+  const virtualViewport = useContext(VirtuosoMockContext);
   const rows: Row[] = state.messages.map((message) => ({ kind: 'message', message }));
   if (state.streamingText !== null) rows.push({ kind: 'pending' });
 
@@ -85,21 +145,16 @@ export function ChatMessageList({
   }, [scroller, scrollMs, last, state.streamingText, state.statusText, state.isSending]);
 
   const renderRow = (row: Row) => {
-    if (row.kind === 'pending')
-      return state.streamingText ? (
-        <AiMessageBubble content={state.streamingText} messageType={messageType} streaming />
-      ) : (
-        <TypingIndicator statusText={state.statusText} />
-      );
-    const { message } = row;
-    if (message.role === 'user') return <UserMessageBubble content={message.content} />;
+    if (row.kind === 'message')
+      return <MessageRow message={row.message} messageType={messageType} onFollowup={followup} />;
     return (
-      <AiMessageBubble
-        content={message.content}
-        messageId={message.id}
-        messageType={messageType}
-        {...(onFollowup ? { suggestedPrompts: message.suggestedPrompts, onFollowup } : {})}
-      />
+      <div style={ROW_STYLE}>
+        {state.streamingText ? (
+          <AiMessageBubble content={state.streamingText} messageType={messageType} streaming />
+        ) : (
+          <TypingIndicator statusText={state.statusText} />
+        )}
+      </div>
     );
   };
 
@@ -113,15 +168,22 @@ export function ChatMessageList({
         row.kind === 'pending' ? 'pending' : `${row.message.role}-${row.message.id}-${row.message.createdAt}`
       }
       scrollerRef={(node) => setScroller(node instanceof HTMLElement ? node : null)}
+      rangeChanged={({ startIndex, endIndex }) => {
+        const first = FIRST_INDEX - prepended;
+        const near = state.messages.slice(
+          Math.max(0, startIndex - first - PREPARED_AHEAD),
+          endIndex - first + PREPARED_AHEAD + 1,
+        );
+        prepareFinishedTrees(near.filter((m) => m.role !== 'user').map((m) => m.content));
+      }}
       startReached={() => {
         if (state.hasMore && !state.isLoadingMore) onReachTop();
       }}
+      defaultItemHeight={virtualViewport?.itemHeight ?? ESTIMATED_ROW_PX}
       increaseViewportBy={{ top: 400, bottom: 400 }}
       context={{ loadingMore: state.isLoadingMore, label: l10n.chatOlderMessages, color: brand.teal }}
       components={LIST_PARTS}
-      itemContent={(_index, row) => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', px: 2, pb: '12px' }}>{renderRow(row)}</Box>
-      )}
+      itemContent={(_index, row) => renderRow(row)}
     />
   );
 }

@@ -2,6 +2,7 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { memo } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import type { AppColors } from '#/core/config/theme/AppColors';
@@ -13,7 +14,8 @@ import { LibraryResultBookmark } from './LibraryResultBookmark';
 import { legalDomainLabel } from './legalDomainLabel';
 import { researchBibliography } from './researchBibliography';
 
-// Styled once, not per card: long lists mount cards while they scroll.
+// One styled root per card, its parts plain elements with the root's classes: a long list mounts
+// cards while it scrolls, and a styled component per part would each compute its styles again.
 const clamp = (lines: number) =>
   ({
     display: '-webkit-box',
@@ -22,84 +24,77 @@ const clamp = (lines: number) =>
     overflow: 'hidden',
   }) as const;
 
-const Card = styled('article')(({ theme }) => ({
-  position: 'relative',
-  borderRadius: 14,
-  border: `1px solid ${theme.appColors.cardBorder}`,
-  backgroundColor: theme.appColors.surface,
-  boxShadow: theme.appColors.brightness === 'dark' ? 'none' : `0 2px 10px ${theme.appColors.cardShadow}`,
-}));
-
-const Tap = styled(ButtonBase)({
-  width: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  textAlign: 'start',
-  gap: 8,
-  padding: 14,
-  borderRadius: 14,
-});
-
-const ChipRow = styled('div')({ display: 'flex', minHeight: 30, alignItems: 'center', paddingInlineEnd: 40 });
-
-const Chip = styled('span')(({ theme }) => ({
-  ...theme.typography.labelMedium,
-  padding: '3px 10px',
-  borderRadius: 999,
-  backgroundColor: withAlpha(
-    theme.appColors.raw('primary'),
-    theme.appColors.brightness === 'dark' ? 0.2 : 0.1,
-  ),
-  color: theme.appColors.primary,
-  fontWeight: 600,
-  maxWidth: '100%',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-}));
-
-const Title = styled('h3')(({ theme }) => ({
-  ...theme.typography.titleSmall,
-  margin: 0,
-  fontWeight: 700,
-  color: theme.appColors.textPrimary,
-  ...clamp(2),
-}));
-
-const Line = styled('p', { shouldForwardProp: (prop) => prop !== 'lines' })<{ lines: number }>(
-  ({ theme, lines }) => ({
-    ...theme.typography.bodySmall,
-    margin: 0,
-    color: theme.appColors.textSecondary,
-    lineHeight: lines === 3 ? 1.5 : undefined,
-    ...clamp(lines),
-  }),
+// Worked out once per theme, not once per card.
+const Card = styled('article')(
+  memoTheme(({ theme }) => ({
+    position: 'relative',
+    borderRadius: 14,
+    border: `1px solid ${theme.appColors.cardBorder}`,
+    backgroundColor: theme.appColors.surface,
+    boxShadow: theme.appColors.brightness === 'dark' ? 'none' : `0 2px 10px ${theme.appColors.cardShadow}`,
+    '& .library-card-tap': {
+      width: '100%',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      textAlign: 'start',
+      gap: 8,
+      padding: 14,
+      borderRadius: 14,
+    },
+    '& .library-card-chips': { display: 'flex', minHeight: 30, alignItems: 'center', paddingInlineEnd: 40 },
+    '& .library-card-chip': {
+      ...theme.typography.labelMedium,
+      padding: '3px 10px',
+      borderRadius: 999,
+      backgroundColor: withAlpha(
+        theme.appColors.raw('primary'),
+        theme.appColors.brightness === 'dark' ? 0.2 : 0.1,
+      ),
+      color: theme.appColors.primary,
+      fontWeight: 600,
+      maxWidth: '100%',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    '& .library-card-title': {
+      ...theme.typography.titleSmall,
+      margin: 0,
+      fontWeight: 700,
+      color: theme.appColors.textPrimary,
+      ...clamp(2),
+    },
+    '& .library-card-line': {
+      ...theme.typography.bodySmall,
+      margin: 0,
+      color: theme.appColors.textSecondary,
+      ...clamp(2),
+    },
+    '& .library-card-excerpt': { lineHeight: 1.5, ...clamp(3) },
+    '& .library-card-footer': {
+      display: 'flex',
+      alignItems: 'center',
+      gap: 6,
+      color: theme.appColors.textTertiary,
+    },
+    '& .library-card-folder': { fontSize: 16 },
+    '& .library-card-domain': {
+      ...theme.typography.labelSmall,
+      flex: 1,
+      minWidth: 0,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    '& .library-card-chevron': {
+      marginInlineStart: 'auto',
+      fontSize: 18,
+      transform: theme.direction === 'rtl' ? undefined : 'scaleX(-1)',
+    },
+    '& .library-card-bookmark': { position: 'absolute', top: 8, insetInlineEnd: 8 },
+  })),
 );
-
-const Footer = styled('div')(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  color: theme.appColors.textTertiary,
-}));
-
-const Domain = styled('span')(({ theme }) => ({
-  ...theme.typography.labelSmall,
-  flex: 1,
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-}));
-
-const Chevron = styled(ChevronLeftRounded)(({ theme }) => ({
-  marginInlineStart: 'auto',
-  fontSize: 18,
-  transform: theme.direction === 'rtl' ? undefined : 'scaleX(-1)',
-}));
-
-const BookmarkSlot = styled('div')({ position: 'absolute', top: 8, insetInlineEnd: 8 });
 
 export interface LibrarySearchResultCardProps {
   readonly result: SearchResultModel;
@@ -121,29 +116,30 @@ export const LibrarySearchResultCard = memo(function LibrarySearchResultCard({
   const domain = legalDomainLabel(result);
   return (
     <Card>
-      <Tap
+      <ButtonBase
+        className="library-card-tap"
         aria-label={result.title}
         onClick={() => void pushLibraryDetail(navigator, result, { librarySegment: segment })}
       >
-        <ChipRow>
-          <Chip>{lawName ? `${kind.label} - ${lawName}` : kind.label}</Chip>
-        </ChipRow>
-        <Title>{result.title}</Title>
-        {bibliography && <Line lines={2}>{bibliography}</Line>}
-        {excerpt && <Line lines={3}>{excerpt}</Line>}
-        <Footer>
+        <div className="library-card-chips">
+          <span className="library-card-chip">{lawName ? `${kind.label} - ${lawName}` : kind.label}</span>
+        </div>
+        <h3 className="library-card-title">{result.title}</h3>
+        {bibliography && <p className="library-card-line">{bibliography}</p>}
+        {excerpt && <p className="library-card-line library-card-excerpt">{excerpt}</p>}
+        <div className="library-card-footer">
           {domain && (
             <>
-              <FolderOutlined sx={{ fontSize: 16 }} />
-              <Domain>{`المجال: ${domain}`}</Domain>
+              <FolderOutlined className="library-card-folder" />
+              <span className="library-card-domain">{`المجال: ${domain}`}</span>
             </>
           )}
-          <Chevron />
-        </Footer>
-      </Tap>
-      <BookmarkSlot>
+          <ChevronLeftRounded className="library-card-chevron" />
+        </div>
+      </ButtonBase>
+      <div className="library-card-bookmark">
         <LibraryResultBookmark result={result} sourceModel={kind.sourceModel} />
-      </BookmarkSlot>
+      </div>
     </Card>
   );
 });

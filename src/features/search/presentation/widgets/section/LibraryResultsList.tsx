@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState, type CSSProperties } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { AppColors } from '#/core/config/theme/AppColors';
 import type { SearchResultModel } from '#/features/search/data/models/SearchResultModel';
 import { LibrarySearchResultCard } from '#/features/search/presentation/widgets/results/LibrarySearchResultCard';
 
-const ItemFrame = styled('div')({ padding: '0 16px 10px' });
+// Each card is laid out and painted on its own: the cards that stay on screen while the list
+// scrolls are moved, not drawn again. The clip margin leaves room for the card's shadow.
+const ITEM_FRAME: CSSProperties = { padding: '0 16px 10px', contain: 'layout paint', overflowClipMargin: 12 };
 
 /** How close to its end the list asks for the next page. */
 export const LOAD_MORE_AHEAD_PX = 300;
@@ -20,6 +21,24 @@ export interface LibraryResultsListProps {
   readonly onNearEnd: () => void;
 }
 
+interface ListContext {
+  readonly hasMore: boolean;
+}
+
+// Outside the list so that they keep their identity from one draw to the next.
+const Header = () => <Box sx={{ height: 16 }} />;
+const Footer = ({ context }: { context: ListContext }) =>
+  context.hasMore ? (
+    <Box sx={{ display: 'grid', placeItems: 'center', py: '16px' }}>
+      <CircularProgress size={24} thickness={2} aria-label="تحميل المزيد" />
+    </Box>
+  ) : (
+    // Room for the tab bar's raised button.
+    <Box sx={{ height: 40 }} />
+  );
+const COMPONENTS = { Header, Footer };
+const itemKey = (_index: number, item: SearchResultModel) => `${item.sourceType}|${item.id}`;
+
 /** The results of a section, virtualised; nearing the end asks for more. */
 export function LibraryResultsList({ items, hasMore, segment, colors, onNearEnd }: LibraryResultsListProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -30,34 +49,35 @@ export function LibraryResultsList({ items, hasMore, segment, colors, onNearEnd 
     const check = () => {
       if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - LOAD_MORE_AHEAD_PX) nearEnd();
     };
-    scroller.addEventListener('scroll', check, { passive: true });
-    return () => scroller.removeEventListener('scroll', check);
+    // Read before the list redraws for the same scroll, so that reading does not lay it out again.
+    scroller.addEventListener('scroll', check, { passive: true, capture: true });
+    return () => scroller.removeEventListener('scroll', check, { capture: true });
   }, [scroller]);
 
+  const context = useMemo<ListContext>(() => ({ hasMore }), [hasMore]);
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
+  const itemContent = useCallback(
+    (_index: number, item: SearchResultModel) => (
+      <div style={ITEM_FRAME}>
+        <LibrarySearchResultCard result={item} colors={colors} segment={segment} />
+      </div>
+    ),
+    [colors, segment],
+  );
+
   return (
-    <Virtuoso
+    <Virtuoso<SearchResultModel, ListContext>
       style={{ height: '100%' }}
       data={items}
-      scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-      computeItemKey={(_index, item) => `${item.sourceType}|${item.id}`}
+      context={context}
+      scrollerRef={scrollerRef}
+      computeItemKey={itemKey}
       increaseViewportBy={{ top: 200, bottom: 400 }}
-      components={{
-        Header: () => <Box sx={{ height: 16 }} />,
-        Footer: () =>
-          hasMore ? (
-            <Box sx={{ display: 'grid', placeItems: 'center', py: '16px' }}>
-              <CircularProgress size={24} thickness={2} aria-label="تحميل المزيد" />
-            </Box>
-          ) : (
-            // Room for the tab bar's raised button.
-            <Box sx={{ height: 40 }} />
-          ),
-      }}
-      itemContent={(_index, item) => (
-        <ItemFrame>
-          <LibrarySearchResultCard result={item} colors={colors} segment={segment} />
-        </ItemFrame>
-      )}
+      components={COMPONENTS}
+      itemContent={itemContent}
     />
   );
 }
