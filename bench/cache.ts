@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import type { CacheFigures, CacheScenario } from './cache-page/cacheBench';
+import { percentile } from './support/benchFigures';
 
 const ENTRIES = (process.env.ENTRIES ?? '1,100,10000').split(',').map(Number);
 const PAYLOADS = [
@@ -15,10 +16,6 @@ const PAYLOADS = [
 ];
 const SAMPLES = Number(process.env.SAMPLES ?? 50);
 
-const percentile = (xs: readonly number[], p: number) => {
-  const sorted = [...xs].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
-};
 const ms = (x: number) => `${x.toFixed(x < 10 ? 2 : 0)} ms`;
 
 async function main(): Promise<void> {

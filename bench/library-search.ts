@@ -12,15 +12,11 @@ import { LibraryStore, type LibrarySearchArgs } from '#/core/storage/library/Lib
 import { LocalCrypto } from '#/core/storage/LocalCrypto';
 import { memoryPlatform } from '#/platform/memoryPlatform';
 import { setPlatform } from '#/platform/Platform';
+import { percentile } from './support/benchFigures';
 
 const SIZES = (process.env.ROWS ?? '10000,100000').split(',').map(Number);
 const QUERIES = Number(process.env.QUERIES ?? 20);
 const PAGE = 200;
-
-const percentile = (xs: number[], p: number) => {
-  const sorted = [...xs].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
-};
 
 const word = (i: number) => LIBRARY_QUERY_WORDS[(i * 7919) % LIBRARY_QUERY_WORDS.length] ?? '';
 const sentence = (i: number, tokens: number) => {

@@ -5,14 +5,10 @@ import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import type { ShareCardHarness } from '../e2e/support/shareCardHarness/main';
+import { percentile } from './support/benchFigures';
 
 const SAMPLES = Number(process.env.SAMPLES ?? 20);
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
-
-const percentile = (xs: readonly number[], p: number) => {
-  const sorted = [...xs].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
-};
 
 async function main(): Promise<void> {
   const server = await createServer({

@@ -6,6 +6,12 @@ import type { TraceEvent } from './pipeChromium';
 export const median = (xs: readonly number[]) =>
   [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
+/** The p-th percentile by nearest rank; NaN for no figures. */
+export const percentile = (xs: readonly number[], p: number) => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
+};
+
 /** "median (min–max)" of the figures, in the given unit. */
 export function spread(xs: readonly number[], unit = 'ms', digits = 0): string {
   const f = (v: number) => v.toFixed(digits);

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { ulid } from 'ulid';
 import { errorReply, validationReply } from '../errors';
 import { defineFeature } from '../registry';
+import { fakeJsonBody } from './fakeCaller';
 import { MIME, sha256, textDocument } from './legalWalletFiles';
 import {
   blankWalletItem,
@@ -231,17 +232,6 @@ const whole = (value: unknown): number | null => {
   return null;
 };
 
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.clone().json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
 const findItem = (id: unknown) => legalWalletState.items.find((i) => i.id === whole(id)) ?? null;
 const findFolder = (id: number | null) => legalWalletState.folders.find((f) => f.id === id) ?? null;
 const notFound = (message: string = T.notFound) => errorReply(404, { message });
@@ -457,7 +447,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   ),
 
   http.post(api('/legal-wallet/folders'), async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await fakeJsonBody(request);
     const name = typeof body.name === 'string' ? body.name.trim() : '';
     const parentId = body.parent_id === undefined || body.parent_id === null ? null : whole(body.parent_id);
     if (!name) return validationReply({ name: [T.nameRequired] });
@@ -483,7 +473,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     const folder = findFolder(whole(params.id));
     if (!folder) return notFound(T.folderNotFound);
     if (folder.system_key) return errorReply(403, { message: T.systemFolder });
-    const name = (await jsonBody(request)).name;
+    const name = (await fakeJsonBody(request)).name;
     const trimmed = typeof name === 'string' ? name.trim() : '';
     if (!trimmed) return validationReply({ name: [T.nameRequired] });
     if (
@@ -509,7 +499,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   }),
 
   http.post(api('/legal-wallet/notes'), async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await fakeJsonBody(request);
     const content = typeof body.content === 'string' ? body.content : '';
     const folderId = body.folder_id === undefined || body.folder_id === null ? null : whole(body.folder_id);
     if (!content.trim()) return validationReply({ content: [T.contentRequired] });
@@ -565,7 +555,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   }),
 
   http.post(api('/legal-wallet/save'), async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await fakeJsonBody(request);
     const sourceModel = typeof body.source_model === 'string' ? body.source_model.trim() : '';
     const sourceId = whole(body.source_id);
     if (!sourceModel || sourceId === null) return validationReply({ source_model: [T.sourceRequired] });
@@ -602,7 +592,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   http.post(api('/legal-wallet/items/:id/move'), async ({ params, request }) => {
     const item = findItem(params.id);
     if (!item) return notFound();
-    const body = await jsonBody(request);
+    const body = await fakeJsonBody(request);
     if (!('folder_id' in body)) return validationReply({ folder_id: ['حقل المجلد مطلوب.'] });
     const folderId = body.folder_id === null ? null : whole(body.folder_id);
     const target = folderId === null ? null : findFolder(folderId);
@@ -671,7 +661,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   http.post(api('/legal-wallet/items/:id/analyses'), async ({ params, request }) => {
     const item = findItem(params.id);
     if (!item) return notFound();
-    const kind = (await jsonBody(request)).kind;
+    const kind = (await fakeJsonBody(request)).kind;
     if (typeof kind !== 'string' || !KINDS.includes(kind)) return validationReply({ kind: [T.badKind] });
     settleExtraction(item);
     if (!itemText(item).trim()) return errorReply(422, { message: T.noText });

@@ -1,29 +1,17 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
-import { createApiClient } from '#/core/network/createApiClient';
 import { ServerException } from '#/core/network/errors/AppException';
-import { SecureStorage } from '#/core/storage/SecureStorage';
+import { lastFakeCall, recordingClient } from '#test/recordingClient';
 import { CasesApi } from './CasesApi';
 
 function recordingApi() {
   device().secureStore.values.set('auth_token', 'fake-token-lawyer');
-  const client = createApiClient(new SecureStorage(device().secureStore));
-  const configs: InternalAxiosRequestConfig[] = [];
-  client.interceptors.request.use((config) => {
-    configs.push(config);
-    return config;
-  });
-  fake.force({ path: /^\/(cases|case-features)/, status: 200, body: { data: {} } });
+  const { client, configs } = recordingClient(/^\/(cases|case-features)/);
   return { api: new CasesApi(client), configs };
 }
 
-const lastCall = () => {
-  const call = fake.calls.at(-1);
-  if (!call) throw new Error('no call');
-  return call;
-};
+const lastCall = lastFakeCall;
 
 describe('CasesApi requests', () => {
   it.each<[string, (api: CasesApi) => Promise<unknown>, string, string, string[], unknown]>([

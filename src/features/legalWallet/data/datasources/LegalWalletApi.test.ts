@@ -1,32 +1,19 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { withNodeForms } from '#test/nodeForms';
-import { createApiClient } from '#/core/network/createApiClient';
 import { ServerException } from '#/core/network/errors/AppException';
-import { SecureStorage } from '#/core/storage/SecureStorage';
+import { lastFakeCall, recordingClient } from '#test/recordingClient';
 import { LegalWalletApi } from './LegalWalletApi';
 
 /** An API on a fresh client, with every request's options kept for a look. */
 function recordingApi() {
-  const client = createApiClient(new SecureStorage(device().secureStore));
-  const configs: InternalAxiosRequestConfig[] = [];
-  client.interceptors.request.use((config) => {
-    configs.push(config);
-    return config;
-  });
-  fake.force({ path: /^\/legal-wallet/, status: 200, body: { data: {} } });
+  const { client, configs } = recordingClient(/^\/legal-wallet/);
   return { api: new LegalWalletApi(client), configs };
 }
 
 afterEach(() => vi.unstubAllGlobals());
 
-const lastCall = () => {
-  const call = fake.calls.at(-1);
-  if (!call) throw new Error('no call');
-  return call;
-};
+const lastCall = lastFakeCall;
 
 describe('LegalWalletApi requests', () => {
   it.each<[string, (api: LegalWalletApi) => Promise<unknown>, string, string, string[], unknown]>([
