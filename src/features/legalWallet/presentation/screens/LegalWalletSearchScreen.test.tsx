@@ -1,5 +1,4 @@
-import { act, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { legalWalletState } from '#dev/fake-service/handlers/legalWallet';
 import { fake } from '#test/fakeService';
@@ -73,8 +72,8 @@ describe('wallet search', () => {
   it('sends nothing once the screen is left while a search waits', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const app = await openSearch();
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    await user.type(field(), 'عقد');
+    // One change, then leave at once: key-by-key typing can outlast the wait on a slow machine.
+    fireEvent.change(field(), { target: { value: 'عقد' } });
     act(() => app.router.pop());
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(searches()).toEqual([]);
