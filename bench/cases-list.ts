@@ -5,7 +5,7 @@
 // fails at once).
 import { launchPipeChromium, type PipeChromium } from './support/pipeChromium';
 import { serveHarnessPage } from './support/harnessPage';
-import { figureLine, loadLine } from './support/runFigures';
+import { loadLine, printFigures } from './support/benchFigures';
 import type { OpenRun, ScrollRun } from './cases-list/page';
 
 const OUT = 'bench/out/cases-list-dist';
@@ -43,59 +43,18 @@ async function main(): Promise<void> {
     console.log(loadLine('before'));
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
-    const all = (f: (r: Run) => number) => runs.map(f);
     console.log(loadLine('after'));
     console.log(`Cases list, ${CASES} cases, Chromium 390×844, CPU ×${THROTTLE}`);
     console.log(`${RUNS} runs: median (range)`);
-    console.log(
-      figureLine(
-        'mount: first card from the cache',
-        all((r) => r.firstCardMs),
-        'ms',
-      ),
-    );
-    console.log(
-      figureLine(
-        'mount: longest task (> 50 ms; 0: none)',
-        all((r) => r.mountLongestTaskMs),
-        'ms',
-      ),
-    );
-    console.log(
-      figureLine(
-        'mount: tasks over 50 ms',
-        all((r) => r.mountLongTasks),
-        'count',
-      ),
-    );
-    console.log(
-      figureLine(
-        `scroll: end to end (${STEP_PX} px a frame)`,
-        all((r) => r.scrollMs),
-        'ms',
-      ),
-    );
-    console.log(
-      figureLine(
-        'scroll: longest task (> 50 ms; 0: none)',
-        all((r) => r.longestTaskMs),
-        'ms',
-      ),
-    );
-    console.log(
-      figureLine(
-        'scroll: tasks over 50 ms',
-        all((r) => r.longTasks),
-        'count',
-      ),
-    );
-    console.log(
-      figureLine(
-        'scroll: longest frame',
-        all((r) => r.longestFrameMs),
-        'ms',
-      ),
-    );
+    printFigures(runs, [
+      ['mount: first card from the cache', (r) => r.firstCardMs, 'ms'],
+      ['mount: longest task (> 50 ms; 0: none)', (r) => r.mountLongestTaskMs, 'ms'],
+      ['mount: tasks over 50 ms', (r) => r.mountLongTasks, 'count'],
+      [`scroll: end to end (${STEP_PX} px a frame)`, (r) => r.scrollMs, 'ms'],
+      ['scroll: longest task (> 50 ms; 0: none)', (r) => r.longestTaskMs, 'ms'],
+      ['scroll: tasks over 50 ms', (r) => r.longTasks, 'count'],
+      ['scroll: longest frame', (r) => r.longestFrameMs, 'ms'],
+    ]);
     console.log(
       `last card reached: ${runs.every((r) => r.lastCardTitle?.endsWith(`(${CASES})`)) ? 'yes' : 'no'}`,
     );

@@ -2,13 +2,13 @@
 // 60 heirs and 40 steps per side, and switching its three tabs.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { median } from './support/benchFigures';
 import { serveHarnessPage } from './support/harnessPage';
 import type { ResultRun } from './inheritance-result/page';
 
 const OUT = 'bench/out/inheritance-result-dist';
 const RUNS = Number(process.env.RUNS ?? 9);
 
-const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const ms = (v: number) => `${v.toFixed(1).padStart(6)} ms`;
 
 async function main(): Promise<void> {

@@ -3,6 +3,7 @@
 // here and decoded there, and both on the UI thread.
 import { startFakeServer } from '../dev/fake-service/server';
 import { serveHarnessPage } from './support/harnessPage';
+import { median } from './support/benchFigures';
 import { launchPipeChromium, type PipeChromium, type PipePage } from './support/pipeChromium';
 import type { DecodeRun } from './json-decode/page';
 
@@ -12,7 +13,6 @@ const SIZES = (process.env.SIZES ?? '2000000,5000000').split(',').map(Number);
 const THROTTLES = (process.env.THROTTLES ?? '1,4').split(',').map(Number);
 const MODES = ['body→worker', 'text→worker', 'inline'] as const;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const fmt = (ms: number) => `${ms.toFixed(0).padStart(5)} ms`;
 
 const measure = (page: PipePage, apiRoot: string, chars: number, mode: string): Promise<DecodeRun> =>

@@ -3,7 +3,7 @@
 // Chromium is driven over its DevTools pipe, so no automation inspects the page while it runs.
 import { launchPipeChromium } from './support/pipeChromium';
 import { serveHarnessPage } from './support/harnessPage';
-import { figureLine, loadLine } from './support/runFigures';
+import { loadLine, printFigures } from './support/benchFigures';
 import type { ListRun } from './library-list/page';
 
 const OUT = 'bench/out/library-list-dist';
@@ -22,66 +22,19 @@ async function main(): Promise<void> {
       runs.push(await page.evaluate<ListRun>('runList()'));
       await page.close();
     }
-    const all = (f: (r: ListRun) => number) => runs.map(f);
     console.log(loadLine('after'));
     console.log(`Library results list, ${runs[0]?.items ?? 0} results, Chromium 390×844, CPU ×${THROTTLE}`);
     console.log(`${RUNS} runs: median (range)`);
-    console.log(
-      figureLine(
-        'mount: first card',
-        all((r) => r.firstCardMs),
-        'ms',
-      ),
-    );
-    console.log(
-      figureLine(
-        'mount: longest task (> 50 ms; 0: none)',
-        all((r) => r.mountLongestTaskMs),
-        'ms',
-      ),
-    );
-    console.log(
-      figureLine(
-        'mount: tasks over 50 ms',
-        all((r) => r.mountLongTasks),
-        'count',
-      ),
-    );
-    console.log(
-      figureLine(
-        'scroll: frames end to end (120 px each)',
-        all((r) => r.frames),
-        'count',
-      ),
-    );
-    console.log(
-      figureLine(
-        'scroll: end to end',
-        all((r) => r.scrollMs),
-        'ms',
-      ),
-    );
-    console.log(
-      figureLine(
-        'scroll: longest task (> 50 ms; 0: none)',
-        all((r) => r.longestTaskMs),
-        'ms',
-      ),
-    );
-    console.log(
-      figureLine(
-        'scroll: tasks over 50 ms',
-        all((r) => r.longTasks),
-        'count',
-      ),
-    );
-    console.log(
-      figureLine(
-        'scroll: longest frame',
-        all((r) => r.longestFrameMs),
-        'ms',
-      ),
-    );
+    printFigures(runs, [
+      ['mount: first card', (r) => r.firstCardMs, 'ms'],
+      ['mount: longest task (> 50 ms; 0: none)', (r) => r.mountLongestTaskMs, 'ms'],
+      ['mount: tasks over 50 ms', (r) => r.mountLongTasks, 'count'],
+      ['scroll: frames end to end (120 px each)', (r) => r.frames, 'count'],
+      ['scroll: end to end', (r) => r.scrollMs, 'ms'],
+      ['scroll: longest task (> 50 ms; 0: none)', (r) => r.longestTaskMs, 'ms'],
+      ['scroll: tasks over 50 ms', (r) => r.longTasks, 'count'],
+      ['scroll: longest frame', (r) => r.longestFrameMs, 'ms'],
+    ]);
     console.log('target: no task over 50 ms while scrolling');
   } finally {
     await browser.close();

@@ -19,11 +19,26 @@ export function spread(xs: readonly number[], unit = 'ms', digits = 0): string {
   return `${f(median(xs)).padStart(6)} ${unit}  (${f(Math.min(...xs))}–${f(Math.max(...xs))})`;
 }
 
-/** The machine's load: figures taken on a busy machine read slower. */
-export const loadLine = () =>
-  `load average ${loadavg()
+/** The machine's 1, 5 and 15 minute load averages: figures taken on a busy machine read slower. */
+export const loadLine = (when?: string) =>
+  `load average${when ? ` ${when}:` : ''} ${loadavg()
     .map((v) => v.toFixed(2))
     .join(' ')}`;
+
+/** One figure over the runs: its median, then its range, in ms or as a count. */
+export function figureLine(label: string, values: readonly number[], unit: 'ms' | 'count'): string {
+  const show = (v: number) => (unit === 'ms' ? `${v.toFixed(1)} ms` : String(v));
+  const range = `${show(Math.min(...values))} – ${show(Math.max(...values))}`;
+  return `${label.padEnd(40)} ${show(median(values)).padStart(10)}   (${range})`;
+}
+
+/** A figure line a row: its label, how a run gives it, its unit. */
+export function printFigures<R>(
+  runs: readonly R[],
+  rows: ReadonlyArray<readonly [label: string, of: (run: R) => number, unit: 'ms' | 'count']>,
+): void {
+  for (const [label, of, unit] of rows) console.log(figureLine(label, runs.map(of), unit));
+}
 
 /** The user-timing mark a benchmark page sets where the part it measures begins. */
 export const MEASURED_FROM = 'bench-measured';
