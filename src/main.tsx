@@ -1,6 +1,6 @@
 import { runBootSequence } from './core/bootstrap/bootSequence';
 import { markOnce, StartupMarks } from './core/bootstrap/startupMarks';
-import { prefetchStartupBoxes, withStartupReads } from './core/bootstrap/startupReads';
+import { prefetchStartupBoxes, startupValues, withStartupReads } from './core/bootstrap/startupReads';
 import './core/config/theme/fonts';
 import { choosePlatform } from './platform/choosePlatform';
 import { setPlatform } from './platform/Platform';
@@ -20,6 +20,11 @@ for (const loading of [startView, rootView]) loading.catch(() => undefined);
 async function main(): Promise<void> {
   markOnce(StartupMarks.entry);
   setPlatform(withStartupReads(await choosePlatform()));
+  // What the first frame needs starts loading once the stored values and the root view's code are
+  // in, before the steps are done. Only a head start: the steps and the root view do it for real.
+  Promise.all([rootView, startupValues()])
+    .then(([view, stored]) => view.warmRootView(stored))
+    .catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing from index.html');
   const boot = runBootSequence([PlatformFeaturesSnapshot]);

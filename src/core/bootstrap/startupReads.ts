@@ -36,6 +36,14 @@ export function withStartupReads(device: Platform): Platform {
   return { ...device, secureStore: prefetching };
 }
 
+/**
+ * What the start-up's batch read from the secure store and nothing has changed since: for
+ * guessing ahead what the first screen will need. Empty when nothing was read ahead.
+ */
+export function startupValues(): Promise<ReadonlyMap<string, string | null>> {
+  return prefetching?.held() ?? Promise.resolve(new Map());
+}
+
 /** Once the first screen is up, every read goes to the store again. */
 export function releaseStartupReads(): void {
   prefetching?.release();
