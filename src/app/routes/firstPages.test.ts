@@ -17,8 +17,10 @@ function batch(values: Partial<Record<string, string>>): Map<string, string | nu
   return new Map(keys.map((key) => [key, values[key] ?? null]));
 }
 
+type Stored = Readonly<Record<string, string>>;
+
 describe('first pages guessed from the stored values', () => {
-  it.each([
+  it.each<[string, Stored, string | null]>([
     ['a fresh device', {}, null],
     ['a signed-out device past onboarding', { [K.onboardingSeen]: 'true' }, null],
     ['a stored session', { [K.onboardingSeen]: 'true', [K.authToken]: 'fake-token-lawyer' }, null],
