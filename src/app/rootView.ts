@@ -15,7 +15,7 @@ import { directionOf } from '#/core/presentation/useDocumentLocale';
 import type { AppStore } from '#/core/providers/appStore';
 import { afterFirstScreen } from '#/core/bootstrap/firstScreenMark';
 import { preloadPage } from '#/core/bootstrap/preloadPage';
-import { releaseStartupReads } from '#/core/bootstrap/startupReads';
+import { releaseStartupReads, storedLanguage } from '#/core/bootstrap/startupReads';
 import { ThemeModeNotifier } from '#/core/config/theme/themeModeProvider';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { guessFirstPages } from './routes/firstPages';
@@ -64,7 +64,7 @@ export function warmRootView(stored: ReadonlyMap<string, string | null>): void {
   if (!stored.has(SecureKeys.wipePending) || stored.get(SecureKeys.wipePending) === 'true') return;
   for (const page of guessFirstPages(stored) ?? []) void preloadPage(page);
   if (!stored.has(SecureKeys.themeMode) || !stored.has(SecureKeys.locale)) return;
-  const locale = resolveLocale(stored.get(SecureKeys.locale) || 'ar');
+  const locale = storedLanguage(stored);
   const mode = ThemeModeNotifier.decode(stored.get(SecureKeys.themeMode) ?? null);
   toolkitTheme(mode, directionOf(locale), locale);
 }
