@@ -20,6 +20,11 @@ import { ThemeModeNotifier } from '#/core/config/theme/themeModeProvider';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { guessFirstPages } from './routes/firstPages';
 
+const whenIdle = (work: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+  else setTimeout(work, 0);
+};
+
 /**
  * Settles once the restore knows whether a session is stored: none (signed out), or one it is
  * now checking with the service. Until then the guard would send every start to the restore page.
@@ -62,11 +67,15 @@ function warmUp(store: AppStore): Promise<void> {
 export function warmRootView(stored: ReadonlyMap<string, string | null>): void {
   // A pending wipe drops every stored value first.
   if (!stored.has(SecureKeys.wipePending) || stored.get(SecureKeys.wipePending) === 'true') return;
-  for (const page of guessFirstPages(stored) ?? []) void preloadPage(page);
-  if (!stored.has(SecureKeys.themeMode) || !stored.has(SecureKeys.locale)) return;
-  const locale = storedLanguage(stored);
-  const mode = ThemeModeNotifier.decode(stored.get(SecureKeys.themeMode) ?? null);
-  toolkitTheme(mode, directionOf(locale), locale);
+  // In tasks of their own: the steps' next storage calls, waiting on the same values, go out first.
+  setTimeout(() => {
+    for (const page of guessFirstPages(stored) ?? []) void preloadPage(page);
+    if (!stored.has(SecureKeys.themeMode) || !stored.has(SecureKeys.locale)) return;
+    const locale = storedLanguage(stored);
+    const mode = ThemeModeNotifier.decode(stored.get(SecureKeys.themeMode) ?? null);
+    // Built while the thread would wait anyway; the root view builds it if that never comes.
+    whenIdle(() => toolkitTheme(mode, directionOf(locale), locale));
+  }, 0);
 }
 
 /**
