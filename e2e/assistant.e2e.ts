@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
+import { openLocation } from './support/navigation';
 
 const QUESTION = 'تم فصل عامل دون إنذار، ما حقوقه؟';
 const FOLLOW_UP = 'كيف أحسب مكافأة نهاية الخدمة؟';
-
-/** A location handed to the running app, as a link from outside opens it. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
 
 async function start(phone: Phone, mode: 'light' | 'dark', location: string): Promise<Page> {
   const page = await phone.start({ signedInAs: 'lawyer', colorScheme: mode });

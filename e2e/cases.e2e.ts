@@ -1,26 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
-
-/** A location handed to the running app, as a link from outside opens it. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
-
-async function openAt(
-  phone: Phone,
-  who: 'lawyer' | 'client',
-  mode: 'light' | 'dark',
-  location: string,
-  routeName: string,
-): Promise<Page> {
-  const page = await phone.start({ signedInAs: who, colorScheme: mode });
-  await page.locator('[data-page="dashboard"]').waitFor();
-  await openLocation(page, location);
-  await phone.top(routeName).waitFor();
-  return page;
-}
+import { openLocation, openSignedIn } from './support/navigation';
 
 const cardOf = (phone: Phone, title: string) =>
   phone.top('cases').getByRole('article', { name: title, exact: true });
@@ -66,7 +46,7 @@ describe('cases', () => {
   test.for(['light', 'dark'] as const)(
     'a lawyer (%s) archives a case with its outcome and end date, reactivates an archived one and downloads an archive file',
     async (mode, { phone, fake }) => {
-      const page = await openAt(phone, 'lawyer', mode, '/cases', 'cases');
+      const page = await openSignedIn(phone, { as: 'lawyer', mode, location: '/cases', route: 'cases' });
       await cardOf(phone, 'دعوى حضانة ونفقة أطفال').waitFor();
       await expect.poll(() => counter(phone, 'الإجمالي').getAttribute('aria-label')).toBe('الإجمالي: 10');
       await phone.screenshot(`cases-list-${mode}`);
@@ -123,7 +103,7 @@ describe('cases', () => {
   test.for(['light', 'dark'] as const)(
     'offline (%s), an archive and a delete wait in the outbox across a restart and go out once, in order, when back online',
     async (mode, { phone, fake }) => {
-      const page = await openAt(phone, 'lawyer', mode, '/cases', 'cases');
+      const page = await openSignedIn(phone, { as: 'lawyer', mode, location: '/cases', route: 'cases' });
       await cardOf(phone, 'قضية شيك بدون رصيد').waitFor();
       await phone.context.setOffline(true);
 
@@ -171,7 +151,12 @@ describe('cases', () => {
   test.for(['light', 'dark'] as const)(
     'a lawyer (%s) downloads the case file and publishes a status and a note to the client',
     async (mode, { phone, fake }) => {
-      const page = await openAt(phone, 'lawyer', mode, '/cases/41', 'case-detail');
+      const page = await openSignedIn(phone, {
+        as: 'lawyer',
+        mode,
+        location: '/cases/41',
+        route: 'case-detail',
+      });
       const detail = phone.top('case-detail');
       await detail.getByRole('heading', { name: 'دعوى إخلاء مأجور لعدم دفع الأجرة' }).waitFor();
       await detail.getByRole('list', { name: 'المخرجات والتقارير' }).waitFor();
@@ -211,7 +196,7 @@ describe('cases', () => {
   test.for(['light', 'dark'] as const)(
     'a client (%s) reads their cases without actions and a case with the lawyer’s updates but not the notes',
     async (mode, { phone }) => {
-      const page = await openAt(phone, 'client', mode, '/cases', 'cases');
+      const page = await openSignedIn(phone, { as: 'client', mode, location: '/cases', route: 'cases' });
       const list = phone.top('cases');
       await list.getByRole('heading', { name: 'قضاياي' }).waitFor();
       const first = list.getByRole('article').first();
@@ -233,7 +218,7 @@ describe('cases', () => {
   test.for(['light', 'dark'] as const)(
     'another office’s case (%s) shows the lock view',
     async (mode, { phone }) => {
-      await openAt(phone, 'lawyer', mode, '/cases/900', 'case-detail');
+      await openSignedIn(phone, { as: 'lawyer', mode, location: '/cases/900', route: 'case-detail' });
       await phone
         .top('case-detail')
         .getByText(/لا يمكنك الوصول إلى هذه القضية/)

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeControl } from '../dev/fake-service/control';
 import { chatFake } from '../dev/fake-service/handlers/chat';
@@ -8,8 +8,7 @@ import { FAKE_ANSWERS } from '../dev/fake-service/handlers/chatSeed';
 import { resetFakeService } from '../dev/fake-service/createHandlers';
 import { startFakeServer, type RunningFakeServer } from '../dev/fake-service/server';
 import type { AskResult } from './support/chatHarness/main';
-import { CHROMIUM_ARGS, findChromium } from './support/chromium';
-import { startHarnessServer, type HarnessServer } from './support/harnessServer';
+import { startHarnessBrowser, type HarnessBrowser } from './support/harnessBrowser';
 
 type W = {
   chat: {
@@ -23,27 +22,20 @@ const LAWYER_ID = 101;
 
 describe('assistant answer stream in Chromium over real HTTP', () => {
   let fake: RunningFakeServer;
-  let server: HarnessServer;
-  let browser: Browser;
+  let harness: HarnessBrowser;
   let page: Page;
 
   beforeAll(async () => {
     fake = await startFakeServer();
-    server = await startHarnessServer('chatHarness');
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    const context = await browser.newContext({
+    harness = await startHarnessBrowser('chatHarness', {
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
     });
-    page = await context.newPage();
-    page.setDefaultTimeout(30_000);
-    await page.goto(server.url);
-    await page.waitForFunction(() => document.title === 'ready');
+    page = await harness.openPage(30_000);
   });
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await harness?.close();
     await fake?.close();
   });
   beforeEach(() => resetFakeService());

@@ -1,31 +1,24 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFakeServer, type RunningFakeServer } from '../dev/fake-service/server';
 import { sizedArticlesJson } from '../dev/fake-service/handlers/probe';
-import { CHROMIUM_ARGS, findChromium } from './support/chromium';
-import { startHarnessServer, type HarnessServer } from './support/harnessServer';
+import { startHarnessBrowser, type HarnessBrowser } from './support/harnessBrowser';
 
 type Reply = { count: number; total: number; last: { id: number; title: string } | null };
 type W = { articles(apiRoot: string, chars: number): Promise<Reply> };
 
 describe('large JSON replies in Chromium (read and decoded on the worker)', () => {
-  let server: HarnessServer;
   let fake: RunningFakeServer;
-  let browser: Browser;
+  let harness: HarnessBrowser;
   let page: Page;
 
   beforeAll(async () => {
     fake = await startFakeServer();
-    server = await startHarnessServer('jsonHarness');
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    page = await (await browser.newContext()).newPage();
-    page.setDefaultTimeout(20_000);
-    await page.goto(server.url);
-    await page.waitForFunction(() => document.title === 'ready');
+    harness = await startHarnessBrowser('jsonHarness');
+    page = await harness.openPage(20_000);
   });
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await harness?.close();
     await fake?.close();
   });
 

@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
-
-/** A location handed to the running app, as a link from outside opens it. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
+import { openLocation } from './support/navigation';
 
 /** The system back: the browser's back in the web build. */
 const back = (page: Page) => page.evaluate(() => history.back());

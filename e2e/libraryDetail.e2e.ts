@@ -1,18 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
-
-/** A location handed to the running app, as a link from outside opens it. */
-const openLocation = (page: Page, location: string) =>
-  page.evaluate(
-    (l) => window.dispatchEvent(new CustomEvent('tarsiva:open-location', { detail: l })),
-    location,
-  );
+import { openSignedIn } from './support/navigation';
 
 /** Opens a library section and taps its result card at `index`. */
 async function openFromSection(phone: Phone, mode: 'light' | 'dark', segment: string, index: number) {
-  const page = await phone.start({ signedInAs: 'lawyer', colorScheme: mode });
-  await page.getByRole('heading', { name: 'DashboardScreen', exact: true }).waitFor();
-  await openLocation(page, `/search?segment=${segment}`);
+  const page = await openSignedIn(phone, {
+    as: 'lawyer',
+    mode,
+    location: `/search?segment=${segment}`,
+    route: 'library-section',
+  });
   const card = phone.top('library-section').getByRole('article').nth(index);
   await card.waitFor();
   await card.click();
@@ -34,9 +31,12 @@ const CIVIL_LAW = 'القانون المدني رقم 131 لسنة 1948';
  * no articles before a search or a category) and shows its articles.
  */
 async function browseCivilLaw(phone: Phone, mode: 'light' | 'dark') {
-  const page = await phone.start({ signedInAs: 'lawyer', colorScheme: mode });
-  await page.getByRole('heading', { name: 'DashboardScreen', exact: true }).waitFor();
-  await openLocation(page, '/search?segment=articles');
+  const page = await openSignedIn(phone, {
+    as: 'lawyer',
+    mode,
+    location: '/search?segment=articles',
+    route: 'library-section',
+  });
   const section = phone.top('library-section');
   await section.getByRole('button', { name: CIVIL_LAW }).click();
   const first = section.getByRole('article').first();

@@ -1,9 +1,8 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { libraryCorpusItem } from '../dev/fake-service/handlers/libraryCorpus';
 import type { LibraryStore } from '#/core/storage/library/LibraryStore';
-import { CHROMIUM_ARGS, findChromium } from './support/chromium';
-import { startHarnessServer, type HarnessServer } from './support/harnessServer';
+import { startHarnessBrowser, type HarnessBrowser } from './support/harnessBrowser';
 
 type Harness = {
   store: LibraryStore;
@@ -17,29 +16,19 @@ const items = Array.from({ length: 30 }, (_, k) => libraryCorpusItem('articles',
 const title = String(items[4]?.title);
 
 describe('offline library in Chromium (encrypted WebAssembly SQLite in a worker)', () => {
-  let server: HarnessServer;
-  let browser: Browser;
-  let context: BrowserContext;
+  let harness: HarnessBrowser;
   let page: Page;
 
   const open = async () => {
     await page?.close();
-    page = await context.newPage();
-    page.setDefaultTimeout(15_000);
-    await page.goto(server.url);
-    await page.waitForFunction(() => document.title === 'ready');
+    page = await harness.openPage(15_000);
   };
 
   beforeAll(async () => {
-    server = await startHarnessServer('libraryHarness');
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    context = await browser.newContext();
+    harness = await startHarnessBrowser('libraryHarness');
     await open();
   });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => harness?.close());
 
   it('stores a page, searches it with Arabic folding and keeps it encrypted across a restart', async () => {
     const found = await page.evaluate(async (rows) => {

@@ -1,4 +1,5 @@
 /** Small but real files for the fake wallet: a one-page PDF, a 1×1 PNG, a Word stub, text. */
+import { pdfFile } from './pdfFile';
 
 const encoder = new TextEncoder();
 
@@ -13,17 +14,7 @@ export function onePagePdf(line: string): Uint8Array {
     `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
-  let text = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(text.length);
-    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return encoder.encode(text);
+  return pdfFile(objects);
 }
 
 const PNG_1X1 =

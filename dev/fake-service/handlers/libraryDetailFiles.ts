@@ -1,5 +1,6 @@
 /** Real files for the library details: scanned-looking pages as PNG, a long PDF, a Word stub. */
 import { crc32, deflateSync } from 'node:zlib';
+import { pdfFile } from './pdfFile';
 
 const encoder = new TextEncoder();
 
@@ -109,15 +110,5 @@ export function multiPagePdf(pages: number): Uint8Array {
     objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
   }
   objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${pages} >>`;
-  let text = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(text.length);
-    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return encoder.encode(text);
+  return pdfFile(objects);
 }

@@ -1,11 +1,10 @@
-import Button from '@mui/material/Button';
 import type { RefObject } from 'react';
 import { showDialog, type OverlayHandle } from '#/core/presentation/overlay/overlayStore';
-import { hideCurrentSnackBar, showSnackBar } from '#/core/presentation/overlay/showSnackBar';
 import type { ViewContext } from '#/core/presentation/useViewContext';
 import type { JsonMap } from '#/core/utils/json';
 import type { SearchResultModel } from '#/features/search/data/models/SearchResultModel';
 import { LegalShareCards } from '#/features/search/presentation/shareCard/LegalShareCards';
+import { showCardDownloadedSnackBar } from '#/features/search/presentation/shareCard/view/showCardDownloadedSnackBar';
 import { PreparingCardDialog } from './PreparingCardDialog';
 import { _resolveShareDetailMap } from './resolveShareDetailMap';
 
@@ -20,8 +19,6 @@ export interface ShareCardRequest {
   readonly preview: SearchResultModel | null;
   readonly readDetail: () => Promise<JsonMap>;
 }
-
-const DOWNLOADED_SNACK_MS = 4000;
 
 /**
  * Prepares the item's share card behind a dialog that a tap outside does not close, then saves
@@ -57,22 +54,7 @@ export async function _openShareCardSheet(request: ShareCardRequest): Promise<vo
     if (action === 'download') {
       const path = await LegalShareCards.downloadCard(caller, data);
       if (!shown()) return;
-      showSnackBar(l10n.shareCardDownloaded, {
-        durationMs: DOWNLOADED_SNACK_MS,
-        persist: true,
-        action: (
-          <Button
-            color="inherit"
-            size="small"
-            onClick={() => {
-              hideCurrentSnackBar();
-              void LegalShareCards.openSavedCard(path);
-            }}
-          >
-            {l10n.shareCardOpen}
-          </Button>
-        ),
-      });
+      showCardDownloadedSnackBar(l10n, () => void LegalShareCards.openSavedCard(path));
     } else {
       await LegalShareCards.showLegalShareCardSheet(data);
     }

@@ -5,11 +5,11 @@ import Typography from '@mui/material/Typography';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { hideCurrentSnackBar, showSnackBar } from '#/core/presentation/overlay/showSnackBar';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import type { LegalShareCardData } from '../content/LegalShareCardData';
 import type { LegalShareCardAction, LegalShareCardService } from '../LegalShareCardService';
 import { LegalShareCardCanvas } from './LegalShareCardCanvas';
+import { showCardDownloadedSnackBar } from './showCardDownloadedSnackBar';
 
 export type ShareCardOperations = Pick<
   typeof LegalShareCardService,
@@ -26,7 +26,6 @@ export interface LegalShareCardSheetProps {
 
 const SIDE_GAP = 12;
 const PREVIEW_MARGIN = 32;
-const OPENED_SNACK_MS = 4000;
 
 const subscribeResize = (onChange: () => void) => {
   window.addEventListener('resize', onChange);
@@ -63,22 +62,7 @@ export function LegalShareCardSheet({ data, operations, isOpen, close }: LegalSh
         const path = await operations.downloadCard(caller, data);
         if (!shown()) return;
         close();
-        showSnackBar(l10n.shareCardDownloaded, {
-          durationMs: OPENED_SNACK_MS,
-          persist: true,
-          action: (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                hideCurrentSnackBar();
-                void operations.openSavedCard(path);
-              }}
-            >
-              {l10n.shareCardOpen}
-            </Button>
-          ),
-        });
+        showCardDownloadedSnackBar(l10n, () => void operations.openSavedCard(path));
       }
     } catch (error) {
       if (shown()) context.showPlainSnackBar(l10n.shareCardFailedLead + context.friendlyError(error));
