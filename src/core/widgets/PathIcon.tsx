@@ -1,46 +1,28 @@
-import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-
-/** The class every `PathIcon` carries; an ancestor's class gives it `pathIconRules`. */
-export const PATH_ICON = 'path-icon';
-
-/**
- * The rules of the toolkit's own icon (a 1em square filled with the current colour), for the
- * class of a view that draws `PathIcon`s.
- */
-export const pathIconRules = (theme: Theme) =>
-  ({
-    userSelect: 'none',
-    width: '1em',
-    height: '1em',
-    display: 'inline-block',
-    flexShrink: 0,
-    fill: 'currentColor',
-    transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
-  }) as const;
+import './PathIcon.css';
 
 export interface PathIconProps {
-  /** The icon's path on a 24 × 24 grid. */
-  readonly d: string;
-  readonly className?: string;
+  /** The drawing on the toolkit's 24×24 icon grid. */
+  readonly path: string;
+  /** Size and colour, set on the element itself so that no rule order can undo them. */
   readonly style?: CSSProperties;
+  readonly className?: string;
 }
 
 /**
- * A decorative icon drawn from its path as a plain svg. It looks as the toolkit's icon with the
- * same path, without a styled component per icon: for views a scrolling list mounts by the
- * dozen.
+ * A one-path icon as a plain svg, drawn like the toolkit's icons: for first screens, where a
+ * styled icon component would have its styles worked out while the screen is first shown.
  */
-export function PathIcon({ d, className, style }: PathIconProps) {
+export function PathIcon({ path, style, className }: PathIconProps) {
   return (
     <svg
-      className={className ? `${PATH_ICON} ${className}` : PATH_ICON}
-      style={style}
+      className={className ? `path-icon ${className}` : 'path-icon'}
       focusable="false"
-      aria-hidden
+      aria-hidden="true"
       viewBox="0 0 24 24"
+      style={style}
     >
-      <path d={d} />
+      <path d={path} />
     </svg>
   );
 }

@@ -51,7 +51,7 @@ export function CaseBadge({
 }) {
   return (
     <span className={`case-badge ${tone}`}>
-      <PathIcon d={icon} />
+      <PathIcon path={icon} />
       <span className="case-badge-text">{text}</span>
     </span>
   );

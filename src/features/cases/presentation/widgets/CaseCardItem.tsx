@@ -5,7 +5,7 @@ import { BrandPalette } from '#/core/config/theme/BrandPalette';
 import { tLegalDomainL } from '#/core/content/legalTranslations';
 import { themedClass } from '#/core/presentation/themedClass';
 import { useViewContext } from '#/core/presentation/useViewContext';
-import { PathIcon, pathIconRules } from '#/core/widgets/PathIcon';
+import { PathIcon } from '#/core/widgets/PathIcon';
 import type { CaseModel } from '#/features/cases/data/models/CaseModel';
 import { CaseBadge, caseBadgeStyles, caseBadgeTone } from './CaseBadge';
 import { CASE_CARD_ICONS as ICONS } from './caseCardIcons';
@@ -37,7 +37,6 @@ const CardClass = themedClass((theme) => {
     gap: 10,
     color: brand.ink,
     '&:focus-visible': { outline: `2px solid ${brand.teal}`, outlineOffset: 2 },
-    '& .path-icon': pathIconRules(theme),
     '& .case-card-row': { display: 'flex', alignItems: 'flex-start', gap: 10 },
     '& .case-card-dot': { width: 10, height: 10, marginTop: 7, borderRadius: '50%', flexShrink: 0 },
     '& .case-card-body': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
@@ -176,14 +175,14 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
                 </div>
               )}
               <div className="case-card-line">
-                <PathIcon d={ICONS.localOffer} style={GOLD} />
+                <PathIcon path={ICONS.localOffer} style={GOLD} />
                 <span className="case-card-number" dir="ltr">
                   {caseNumberOf(c)}
                 </span>
                 {present(c.clientName) && (
                   <>
                     <span className="case-card-sep" aria-hidden />
-                    <PathIcon d={ICONS.person} className="case-card-client-icon" />
+                    <PathIcon path={ICONS.person} className="case-card-client-icon" />
                     <span className="case-card-client">{c.clientName}</span>
                   </>
                 )}
@@ -212,7 +211,7 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
             )}
             {hearing !== null && (
               <span className="case-card-hearing">
-                <PathIcon d={ICONS.calendarMonth} />
+                <PathIcon path={ICONS.calendarMonth} />
                 <span data-testid="case-next-hearing" dir="ltr">
                   {hearing}
                 </span>

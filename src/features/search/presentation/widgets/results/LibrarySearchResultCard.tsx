@@ -4,7 +4,7 @@ import { useNavigator } from '#/core/config/routes/navigation';
 import type { AppColors } from '#/core/config/theme/AppColors';
 import { withAlpha } from '#/core/config/theme/argb';
 import { themedClass } from '#/core/presentation/themedClass';
-import { PathIcon, pathIconRules } from '#/core/widgets/PathIcon';
+import { PathIcon } from '#/core/widgets/PathIcon';
 import type { SearchResultModel } from '#/features/search/data/models/SearchResultModel';
 import { libraryResultKind } from '#/features/search/presentation/navigation/libraryResultKinds';
 import { pushLibraryDetail } from '#/features/search/presentation/navigation/pushLibraryDetail';
@@ -30,7 +30,6 @@ const CardClass = themedClass((theme) => ({
   border: `1px solid ${theme.appColors.cardBorder}`,
   backgroundColor: theme.appColors.surface,
   boxShadow: theme.appColors.brightness === 'dark' ? 'none' : `0 2px 10px ${theme.appColors.cardShadow}`,
-  '& .path-icon': pathIconRules(theme),
   '& .library-card-tap': {
     width: '100%',
     display: 'flex',
@@ -130,11 +129,11 @@ export const LibrarySearchResultCard = memo(function LibrarySearchResultCard({
             <div className="library-card-footer">
               {domain && (
                 <>
-                  <PathIcon d={ICONS.folder} className="library-card-folder" />
+                  <PathIcon path={ICONS.folder} className="library-card-folder" />
                   <span className="library-card-domain">{`المجال: ${domain}`}</span>
                 </>
               )}
-              <PathIcon d={ICONS.chevronLeft} className="library-card-chevron" />
+              <PathIcon path={ICONS.chevronLeft} className="library-card-chevron" />
             </div>
           </ButtonBase>
           <div className="library-card-bookmark">
