@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
 import { contentSecurityPolicy } from './tools/contentSecurityPolicy.ts';
 import { isLanguageChunk, localeChunks } from './tools/localeChunks.ts';
+import { workerExports } from './tools/workerExports.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -135,7 +136,7 @@ export default defineConfig({
   plugins: [react(), csp(), localeChunks(), deferToolkitNumberFormat(), startupLoading()],
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [workerExports()] },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -2,10 +2,12 @@
 // scrolled end to end at 4× CPU throttle, in Chromium at 390×844. Target: no main-thread task
 // over 50 ms while scrolling. Chromium is driven over its DevTools pipe, so no automation
 // inspects the page while it runs; nothing leaves the machine (the wallet's saved-items lookup
-// fails at once).
+// fails at once). TRACE=1 records a trace of the first run and prints what its long tasks were
+// made of.
 import { launchPipeChromium, type PipeChromium } from './support/pipeChromium';
 import { serveHarnessPage } from './support/harnessPage';
-import { loadLine, printFigures } from './support/benchFigures';
+import { loadLine, printFigures, reportTrace } from './support/benchFigures';
+import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import type { OpenRun, ScrollRun } from './cases-list/page';
 
 const OUT = 'bench/out/cases-list-dist';
@@ -16,7 +18,7 @@ const STEP_PX = 120;
 
 type Run = OpenRun & ScrollRun;
 
-async function oneRun(browser: PipeChromium, url: string): Promise<Run> {
+async function oneRun(browser: PipeChromium, url: string, traced: boolean): Promise<Run> {
   const page = await browser.open();
   try {
     await page.keepLocal(new URL(url).origin);
@@ -28,8 +30,10 @@ async function oneRun(browser: PipeChromium, url: string): Promise<Run> {
     await page.navigate(url);
     await page.waitFor('!("beforeReload" in window) && "openList" in window');
     await page.throttle(THROTTLE);
+    if (traced) await browser.startTrace(LONG_TASK_CATEGORIES);
     const opened = await page.evaluate<OpenRun>('openList()');
     const scroll = await page.evaluate<ScrollRun>(`scrollToEnd(${STEP_PX})`);
+    if (traced) reportTrace(await browser.stopTrace(), `${OUT}/../cases-list-trace.json`, url);
     return { ...opened, ...scroll };
   } finally {
     await page.close();
@@ -42,7 +46,8 @@ async function main(): Promise<void> {
   try {
     console.log(loadLine('before'));
     const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
+    for (let i = 0; i < RUNS; i++)
+      runs.push(await oneRun(browser, server.url, Boolean(process.env.TRACE) && i === 0));
     console.log(loadLine('after'));
     console.log(`Cases list, ${CASES} cases, Chromium 390×844, CPU ×${THROTTLE}`);
     console.log(`${RUNS} runs: median (range)`);

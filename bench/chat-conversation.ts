@@ -1,14 +1,23 @@
 // A conversation of 1,000 messages with Markdown answers opened in the conversation's virtual
 // list and scrolled end to end in Chromium at 390×844: time to first paint and the longest
 // main-thread task while opening and while scrolling (target: no task over 50 ms at 4×).
-import { loadavg } from 'node:os';
+// STEPS caps the scroll steps each way (a shorter run for profiling); TRACE=open or TRACE=scroll
+// records a trace of the first run and prints what its long tasks were made of, from the render
+// or from the start of the scroll on. BASE names an earlier build of this page (its output
+// folder): its runs alternate with this one's in the same browser, so both meet the same load.
+import { preview } from 'vite';
+import { loadLine, reportTrace } from './support/benchFigures';
 import { serveHarnessPage } from './support/harnessPage';
+import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import { launchPipeChromium } from './support/pipeChromium';
 import type { ConversationRun } from './chat-conversation/page';
 
 const OUT = 'bench/out/chat-conversation-dist';
 const RUNS = Number(process.env.RUNS ?? 5);
 const THROTTLES = (process.env.THROTTLES ?? '1,4').split(',').map(Number);
+const STEPS = Number(process.env.STEPS ?? 0);
+const TRACE = process.env.TRACE;
+const BASE = process.env.BASE;
 
 const FIGURES: readonly (readonly [string, (r: ConversationRun) => number, string])[] = [
   ['open: first paint', (r) => r.firstPaintMs, 'ms'],
@@ -25,39 +34,76 @@ const FIGURES: readonly (readonly [string, (r: ConversationRun) => number, strin
 
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const num = (v: number, unit: string) => `${v.toFixed(0)}${unit ? ` ${unit}` : ''}`;
-const load = () =>
-  loadavg()
-    .map((l) => l.toFixed(2))
-    .join(' ');
+
+/** A page built before, served as it is. */
+async function servePrebuilt(outDir: string): Promise<{ readonly url: string; close(): Promise<void> }> {
+  const server = await preview({
+    root: 'bench/chat-conversation',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('vite preview did not report its address');
+  return { url, close: () => server.close() };
+}
 
 async function main(): Promise<void> {
-  const server = await serveHarnessPage('bench/chat-conversation', OUT);
+  const current = await serveHarnessPage('bench/chat-conversation', OUT);
+  const base = BASE ? await servePrebuilt(BASE) : null;
+  const pages = base
+    ? [
+        { name: 'base', server: base },
+        { name: 'this', server: current },
+      ]
+    : [{ name: 'this', server: current }];
   const browser = launchPipeChromium();
   try {
     console.log(
-      `A conversation of 1,000 messages (500 distinct Markdown answers) opened at its end and scrolled to the top and back, ${RUNS} runs per CPU rate`,
+      `A conversation of 1,000 messages (500 distinct Markdown answers) opened at its end and scrolled to the top and back${
+        STEPS ? ` (at most ${STEPS} steps each way)` : ''
+      }, ${RUNS} runs per CPU rate${base ? ' per page, the pages alternating' : ''}`,
     );
     console.log('long task: a main-thread task over 50 ms (0: none); range: lowest – highest run');
-    console.log(`load average at start: ${load()}`);
+    console.log(loadLine('at start'));
     for (const throttle of THROTTLES) {
-      const runs: ConversationRun[] = [];
+      const runs = new Map<string, ConversationRun[]>(pages.map((p) => [p.name, []]));
       for (let i = 0; i < RUNS; i++) {
-        const page = await browser.open(server.url, throttle);
-        await page.waitFor('document.title === "ready"');
-        runs.push(await page.evaluate<ConversationRun>('runConversation()'));
-        await page.close();
+        for (const { name, server } of pages) {
+          const page = await browser.open(server.url, throttle);
+          await page.waitFor('document.title === "ready"');
+          const traced = TRACE && i === 0;
+          if (traced) await browser.startTrace(LONG_TASK_CATEGORIES);
+          runs
+            .get(name)!
+            .push(
+              await page.evaluate<ConversationRun>(
+                `runConversation(600, ${STEPS}, ${JSON.stringify(TRACE ?? '')})`,
+              ),
+            );
+          if (traced)
+            reportTrace(
+              await browser.stopTrace(),
+              `${OUT}/../chat-conversation-${name}-trace.json`,
+              server.url,
+            );
+          await page.close();
+        }
       }
-      console.log(`\nCPU ${throttle}×                      median        range`);
-      for (const [label, figure, unit] of FIGURES) {
-        const values = runs.map(figure);
-        const range = `${num(Math.min(...values), unit)} – ${num(Math.max(...values), unit)}`;
-        console.log(`  ${label.padEnd(26)} ${num(median(values), unit).padStart(9)}   ${range}`);
+      for (const { name } of pages) {
+        console.log(`\n${base ? `${name}: ` : ''}CPU ${throttle}×                      median        range`);
+        for (const [label, figure, unit] of FIGURES) {
+          const values = runs.get(name)!.map(figure);
+          const range = `${num(Math.min(...values), unit)} – ${num(Math.max(...values), unit)}`;
+          console.log(`  ${label.padEnd(26)} ${num(median(values), unit).padStart(9)}   ${range}`);
+        }
       }
     }
-    console.log(`\nload average at end: ${load()}`);
+    console.log(`\n${loadLine('at end')}`);
   } finally {
     await browser.close();
-    await server.close();
+    await current.close();
+    await base?.close();
   }
 }
 

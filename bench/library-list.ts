@@ -1,9 +1,11 @@
 // A library section's results list in Chromium at 4× CPU throttling: 1,000 results mounted,
 // then scrolled from the first to the last. Target: no main-thread task over 50 ms while scrolling.
 // Chromium is driven over its DevTools pipe, so no automation inspects the page while it runs.
+// TRACE=1 records a trace of the first run and prints what its long tasks were made of.
 import { launchPipeChromium } from './support/pipeChromium';
 import { serveHarnessPage } from './support/harnessPage';
-import { loadLine, printFigures } from './support/benchFigures';
+import { loadLine, printFigures, reportTrace } from './support/benchFigures';
+import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import type { ListRun } from './library-list/page';
 
 const OUT = 'bench/out/library-list-dist';
@@ -17,9 +19,13 @@ async function main(): Promise<void> {
     console.log(loadLine('before'));
     const runs: ListRun[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const page = await browser.open(server.url, THROTTLE);
+      const traced = process.env.TRACE && i === 0;
+      const page = await browser.open(undefined, THROTTLE);
+      if (traced) await browser.startTrace(LONG_TASK_CATEGORIES);
+      await page.navigate(server.url);
       await page.waitFor('"runList" in window');
       runs.push(await page.evaluate<ListRun>('runList()'));
+      if (traced) reportTrace(await browser.stopTrace(), `${OUT}/../library-list-trace.json`, server.url);
       await page.close();
     }
     console.log(loadLine('after'));

@@ -5,6 +5,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { Provider } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { AppTheme } from '#/core/config/theme/AppTheme';
+// The app's own faces: text is laid out as on the phone.
+import '#/core/config/theme/fonts';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
 import { localeTexts } from '#/core/l10n/localeTexts';
@@ -171,6 +173,7 @@ async function scrollToEnd(step: number): Promise<ScrollRun> {
     }
   });
   observer.observe({ type: 'longtask' });
+  performance.mark('bench-measured');
   const started = performance.now();
   let last = await frame();
   let longestFrameMs = 0;

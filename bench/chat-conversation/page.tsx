@@ -73,9 +73,14 @@ new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe(
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-/** Opens the conversation, waits for its first frame, then scrolls it to the top and back down. */
-async function runConversation(stepPx = 600): Promise<ConversationRun> {
+/**
+ * Opens the conversation, waits for its first frame, then scrolls it to the top and back down,
+ * at most `steps` steps each way when not 0. `mark` sets the trace's measured mark at the
+ * render ("open") or at the start of the scroll ("scroll").
+ */
+async function runConversation(stepPx = 600, steps = 0, mark = ''): Promise<ConversationRun> {
   const state = conversation();
+  if (mark === 'open') performance.mark('bench-measured');
   const start = performance.now();
   const root = document.getElementById('root')!;
   createRoot(root).render(
@@ -104,13 +109,14 @@ async function runConversation(stepPx = 600): Promise<ConversationRun> {
   await new Promise((r) => setTimeout(r, 500));
 
   const scroller = root.querySelector<HTMLElement>('[data-virtuoso-scroller="true"]')!;
+  if (mark === 'scroll') performance.mark('bench-measured');
   const scrollStart = performance.now();
   let last = scrollStart;
   let worstFrame = 0;
   let frames = 0;
   const step = async (move: () => boolean) => {
-    for (let going = true; going;) {
-      going = move();
+    for (let going = true, taken = 0; going; taken++) {
+      going = move() && (steps === 0 || taken + 1 < steps);
       const now = await frame();
       worstFrame = Math.max(worstFrame, now - last);
       last = now;

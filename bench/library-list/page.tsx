@@ -4,6 +4,8 @@ import { Provider } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { AppColors } from '#/core/config/theme/AppColors';
 import { AppTheme } from '#/core/config/theme/AppTheme';
+// The app's own faces: text is laid out as on the phone.
+import '#/core/config/theme/fonts';
 import { RouterContext } from '#/core/config/routes/navigation';
 import type { AppRouter } from '#/core/config/routes/AppRouter';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
@@ -105,6 +107,7 @@ async function runList(): Promise<ListRun> {
     last = now;
   }
   const mount = longTasks.splice(0);
+  performance.mark('bench-measured');
   const started = performance.now();
   let last = await nextFrame();
   let longestFrame = 0;

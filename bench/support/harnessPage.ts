@@ -4,7 +4,7 @@ import { build, preview } from 'vite';
 
 /**
  * A benchmark's own page (its folder under bench/), built once and served on a free port, with
- * `files` (name → bytes) served beside it.
+ * `files` (name → bytes) served beside it. NO_MINIFY=1 keeps the functions' names for traces.
  */
 export async function serveHarnessPage(
   root: string,
@@ -15,7 +15,11 @@ export async function serveHarnessPage(
     root,
     base: './',
     logLevel: 'error',
-    build: { outDir: `../../${outDir}`, emptyOutDir: true },
+    build: {
+      outDir: `../../${outDir}`,
+      emptyOutDir: true,
+      minify: process.env.NO_MINIFY ? false : undefined,
+    },
   });
   for (const [name, bytes] of Object.entries(files)) writeFileSync(join(outDir, name), bytes);
   const server = await preview({
