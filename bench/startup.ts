@@ -142,6 +142,19 @@ function report(scenario: Scenario, runs: RunFigures[], out: string = OUT): void
   for (const f of beforeFirst) console.log(`  ${kb(gzipped(join(out, 'assets'), f)).padStart(9)}  ${f}`);
 }
 
+/**
+ * Each milestone as this checkout minus the other, run by run: a pair runs back to back, so a
+ * load that changes over the minutes moves both of a pair alike and drops out of the difference.
+ */
+function reportPaired(scenario: Scenario, these: RunFigures[], others: RunFigures[], other: string): void {
+  console.log(`\n${scenario.name}: this checkout minus ${other}, per pair of runs (negative: faster here):`);
+  console.log(`  ${'milestone'.padEnd(36)}  median      min      max`);
+  for (const [label, name] of MILESTONES) {
+    const xs = these.map((r, i) => (r.at[name] ?? NaN) - (others[i]?.at[name] ?? NaN));
+    console.log(`  ${label.padEnd(36)}${ms(median(xs))} ${ms(Math.min(...xs))} ${ms(Math.max(...xs))}`);
+  }
+}
+
 /** Each checkout built against one fake service and served; runs alternate between them. */
 async function compare(other: string): Promise<void> {
   const fake = await startFakeServer();
@@ -189,6 +202,7 @@ async function compare(other: string): Promise<void> {
         console.log(`\n== ${root}`);
         report(scenario, runs[k] ?? [], out);
       }
+      reportPaired(scenario, runs[0] ?? [], runs[1] ?? [], other);
     }
     console.log(
       `\nload average at end: ${loadavg()
