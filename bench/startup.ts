@@ -120,15 +120,16 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function report(scenario: Scenario, runs: RunFigures[], out: string = OUT): void {
   console.log(`\ncold start, ${scenario.name}, 4x CPU throttle (${runs.length} runs), ms after navigation:`);
-  console.log(`  ${'milestone'.padEnd(36)}  median      min      max   step (median)`);
-  let previous = 0;
+  console.log(`  ${'milestone'.padEnd(36)}  median      min      max   step: median (min-max) of runs`);
+  let previous: string | null = null;
   for (const [label, name] of MILESTONES) {
     const xs = runs.map((r) => r.at[name] ?? NaN);
-    const m = median(xs);
+    // Each run's own step from the milestone before: a difference of medians mixes runs.
+    const steps = runs.map((r) => (r.at[name] ?? NaN) - (previous === null ? 0 : (r.at[previous] ?? NaN)));
     console.log(
-      `  ${label.padEnd(36)}${ms(m)} ${ms(Math.min(...xs))} ${ms(Math.max(...xs))}   +${Math.max(0, m - previous).toFixed(0)}`,
+      `  ${label.padEnd(36)}${ms(median(xs))} ${ms(Math.min(...xs))} ${ms(Math.max(...xs))}   +${median(steps).toFixed(0)} (${Math.min(...steps).toFixed(0)}-${Math.max(...steps).toFixed(0)})`,
     );
-    previous = m;
+    previous = name;
   }
 
   const entry = entryScripts(out);
@@ -140,6 +141,19 @@ function report(scenario: Scenario, runs: RunFigures[], out: string = OUT): void
     `JavaScript loaded before the first screen: ${kb(firstBytes)} gzipped in ${beforeFirst.length} files`,
   );
   for (const f of beforeFirst) console.log(`  ${kb(gzipped(join(out, 'assets'), f)).padStart(9)}  ${f}`);
+}
+
+/**
+ * Each milestone as this checkout minus the other, run by run: a pair runs back to back, so a
+ * load that changes over the minutes moves both of a pair alike and drops out of the difference.
+ */
+function reportPaired(scenario: Scenario, these: RunFigures[], others: RunFigures[], other: string): void {
+  console.log(`\n${scenario.name}: this checkout minus ${other}, per pair of runs (negative: faster here):`);
+  console.log(`  ${'milestone'.padEnd(36)}  median      min      max`);
+  for (const [label, name] of MILESTONES) {
+    const xs = these.map((r, i) => (r.at[name] ?? NaN) - (others[i]?.at[name] ?? NaN));
+    console.log(`  ${label.padEnd(36)}${ms(median(xs))} ${ms(Math.min(...xs))} ${ms(Math.max(...xs))}`);
+  }
 }
 
 /** Each checkout built against one fake service and served; runs alternate between them. */
@@ -189,6 +203,7 @@ async function compare(other: string): Promise<void> {
         console.log(`\n== ${root}`);
         report(scenario, runs[k] ?? [], out);
       }
+      reportPaired(scenario, runs[0] ?? [], runs[1] ?? [], other);
     }
     console.log(
       `\nload average at end: ${loadavg()

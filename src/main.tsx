@@ -1,6 +1,12 @@
 import { runBootSequence } from './core/bootstrap/bootSequence';
 import { markOnce, StartupMarks } from './core/bootstrap/startupMarks';
-import { prefetchStartupBoxes, withStartupReads } from './core/bootstrap/startupReads';
+import {
+  prefetchStartupBoxes,
+  startupValues,
+  storedLanguage,
+  withStartupReads,
+} from './core/bootstrap/startupReads';
+import { localeTexts } from './core/l10n/localeTexts';
 import './core/config/theme/fonts';
 import { choosePlatform } from './platform/choosePlatform';
 import { setPlatform } from './platform/Platform';
@@ -20,6 +26,13 @@ for (const loading of [startView, rootView]) loading.catch(() => undefined);
 async function main(): Promise<void> {
   markOnce(StartupMarks.entry);
   setPlatform(withStartupReads(await choosePlatform()));
+  // What the first frame needs starts loading once the stored values (and for the rest the root
+  // view's code) are in, before the steps get to it. Only a head start: they still do it for real.
+  const stored = startupValues();
+  stored.then((values) => localeTexts.load(storedLanguage(values))).catch(() => undefined);
+  Promise.all([rootView, stored])
+    .then(([view, values]) => view.warmRootView(values))
+    .catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('#root is missing from index.html');
   const boot = runBootSequence([PlatformFeaturesSnapshot]);

@@ -15,7 +15,15 @@ import { directionOf } from '#/core/presentation/useDocumentLocale';
 import type { AppStore } from '#/core/providers/appStore';
 import { afterFirstScreen } from '#/core/bootstrap/firstScreenMark';
 import { preloadPage } from '#/core/bootstrap/preloadPage';
-import { releaseStartupReads } from '#/core/bootstrap/startupReads';
+import { releaseStartupReads, storedLanguage } from '#/core/bootstrap/startupReads';
+import { ThemeModeNotifier } from '#/core/config/theme/themeModeProvider';
+import { SecureKeys } from '#/core/storage/secureStorageKeys';
+import { guessFirstPages } from './routes/firstPages';
+
+const whenIdle = (work: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+  else setTimeout(work, 0);
+};
 
 /**
  * Settles once the restore knows whether a session is stored: none (signed out), or one it is
@@ -49,6 +57,25 @@ function warmUp(store: AppStore): Promise<void> {
   return store.get(themeModeProvider.notifier).ready.then(() => {
     toolkitTheme(store.get(themeModeProvider), direction, locale);
   });
+}
+
+/**
+ * Starts, while the start-up steps still run, what the first frame will need, from the values
+ * the secure store holds: the code of the pages the start will most likely open, then the theme
+ * of the stored mode and language. A wrong guess costs only that work; nothing is shown from it.
+ */
+export function warmRootView(stored: ReadonlyMap<string, string | null>): void {
+  // A pending wipe drops every stored value first.
+  if (!stored.has(SecureKeys.wipePending) || stored.get(SecureKeys.wipePending) === 'true') return;
+  // In tasks of their own: the steps' next storage calls, waiting on the same values, go out first.
+  setTimeout(() => {
+    for (const page of guessFirstPages(stored) ?? []) void preloadPage(page);
+    if (!stored.has(SecureKeys.themeMode) || !stored.has(SecureKeys.locale)) return;
+    const locale = storedLanguage(stored);
+    const mode = ThemeModeNotifier.decode(stored.get(SecureKeys.themeMode) ?? null);
+    // Built while the thread would wait anyway; the root view builds it if that never comes.
+    whenIdle(() => toolkitTheme(mode, directionOf(locale), locale));
+  }, 0);
 }
 
 /**

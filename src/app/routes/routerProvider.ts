@@ -6,8 +6,7 @@ import { appStoreProvider } from '#/core/providers/appStore';
 import { AppRouter } from '#/core/config/routes/AppRouter';
 import { readGuardInputs } from './guardInputs';
 import { redirectGuard, Locations } from '#/core/config/routes/redirectGuard';
-import { RouteMatcher } from '#/core/config/routes/RouteMatcher';
-import { appRoutes } from './routeTable';
+import { appRouteMatcher } from './appRouteMatcher';
 
 /** The start location: the platform's own start route when it has one, else the dashboard. */
 export function initialLocation(): string {
@@ -24,7 +23,7 @@ export const routerProvider = atom((get) => {
   const store = get(appStoreProvider);
   if (!store) throw new Error('The router needs the app store (createAppStore)');
   const router = new AppRouter({
-    matcher: new RouteMatcher(appRoutes),
+    matcher: appRouteMatcher(),
     redirect: (path) => redirectGuard(readGuardInputs(store.get, path)),
     initialLocation: initialLocation(),
   });

@@ -13,6 +13,8 @@ import {
   prefetchStartupBoxes,
   releaseStartupReads,
   STARTUP_SECURE_KEYS,
+  startupValues,
+  storedLanguage,
   withStartupReads,
 } from './startupReads';
 
@@ -126,4 +128,28 @@ describe('start-up with its storage reads made ahead', () => {
     releaseStartupReads();
     expect(await new SecureStorage(platform().secureStore).getToken()).toBe('later');
   });
+
+  it.each([
+    ['nothing stored', {}, 'ar'],
+    ['a stored language', { [SecureKeys.locale]: 'tr' }, 'tr'],
+    ['a stored regional tag', { [SecureKeys.locale]: 'en-GB' }, 'en'],
+    ['a language the app lacks', { [SecureKeys.locale]: 'fr' }, 'ar'],
+    ['an empty stored language', { [SecureKeys.locale]: '' }, 'ar'],
+    [
+      'a stored language and a pending wipe',
+      { [SecureKeys.locale]: 'en', [SecureKeys.wipePending]: 'true' },
+      'ar',
+    ],
+  ])(
+    'guesses the language the start shows with %s, as the steps then set it',
+    async (_label, values, expected) => {
+      const memory = device().secureStore;
+      for (const [key, value] of Object.entries(values)) memory.values.set(key, value);
+      startWithReadsAhead();
+      const stored = await startupValues();
+      expect(storedLanguage(stored)).toBe(expected);
+      await runBootSequence();
+      expect(LocaleHolder.current).toBe(expected);
+    },
+  );
 });

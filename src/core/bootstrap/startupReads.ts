@@ -5,6 +5,8 @@ import { APP_META_BOX } from '#/core/storage/HiveCache';
 import { withPrefetchedReads, type PrefetchedSecureStore } from '#/core/storage/prefetchedSecureStore';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { registerSingletonReset } from '#/core/providers/resetRegistry';
+import type { LocaleCode } from '#/core/l10n/locales';
+import { resolveLocale } from '#/core/l10n/resolveLocale';
 
 /** What the start-up steps and the first screen read from the secure store. */
 export const STARTUP_SECURE_KEYS = [
@@ -34,6 +36,23 @@ export function prefetchStartupBoxes(): void {
 export function withStartupReads(device: Platform): Platform {
   prefetching = withPrefetchedReads(device.secureStore, STARTUP_SECURE_KEYS);
   return { ...device, secureStore: prefetching };
+}
+
+/**
+ * What the start-up's batch read from the secure store and nothing has changed since: for
+ * guessing ahead what the first screen will need. Empty when nothing was read ahead.
+ */
+export function startupValues(): Promise<ReadonlyMap<string, string | null>> {
+  return prefetching?.held() ?? Promise.resolve(new Map());
+}
+
+/**
+ * The language the start will show, from what the batch read: the stored one when the app has
+ * it, else Arabic; Arabic too when a wipe is pending, which drops the stored one first.
+ */
+export function storedLanguage(stored: ReadonlyMap<string, string | null>): LocaleCode {
+  if (stored.get(SecureKeys.wipePending) === 'true') return 'ar';
+  return resolveLocale(stored.get(SecureKeys.locale) || 'ar');
 }
 
 /** Once the first screen is up, every read goes to the store again. */

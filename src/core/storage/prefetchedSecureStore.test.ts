@@ -68,4 +68,36 @@ describe('secure store with prefetched reads', () => {
     store.values.set('locale', 'tr');
     expect(await prefetched.read('locale')).toBe('tr');
   });
+
+  it('hands over the values still held, leaving out written keys and failed reads', async () => {
+    const store = storeWith({ locale: 'en', auth_token: 't-1', theme_mode: 'dark' });
+    store.failWith = (op, key) => (op === 'read' && key === 'theme_mode' ? new Error('keystore') : null);
+    const prefetched = withPrefetchedReads(store, ['locale', 'auth_token', 'theme_mode', 'onboarding_seen']);
+    await prefetched.write('auth_token', 't-2');
+    const before = store.ops.length;
+    expect([...(await prefetched.held())]).toEqual([
+      ['locale', 'en'],
+      ['onboarding_seen', null],
+    ]);
+    // Nothing asked of the store again, and the held values still answer the reads.
+    expect(store.ops).toHaveLength(before);
+    expect(await prefetched.read('locale')).toBe('en');
+  });
+
+  type Prefetched = ReturnType<typeof withPrefetchedReads>;
+  it.each([
+    [
+      'the batch failed',
+      (s: MemorySecureStore) => (s.readMany = () => Promise.reject(new Error('closed'))),
+      null,
+    ],
+    ['the store was wiped', null, (p: Prefetched) => p.deleteAll()],
+    ['the reads were released', null, (p: Prefetched) => Promise.resolve(p.release())],
+  ])('hands over nothing once %s', async (_label, breakStore, change) => {
+    const store = storeWith({ locale: 'en' });
+    breakStore?.(store);
+    const prefetched = withPrefetchedReads(store, ['locale']);
+    if (change) await change(prefetched);
+    expect((await prefetched.held()).size).toBe(0);
+  });
 });

@@ -4,6 +4,11 @@ import type { SecureRead, SecureStore } from '#/platform/secureStore/SecureStore
 export interface PrefetchedSecureStore extends SecureStore {
   /** Drops what is still held; every later read goes to the store. */
   release(): void;
+  /**
+   * The values the batch read that are still held, without asking the store again: none of a
+   * key written since, none whose read failed, nothing once released or when the batch failed.
+   */
+  held(): Promise<ReadonlyMap<string, string | null>>;
 }
 
 /**
@@ -52,5 +57,11 @@ export function withPrefetchedReads(store: SecureStore, keys: readonly string[])
       return store.deleteAll();
     },
     release: () => held.clear(),
+    async held() {
+      const reads = await batch.catch(() => new Map<string, SecureRead>());
+      const values = new Map<string, string | null>();
+      for (const [key, read] of reads) if (held.has(key) && 'value' in read) values.set(key, read.value);
+      return values;
+    },
   };
 }
