@@ -7,7 +7,10 @@ export interface PdfPageSize {
 }
 
 export interface PdfRenderOptions {
-  /** Stops the render; the promise then rejects with an `AbortError`. */
+  /**
+   * Stops the render (the promise then rejects with an `AbortError`); once the page is painted,
+   * aborting frees its pixels.
+   */
   readonly signal?: AbortSignal;
   /** Device pixels per CSS pixel (the screen's, at most 2, when absent). */
   readonly pixelRatio?: number;
@@ -32,7 +35,10 @@ export interface PdfDocument {
   readonly firstPageSize: PdfPageSize;
   /** The size of page `index` (read once, then kept). */
   pageSize(index: number): Promise<PdfPageSize>;
-  /** Paints page `index` into the canvas at `cssWidth` CSS pixels wide (height by its ratio). */
+  /**
+   * Paints page `index` into the canvas at `cssWidth` CSS pixels wide (height by its ratio). A
+   * canvas takes one page once: it may be handed to another thread to paint.
+   */
   renderPage(
     index: number,
     canvas: HTMLCanvasElement,

@@ -46,6 +46,20 @@ describe('the page render queue', () => {
     await expect(after.done).resolves.toBeUndefined();
   });
 
+  it('tells a job that has run, through its signal, once its result is no longer wanted', async () => {
+    const queue = new PdfRenderQueue();
+    let seen: AbortSignal | null = null;
+    const job = queue.enqueue((signal) => {
+      seen = signal;
+      return Promise.resolve();
+    });
+    await job.done;
+    expect(seen!.aborted).toBe(false);
+    job.cancel();
+    expect(seen!.aborted).toBe(true);
+    await expect(job.done).resolves.toBeUndefined();
+  });
+
   it('clears every page at once', async () => {
     const queue = new PdfRenderQueue();
     const hold = gate();

@@ -1,7 +1,10 @@
 export interface QueuedRender {
   /** Settles when the job has run (or rejects with an `AbortError` once cancelled). */
   readonly done: Promise<void>;
-  /** Drops the job before it starts, or stops it while it runs. */
+  /**
+   * Drops the job before it starts or stops it while it runs; after it ran, its signal still
+   * aborts, telling it that what it made is no longer wanted.
+   */
   cancel(): void;
 }
 

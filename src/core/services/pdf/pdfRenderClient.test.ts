@@ -75,7 +75,7 @@ describe('the render worker client', () => {
 });
 
 describe('a document in the render worker', () => {
-  it('paints a page on a canvas at the pixel ratio, sized in CSS pixels by the page shape', async () => {
+  it('paints a page on a canvas at the pixel ratio, sized in CSS pixels by the page shape, emptied once it leaves', async () => {
     const { port, asks, answer } = fakePort();
     const document = documentOverWorker(new PdfRenderClient(port), opened);
     const transferred: ImageBitmap[] = [];
@@ -88,7 +88,8 @@ describe('a document in the render worker', () => {
           ? { transferFromImageBitmap: (b: ImageBitmap) => transferred.push(b) }
           : null,
     } as unknown as HTMLCanvasElement;
-    const painting = document.renderPage(0, canvas, 100, { pixelRatio: 2 });
+    const controller = new AbortController();
+    const painting = document.renderPage(0, canvas, 100, { pixelRatio: 2, signal: controller.signal });
     await vi.waitFor(() => expect(asks).toHaveLength(1));
     expect(asks[0]).toMatchObject({
       type: 'render',
@@ -107,6 +108,9 @@ describe('a document in the render worker', () => {
       '100px',
       '150px',
     ]);
+    // The page has left: its pixels go now, not at the next collection.
+    controller.abort();
+    expect([canvas.width, canvas.height]).toEqual([0, 0]);
   });
 
   it('asks an encoded image at the pixel width; refuses pages out of range and a closed document', async () => {
@@ -132,5 +136,75 @@ describe('a document in the render worker', () => {
     answer({ id: asks.at(-1)!.id, ok: true, value: null });
     await closing;
     await expect(document.renderPageImage(0, 10, { type: 'image/png' })).rejects.toThrow('closed');
+  });
+});
+
+/** A canvas element stand-in that can be handed to a worker once, as in the browser. */
+function handOverCanvas() {
+  const target = { offscreen: true } as unknown as OffscreenCanvas;
+  const transferControlToOffscreen = vi.fn(() => target);
+  const canvas = {
+    width: 300,
+    height: 150,
+    style: {} as CSSStyleDeclaration,
+    transferControlToOffscreen,
+    getContext: () => null,
+  } as unknown as HTMLCanvasElement;
+  return { canvas, target, transferControlToOffscreen };
+}
+
+describe('a page painted on a canvas handed to the render worker', () => {
+  it('hands the canvas over once with the render, sized in CSS pixels, and frees it when the page leaves', async () => {
+    const { port, asks, answer } = fakePort();
+    const transfers: Transferable[][] = [];
+    const recording: RenderPort = {
+      ...port,
+      postMessage: (message, transfer) => {
+        transfers.push(transfer);
+        port.postMessage(message, transfer);
+      },
+    };
+    const document = documentOverWorker(new PdfRenderClient(recording), opened);
+    const { canvas, target, transferControlToOffscreen } = handOverCanvas();
+    const controller = new AbortController();
+    const painting = document.renderPage(0, canvas, 100, { pixelRatio: 2, signal: controller.signal });
+    await vi.waitFor(() => expect(asks).toHaveLength(1));
+    const ask = asks[0] as Extract<RenderAsk, { type: 'render' }>;
+    expect(ask).toMatchObject({ type: 'render', doc: 7, index: 0, pixelWidth: 200 });
+    expect(ask.format).toMatchObject({ kind: 'canvas', canvas: target });
+    expect(transfers[0]).toEqual([target]);
+    answer({ id: ask.id, ok: true, value: { shown: true } });
+    await painting;
+    expect([canvas.style.width, canvas.style.height]).toEqual(['100px', '150px']);
+    // The element is the worker's now: this thread never sizes or draws on it.
+    expect([canvas.width, canvas.height]).toEqual([300, 150]);
+
+    controller.abort();
+    const format = ask.format as Extract<typeof ask.format, { kind: 'canvas' }>;
+    expect(asks.at(-1)).toMatchObject({ type: 'release', canvasId: format.canvasId });
+    await expect(document.renderPage(1, canvas, 100)).rejects.toThrow('already shows a page');
+    expect(transferControlToOffscreen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before its canvas is handed over', 'before', ['size']],
+    ['while the worker paints it', 'during', ['size', 'render', 'cancel', 'release']],
+  ] as const)('a page stopped %s is not shown and leaves no canvas held', async (_, when, sent) => {
+    const { port, asks, answer } = fakePort();
+    const document = documentOverWorker(new PdfRenderClient(port), opened);
+    const { canvas, transferControlToOffscreen } = handOverCanvas();
+    const controller = new AbortController();
+    // Page 2's size is asked first; the page is stopped before or after that answer.
+    const painting = document.renderPage(1, canvas, 100, { signal: controller.signal });
+    await vi.waitFor(() => expect(asks).toHaveLength(1));
+    if (when === 'before') controller.abort();
+    answer({ id: asks[0]!.id, ok: true, value: { width: 600, height: 900 } });
+    if (when === 'during') {
+      await vi.waitFor(() => expect(asks).toHaveLength(2));
+      controller.abort();
+    }
+    await expect(painting).rejects.toMatchObject({ name: 'AbortError' });
+    expect(asks.map((a) => a.type)).toEqual(sent);
+    expect(transferControlToOffscreen).toHaveBeenCalledTimes(when === 'before' ? 0 : 1);
   });
 });

@@ -5,7 +5,7 @@ import type {
   PdfPageSize,
   PdfRenderOptions,
 } from './PdfDocument';
-import { abortError, pixelRatioOf } from './pixelRatio';
+import { abortError, emptyCanvas, pixelRatioOf } from './pixelRatio';
 import type {
   CarriedError,
   OpenedAnswer,
@@ -92,11 +92,9 @@ export class PdfRenderClient {
   }
 }
 
-function paintBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap, cssWidth: number, cssHeight: number) {
+function paintBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap) {
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
-  canvas.style.width = `${cssWidth}px`;
-  canvas.style.height = `${cssHeight}px`;
   // Hands the pixels over without a copy; a canvas already drawn on in 2D gets them drawn.
   const renderer = canvas.getContext('bitmaprenderer');
   if (renderer) {
@@ -106,6 +104,9 @@ function paintBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap, cssWidth: n
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
   bitmap.close();
 }
+
+// Canvases given to the worker: theirs to paint from then on, never this thread's again.
+const handedOver = new WeakSet<HTMLCanvasElement>();
 
 /** A document opened in the render worker, seen from the UI thread. */
 export function documentOverWorker(client: PdfRenderClient, opened: OpenedAnswer): PdfDocument {
@@ -129,14 +130,46 @@ export function documentOverWorker(client: PdfRenderClient, opened: OpenedAnswer
     }
     return size;
   };
-  const render = async (index: number, pixelWidth: number, format: PageImageFormat, signal?: AbortSignal) => {
+  const render = async (
+    index: number,
+    pixelWidth: number,
+    format: PageImageFormat,
+    signal?: AbortSignal,
+    transfer: Transferable[] = [],
+  ) => {
     const wrong = checked(index);
     if (wrong) throw wrong;
     return client.ask<RenderedAnswer>(
       { type: 'render', doc, index, pixelWidth: Math.max(1, pixelWidth), format },
-      [],
+      transfer,
       signal,
     );
+  };
+  let lastCanvas = 0;
+  /**
+   * Paints the page on a canvas handed over to the worker: its pixels never cross to this
+   * thread, and the compositor takes them from the worker. They are freed when `signal` aborts.
+   */
+  const paintHandedOver = async (
+    index: number,
+    canvas: HTMLCanvasElement,
+    pixelWidth: number,
+    signal?: AbortSignal,
+  ) => {
+    if (signal?.aborted) throw abortError();
+    const wrong = checked(index);
+    if (wrong) throw wrong;
+    handedOver.add(canvas);
+    const target = canvas.transferControlToOffscreen();
+    const canvasId = ++lastCanvas;
+    const release = () =>
+      void client.ask({ type: 'release', canvasId }).catch(() => {
+        // A worker that is gone holds no pixels.
+      });
+    const shown = render(index, pixelWidth, { kind: 'canvas', canvas: target, canvasId }, signal, [target]);
+    // After the render's own stop, so that the worker cancels the paint before it lets go.
+    signal?.addEventListener('abort', release, { once: true });
+    await shown;
   };
   const encoded = async (
     index: number,
@@ -153,19 +186,22 @@ export function documentOverWorker(client: PdfRenderClient, opened: OpenedAnswer
     firstPageSize,
     pageSize,
     async renderPage(index, canvas, cssWidth, options?: PdfRenderOptions) {
+      if (handedOver.has(canvas)) throw new Error('The canvas already shows a page');
       const size = await pageSize(index);
-      const answer = await render(
-        index,
-        cssWidth * pixelRatioOf(options),
-        { kind: 'bitmap' },
-        options?.signal,
-      );
+      const signal = options?.signal;
+      const pixelWidth = cssWidth * pixelRatioOf(options);
+      canvas.style.width = `${cssWidth}px`;
+      canvas.style.height = `${(cssWidth * size.height) / size.width}px`;
+      if (typeof canvas.transferControlToOffscreen === 'function')
+        return paintHandedOver(index, canvas, pixelWidth, signal);
+      const answer = await render(index, pixelWidth, { kind: 'bitmap' }, signal);
       if (!('bitmap' in answer)) throw new Error('No page image');
-      if (options?.signal?.aborted || destroyed) {
+      if (signal?.aborted || destroyed) {
         answer.bitmap.close();
         throw abortError();
       }
-      paintBitmap(canvas, answer.bitmap, cssWidth, (cssWidth * size.height) / size.width);
+      paintBitmap(canvas, answer.bitmap);
+      signal?.addEventListener('abort', () => emptyCanvas(canvas), { once: true });
     },
     renderPageToBlob: (index, cssWidth, options) =>
       encoded(index, cssWidth * pixelRatioOf(options), { type: 'image/png' }, options?.signal),

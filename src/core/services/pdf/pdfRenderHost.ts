@@ -32,8 +32,25 @@ const carried = (error: unknown): CarriedError =>
     ? { name: error.name, message: error.message }
     : { name: 'Error', message: String(error) };
 
+/** Empties a handed-over page canvas: the pixels it shows are freed. */
+function emptied(target: OffscreenCanvas): void {
+  target.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+  target.width = 0;
+  target.height = 0;
+}
+
 async function encode(canvas: OffscreenCanvas, format: PageImageFormat): Promise<RenderedAnswer> {
   if (format.kind === 'bitmap') return { bitmap: canvas.transferToImageBitmap() };
+  if (format.kind === 'canvas') {
+    // The finished page at once: the page thread's canvas never shows it half painted.
+    const target = format.canvas;
+    target.width = canvas.width;
+    target.height = canvas.height;
+    const renderer = target.getContext('bitmaprenderer');
+    if (!renderer) throw new Error('No canvas to show the page on');
+    renderer.transferFromImageBitmap(canvas.transferToImageBitmap());
+    return { shown: true };
+  }
   if (format.background) {
     // A page with transparent parts would turn black in a JPEG: paint the background under it.
     const context = canvas.getContext('2d');
@@ -63,6 +80,8 @@ export function startRenderHost(scope: HostScope): void {
   };
   const documents = new Map<number, PDFDocumentProxy>();
   const running = new Map<number, RenderTask>();
+  // Handed-over canvases showing a page, by their id, with the document they show.
+  const shown = new Map<number, { readonly doc: number; readonly canvas: OffscreenCanvas }>();
   let lastDoc = 0;
 
   const documentOf = (doc: number) => {
@@ -105,44 +124,69 @@ export function startRenderHost(scope: HostScope): void {
     },
     size: (ask: Extract<RenderAsk, { type: 'size' }>) => sizeOf(ask.doc, ask.index),
     async render(ask: Extract<RenderAsk, { type: 'render' }>): Promise<RenderedAnswer> {
-      const page = await pageOf(ask.doc, ask.index);
+      const { format } = ask;
+      if (format.kind === 'canvas') shown.set(format.canvasId, { doc: ask.doc, canvas: format.canvas });
       try {
-        const base = page.getViewport({ scale: 1 });
-        const viewport = page.getViewport({ scale: ask.pixelWidth / base.width });
-        const canvas = new OffscreenCanvas(
-          Math.max(1, Math.floor(viewport.width)),
-          Math.max(1, Math.floor(viewport.height)),
-        );
-        const context = canvas.getContext('2d');
-        if (!context) throw new Error('No canvas to paint the page on');
-        const task = page.render({
-          canvas: null,
-          canvasContext: context as unknown as CanvasRenderingContext2D,
-          viewport,
-        });
-        running.set(ask.id, task);
-        try {
-          await task.promise;
-        } finally {
-          running.delete(ask.id);
-        }
-        return await encode(canvas, ask.format);
-      } finally {
-        // Keeps the memory of pages painted earlier from piling up.
-        page.cleanup();
+        return await renderPage(ask);
+      } catch (error) {
+        if (format.kind === 'canvas') shown.delete(format.canvasId);
+        throw error;
       }
     },
     cancel(ask: Extract<RenderAsk, { type: 'cancel' }>) {
       running.get(ask.of)?.cancel();
       return null;
     },
+    release(ask: Extract<RenderAsk, { type: 'release' }>) {
+      const entry = shown.get(ask.canvasId);
+      shown.delete(ask.canvasId);
+      if (entry) emptied(entry.canvas);
+      return null;
+    },
     async close(ask: Extract<RenderAsk, { type: 'close' }>) {
       const proxy = documents.get(ask.doc);
       documents.delete(ask.doc);
+      for (const [canvasId, entry] of shown)
+        if (entry.doc === ask.doc) {
+          shown.delete(canvasId);
+          emptied(entry.canvas);
+        }
       await proxy?.destroy();
       return null;
     },
   };
+
+  async function renderPage(ask: Extract<RenderAsk, { type: 'render' }>): Promise<RenderedAnswer> {
+    const page = await pageOf(ask.doc, ask.index);
+    try {
+      const base = page.getViewport({ scale: 1 });
+      const viewport = page.getViewport({ scale: ask.pixelWidth / base.width });
+      const canvas = new OffscreenCanvas(
+        Math.max(1, Math.floor(viewport.width)),
+        Math.max(1, Math.floor(viewport.height)),
+      );
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('No canvas to paint the page on');
+      const task = page.render({
+        canvas: null,
+        canvasContext: context as unknown as CanvasRenderingContext2D,
+        viewport,
+      });
+      running.set(ask.id, task);
+      try {
+        await task.promise;
+      } finally {
+        running.delete(ask.id);
+      }
+      const { format } = ask;
+      // A canvas let go while its page was painted shows nothing any more.
+      if (format.kind === 'canvas' && !shown.has(format.canvasId)) throw new Error('The page has left');
+      return await encode(canvas, format);
+    } finally {
+      // Keeps the memory of pages painted earlier from piling up.
+      page.cleanup();
+    }
+  }
 
   const answer = async (ask: RenderAsk) => {
     try {

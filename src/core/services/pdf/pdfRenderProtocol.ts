@@ -3,6 +3,8 @@ import type { PdfPageSize } from './PdfDocument';
 /** How a rendered page comes back: pixels for a canvas, or an encoded image. */
 export type PageImageFormat =
   | { readonly kind: 'bitmap' }
+  /** Painted straight onto a page canvas handed over to the worker; shown without the UI thread. */
+  | { readonly kind: 'canvas'; readonly canvas: OffscreenCanvas; readonly canvasId: number }
   | {
       readonly kind: 'encoded';
       readonly type: 'image/jpeg' | 'image/png';
@@ -26,6 +28,8 @@ export type RenderAsk =
       readonly format: PageImageFormat;
     }
   | { readonly id: number; readonly type: 'cancel'; readonly of: number }
+  /** The page on handed-over canvas `canvasId` has left the view: its pixels go. */
+  | { readonly id: number; readonly type: 'release'; readonly canvasId: number }
   | { readonly id: number; readonly type: 'close'; readonly doc: number };
 
 export interface OpenedAnswer {
@@ -34,7 +38,8 @@ export interface OpenedAnswer {
   readonly firstPageSize: PdfPageSize;
 }
 
-export type RenderedAnswer = { readonly bitmap: ImageBitmap } | { readonly image: Blob };
+export type RenderedAnswer =
+  { readonly bitmap: ImageBitmap } | { readonly image: Blob } | { readonly shown: true };
 
 /** A failure as it crosses threads: an error's name and text. */
 export interface CarriedError {

@@ -1,6 +1,6 @@
 import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 import type { PdfDocument, PdfPageSize, PdfRenderOptions } from './PdfDocument';
-import { abortError, pixelRatioOf } from './pixelRatio';
+import { abortError, emptyCanvas, pixelRatioOf } from './pixelRatio';
 
 /** The part of pdf.js this module uses; the browser and Node builds both have it. */
 export interface PdfjsModule {
@@ -38,6 +38,7 @@ async function paint(
   } finally {
     signal?.removeEventListener('abort', stop);
   }
+  signal?.addEventListener('abort', () => emptyCanvas(canvas), { once: true });
 }
 
 /**
@@ -107,9 +108,7 @@ export async function openWithPdfjs(
             ),
           );
         } finally {
-          // Frees the bitmap now rather than at the next collection.
-          canvas.width = 0;
-          canvas.height = 0;
+          emptyCanvas(canvas);
         }
       },
       async destroy() {

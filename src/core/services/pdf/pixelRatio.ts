@@ -9,3 +9,9 @@ export function pixelRatioOf(options: PdfRenderOptions | undefined): number {
 }
 
 export const abortError = () => new DOMException('The render was stopped', 'AbortError');
+
+/** Frees a canvas's pixels now rather than at the next collection. */
+export function emptyCanvas(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}

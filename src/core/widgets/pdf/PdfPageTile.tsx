@@ -20,7 +20,7 @@ export interface PdfPageTileProps {
 
 /**
  * One page: a box of the page's shape at once, painted through the shared queue while it is
- * on screen; its canvas is emptied as it leaves, so only the pages in view hold pixels.
+ * on screen; its pixels are freed as it leaves, so only the pages in view hold them.
  */
 export function PdfPageTile({
   document,
@@ -31,7 +31,7 @@ export function PdfPageTile({
   renderError,
   onPainted,
 }: PdfPageTileProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<PdfPageSize>(document.firstPageSize);
   // What the last render of this page at this width came to; another page or width starts afresh.
   const [outcome, setOutcome] = useState<{ key: string; painted: boolean; error: unknown } | null>(null);
@@ -51,8 +51,12 @@ export function PdfPageTile({
   }, [document, index]);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas || width <= 0) return;
+    const frame = frameRef.current;
+    if (!frame || width <= 0) return;
+    // A canvas for this render alone: one painted from another thread cannot be drawn on again.
+    const canvas = frame.ownerDocument.createElement('canvas');
+    canvas.style.cssText = 'display: block; width: 100%; height: 100%';
+    frame.prepend(canvas);
     let live = true;
     const job = queue.enqueue((signal) => document.renderPage(index, canvas, width, { signal }));
     const at = `${index}:${width}`;
@@ -68,15 +72,16 @@ export function PdfPageTile({
     );
     return () => {
       live = false;
+      // Also frees the pixels of a painted page.
       job.cancel();
-      canvas.width = 0;
-      canvas.height = 0;
+      canvas.remove();
     };
   }, [document, queue, index, width]);
 
   const height = (width * size.height) / size.width;
   return (
     <Box
+      ref={frameRef}
       role="img"
       aria-label={label}
       data-pdf-page={index + 1}
@@ -85,7 +90,6 @@ export function PdfPageTile({
       style={{ width, height }}
       sx={{ position: 'relative', mx: 'auto', bgcolor: '#FFFFFF', boxShadow: 1, overflow: 'hidden' }}
     >
-      <canvas ref={canvasRef} style={{ display: 'block', width, height }} />
       {!state.painted && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', p: 2 }}>
           {state.error === null ? (

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { openPdfDocument, type PdfDocument, type PdfDocumentOpener } from '#/core/services/pdf/PdfDocument';
 import { PdfRenderQueue } from '#/core/services/pdf/PdfRenderQueue';
-import { PdfPageTile } from './PdfPageTile';
+import { PdfPageTile, type PdfPageTileProps } from './PdfPageTile';
 
 const PAGE_GAP = 8;
 /** The width pages are laid out at before the view has been measured. */
@@ -46,6 +46,64 @@ function useMeasuredWidth(): [React.RefObject<HTMLDivElement | null>, number] {
     return () => observer.disconnect();
   }, []);
   return [ref, width];
+}
+
+/** A page with the gap around it; the same page, width and texts give the same row. */
+const PdfPageRow = memo(function PdfPageRow(props: PdfPageTileProps) {
+  return (
+    <Box sx={{ px: `${PAGE_GAP}px`, py: `${PAGE_GAP / 2}px` }}>
+      <PdfPageTile {...props} />
+    </Box>
+  );
+});
+
+interface PdfPageListProps extends Pick<
+  PdfPagesViewProps,
+  'initialPage' | 'renderError' | 'pageLabel' | 'onPagePainted'
+> {
+  readonly document: PdfDocument;
+  readonly queue: PdfRenderQueue;
+  readonly width: number;
+}
+
+/**
+ * The opened document's pages. The list renders its rows again on every scroll step that
+ * changes which pages are near: rows that stay are left as they are.
+ */
+function PdfPageList({
+  document,
+  queue,
+  width,
+  initialPage,
+  renderError,
+  pageLabel,
+  onPagePainted,
+}: PdfPageListProps) {
+  const count = document.pageCount;
+  const start = initialPage != null && initialPage >= 0 && initialPage < count ? initialPage : 0;
+  const itemContent = useCallback(
+    (index: number) => (
+      <PdfPageRow
+        document={document}
+        queue={queue}
+        index={index}
+        width={width}
+        label={pageLabel(index + 1, count)}
+        renderError={renderError}
+        onPainted={onPagePainted}
+      />
+    ),
+    [document, queue, width, pageLabel, count, renderError, onPagePainted],
+  );
+  return (
+    <Virtuoso
+      style={{ height: '100%' }}
+      totalCount={count}
+      initialTopMostItemIndex={start}
+      increaseViewportBy={{ top: 400, bottom: 800 }}
+      itemContent={itemContent}
+    />
+  );
 }
 
 /**
@@ -99,32 +157,18 @@ export function PdfPagesView({
         <Typography sx={{ textAlign: 'center' }}>{renderError(opened.error)}</Typography>
       </Box>
     );
-  else {
-    const { document } = opened;
-    const count = document.pageCount;
-    const start = initialPage != null && initialPage >= 0 && initialPage < count ? initialPage : 0;
+  else
     content = (
-      <Virtuoso
-        style={{ height: '100%' }}
-        totalCount={count}
-        initialTopMostItemIndex={start}
-        increaseViewportBy={{ top: 400, bottom: 800 }}
-        itemContent={(index) => (
-          <Box sx={{ px: `${PAGE_GAP}px`, py: `${PAGE_GAP / 2}px` }}>
-            <PdfPageTile
-              document={document}
-              queue={queue}
-              index={index}
-              width={width}
-              label={pageLabel(index + 1, count)}
-              renderError={renderError}
-              onPainted={onPagePainted}
-            />
-          </Box>
-        )}
+      <PdfPageList
+        document={opened.document}
+        queue={queue}
+        width={width}
+        initialPage={initialPage}
+        renderError={renderError}
+        pageLabel={pageLabel}
+        onPagePainted={onPagePainted}
       />
     );
-  }
   return (
     <Box ref={frameRef} sx={{ flex: 1, minHeight: 0, height: '100%', bgcolor: 'action.hover' }}>
       {content}
