@@ -2,10 +2,12 @@
 // time by source module, and the start-up code that never ran before the first screen, by module
 // (from the build's source maps). For finding what the first screen loads and runs without needing.
 //   npx tsx bench/startup-profile.ts [first|returning]   (RUNS=n profiles, summed)
+//   STEP=1: samples only from "root view ready" to "first screen painted" (the first render).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { FIRST_SCREEN_MARK } from '#/core/bootstrap/firstScreenMark';
+import { StartupMarks } from '#/core/bootstrap/startupMarks';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { startFakeServer } from '../dev/fake-service/server';
 import { buildDeviceSeedScript } from '../e2e/support/deviceSeed/buildDeviceSeed';
@@ -17,6 +19,17 @@ const RETURNING = process.argv[2] === 'returning';
 /** With "trace": the main thread's own time by trace event (no sampling profiler). */
 const TRACE = process.argv[3] === 'trace';
 const HINT = '//# allFunctionsCalledOnLoad\n';
+const STEP = process.env.STEP === '1';
+/** Profiles the page from the root-view mark to the first-screen mark, as the page sets them. */
+const STEP_PROFILE = `(() => {
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    const entry = mark(name, options);
+    if (name === ${JSON.stringify(StartupMarks.rootView)}) console.profile('step');
+    if (name === ${JSON.stringify(FIRST_SCREEN_MARK)}) console.profileEnd('step');
+    return entry;
+  };
+})()`;
 
 interface TraceEvent {
   readonly name: string;
@@ -267,6 +280,8 @@ function selfTimeByModule(
     if (!frame) return;
     if (only === 'evaluation' && !evaluating(id, nodes, parents)) return;
     if (only === 'react' && !inReactWork(id, nodes, parents)) return;
+    // The step profile's own wrapper: where the samples of the wait for the mark land.
+    if (STEP && frame.functionName === 'performance.mark') return;
     const script = frame.url ? scriptFor(frame.url) : null;
     const key = script
       ? script.moduleAt(frame.lineNumber, frame.columnNumber)
@@ -392,10 +407,23 @@ async function main(): Promise<void> {
       await page.send('Profiler.enable');
       await page.send('Profiler.setSamplingInterval', { interval: 250 });
       await page.send('Profiler.startPreciseCoverage', { callCount: true, detailed: true });
-      await page.send('Profiler.start');
+      let stepProfile: Promise<Profile> | null = null;
+      if (STEP) {
+        await page.send('Page.enable');
+        await page.send('Page.addScriptToEvaluateOnNewDocument', { source: STEP_PROFILE });
+        stepProfile = new Promise((resolve) => {
+          const stop = page.listen((method, params) => {
+            if (method !== 'Profiler.consoleProfileFinished') return;
+            stop();
+            resolve(params.profile as Profile);
+          });
+        });
+      } else await page.send('Profiler.start');
       await page.navigate(appUrl);
       await page.waitFor(`performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)}).length > 0`);
-      const { profile } = (await page.send('Profiler.stop')) as unknown as { profile: Profile };
+      const profile = stepProfile
+        ? await stepProfile
+        : ((await page.send('Profiler.stop')) as unknown as { profile: Profile }).profile;
       const coverage = (await page.send('Profiler.takePreciseCoverage')) as unknown as Coverage;
       painted += await page.evaluate<number>(
         `performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)})[0].startTime`,

@@ -120,15 +120,16 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function report(scenario: Scenario, runs: RunFigures[], out: string = OUT): void {
   console.log(`\ncold start, ${scenario.name}, 4x CPU throttle (${runs.length} runs), ms after navigation:`);
-  console.log(`  ${'milestone'.padEnd(36)}  median      min      max   step (median)`);
-  let previous = 0;
+  console.log(`  ${'milestone'.padEnd(36)}  median      min      max   step: median (min-max) of runs`);
+  let previous: string | null = null;
   for (const [label, name] of MILESTONES) {
     const xs = runs.map((r) => r.at[name] ?? NaN);
-    const m = median(xs);
+    // Each run's own step from the milestone before: a difference of medians mixes runs.
+    const steps = runs.map((r) => (r.at[name] ?? NaN) - (previous === null ? 0 : (r.at[previous] ?? NaN)));
     console.log(
-      `  ${label.padEnd(36)}${ms(m)} ${ms(Math.min(...xs))} ${ms(Math.max(...xs))}   +${Math.max(0, m - previous).toFixed(0)}`,
+      `  ${label.padEnd(36)}${ms(median(xs))} ${ms(Math.min(...xs))} ${ms(Math.max(...xs))}   +${median(steps).toFixed(0)} (${Math.min(...steps).toFixed(0)}-${Math.max(...steps).toFixed(0)})`,
     );
-    previous = m;
+    previous = name;
   }
 
   const entry = entryScripts(out);

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { argb } from '#/core/config/theme/argb';
 import { AppTypography } from '#/core/config/theme/AppTypography';
 import { useNavigator } from '#/core/config/routes/navigation';
@@ -10,7 +9,6 @@ import { onboardingSeenProvider } from '#/core/providers/appFlags';
 import { secureStorageProvider } from '#/core/storage/SecureStorage';
 import { useMounted } from '#/core/presentation/useMounted';
 import { ContentCard } from '#/features/onboarding/presentation/widgets/ContentCard';
-import { contentFade } from '#/features/onboarding/presentation/widgets/contentMotion';
 import { GradientBackdrop } from '#/features/onboarding/presentation/widgets/GradientBackdrop';
 import { IllustrationIcon } from '#/features/onboarding/presentation/widgets/IllustrationIcon';
 import { OnboardingBackdrop } from '#/features/onboarding/presentation/widgets/OnboardingBackdrop';
@@ -19,6 +17,8 @@ import {
   onboardingPages,
 } from '#/features/onboarding/presentation/widgets/onboardingPages';
 import { useOnboardingStatusBar } from '#/features/onboarding/presentation/widgets/useOnboardingStatusBar';
+import '#/features/onboarding/presentation/widgets/contentMotion.css';
+import './OnboardingScreen.css';
 
 const LAST = onboardingPages.length - 1;
 const GRADIENTS = onboardingPages.map((p) => p.gradient);
@@ -49,55 +49,31 @@ export function OnboardingScreen() {
 
   const next = () => (isLast ? void finish() : goToPage(index + 1));
 
+  const rootStyle = {
+    backgroundColor: argb(page.gradient[0]),
+    '--onboarding-font': AppTypography.fontStack,
+  } as CSSProperties;
+
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-      style={{ backgroundColor: argb(page.gradient[0]) }}
-    >
+    <main className="onboarding" style={rootStyle}>
       <GradientBackdrop gradients={GRADIENTS} current={index} />
       <OnboardingBackdrop accent={page.accent} />
-      <Box
-        sx={{
-          position: 'relative',
-          height: '54dvh',
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="onboarding-stage">
         {!isLast && (
           <ButtonBase
             onClick={() => void finish()}
-            sx={{
-              position: 'absolute',
-              top: 'calc(12px + env(safe-area-inset-top, 0px))',
-              px: 2,
-              py: 1,
-              borderRadius: 2,
-              color: 'rgba(255, 255, 255, 0.65)',
-              fontFamily: AppTypography.fontStack,
-              fontSize: 14,
-              fontWeight: 500,
-            }}
-            // The top-left corner in both writing directions, so kept out of the mirrored styles.
+            className="onboarding-skip"
+            // The top-left corner in both writing directions.
             style={{ left: 12 }}
           >
             {l10n.onboardingSkip}
           </ButtonBase>
         )}
-        <Box key={index} sx={{ animation: contentFade }}>
+        <div key={index} className="onboarding-fade-in">
           <IllustrationIcon icon={page.icon} accent={page.accent} />
-        </Box>
-      </Box>
-      <Box sx={{ position: 'relative', flex: 1, display: 'flex' }}>
+        </div>
+      </div>
+      <div className="onboarding-lower">
         <ContentCard
           index={index}
           count={onboardingPages.length}
@@ -109,7 +85,7 @@ export function OnboardingScreen() {
           onBack={() => goToPage(index - 1)}
           onMain={next}
         />
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 }

@@ -1,9 +1,11 @@
-import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { withAlpha } from '#/core/config/theme/argb';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { PathIcon } from '#/core/widgets/PathIcon';
+import { CHEVRON_LEFT_PATH, CHEVRON_RIGHT_PATH } from './onboardingIcons';
+
+const CHEVRON_STYLE = { fontSize: 22 } as const;
 
 /** The square back button; its chevron points backwards in the reading direction. */
 export function CircleNavButton({
@@ -16,26 +18,19 @@ export function CircleNavButton({
   onClick: () => void;
 }) {
   const theme = useTheme();
-  const Chevron = theme.direction === 'rtl' ? ChevronRightRounded : ChevronLeftRounded;
   const { appColors } = useViewContext();
-  const outline = withAlpha(appColors.raw('textTertiary'), 0.25);
   return (
     <ButtonBase
       aria-label={label}
       disabled={hidden}
       onClick={onClick}
-      sx={{
-        flex: 'none',
-        width: 52,
-        height: 52,
-        borderRadius: '14px',
-        border: `1.5px solid ${outline}`,
-        color: 'text.primary',
-        opacity: hidden ? 0 : 1,
-        transition: 'opacity 200ms',
-      }}
+      className={hidden ? 'onboarding-back onboarding-back-hidden' : 'onboarding-back'}
+      style={{ borderColor: withAlpha(appColors.raw('textTertiary'), 0.25), color: appColors.textPrimary }}
     >
-      <Chevron sx={{ fontSize: 22 }} />
+      <PathIcon
+        path={theme.direction === 'rtl' ? CHEVRON_RIGHT_PATH : CHEVRON_LEFT_PATH}
+        style={CHEVRON_STYLE}
+      />
     </ButtonBase>
   );
 }

@@ -1,15 +1,10 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { keyframes } from '@emotion/react';
 import { argb, withAlpha } from '#/core/config/theme/argb';
-import { AppTypography } from '#/core/config/theme/AppTypography';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { CircleNavButton } from './CircleNavButton';
 import { DotsIndicator } from './DotsIndicator';
-import { contentFade, contentSlide } from './contentMotion';
-
-const crossFade = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+import './contentMotion.css';
+import './ContentCard.css';
 
 export interface ContentCardProps {
   readonly index: number;
@@ -27,61 +22,33 @@ export interface ContentCardProps {
 export function ContentCard(props: ContentCardProps) {
   const { l10n, appColors } = useViewContext();
   return (
-    <Box
-      sx={{
-        bgcolor: appColors.surface,
-        borderTopLeftRadius: 32,
-        borderTopRightRadius: 32,
-        boxShadow: '0 -8px 28px rgba(0, 0, 0, 0.18)',
-        px: 3,
-        pt: 3.5,
-        pb: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 3,
-        flex: 1,
-      }}
-    >
+    <div className="onboarding-card" style={{ backgroundColor: appColors.surface }}>
       <DotsIndicator count={props.count} current={props.index} accent={props.accent} />
-      <Box key={props.index} sx={{ animation: contentFade, flex: 1 }}>
-        <Box sx={{ animation: contentSlide, textAlign: 'center' }}>
-          <Typography
-            variant="headlineMedium"
-            component="h1"
-            sx={{ fontWeight: 700, lineHeight: 1.3, mb: 1.5 }}
-          >
+      <div key={props.index} className="onboarding-fade-in onboarding-card-texts">
+        <div className="onboarding-slide-in onboarding-card-slide">
+          <h1 className="onboarding-card-title" style={{ color: appColors.textPrimary }}>
             {props.title}
-          </Typography>
-          <Typography
-            variant="bodyLarge"
-            component="p"
-            sx={{ color: withAlpha(appColors.raw('textPrimary'), 0.55), lineHeight: 1.65 }}
+          </h1>
+          <p
+            className="onboarding-card-subtitle"
+            style={{ color: withAlpha(appColors.raw('textPrimary'), 0.55) }}
           >
             {props.subtitle}
-          </Typography>
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+          </p>
+        </div>
+      </div>
+      <div className="onboarding-card-actions">
         <CircleNavButton label={l10n.onboardingPrevious} hidden={props.index === 0} onClick={props.onBack} />
         <ButtonBase
           onClick={props.onMain}
-          sx={{
-            flex: 1,
-            height: 52,
-            borderRadius: '14px',
-            bgcolor: argb(props.mainColor),
-            color: '#FFFFFF',
-            fontFamily: AppTypography.fontStack,
-            fontSize: 16,
-            fontWeight: 600,
-            transition: 'background-color 250ms',
-          }}
+          className="onboarding-main"
+          style={{ backgroundColor: argb(props.mainColor) }}
         >
-          <Box component="span" key={props.mainLabel} sx={{ animation: `${crossFade} 250ms` }}>
+          <span key={props.mainLabel} className="onboarding-main-label">
             {props.mainLabel}
-          </Box>
+          </span>
         </ButtonBase>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { argb, withAlpha } from '#/core/config/theme/argb';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import './DotsIndicator.css';
 
 /** One dot per page; the current one is long and in the accent colour. */
 export function DotsIndicator({
@@ -13,23 +14,15 @@ export function DotsIndicator({
   accent: number;
 }) {
   const { appColors } = useViewContext();
-  const idle = withAlpha(appColors.raw('textPrimary'), 0.12);
+  const colors = {
+    '--onboarding-dot-idle': withAlpha(appColors.raw('textPrimary'), 0.12),
+    '--onboarding-dot-current': argb(accent),
+  } as CSSProperties;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }} aria-hidden>
+    <div className="onboarding-dots" aria-hidden style={colors}>
       {Array.from({ length: count }, (_, i) => (
-        <Box
-          key={i}
-          data-current={i === current}
-          sx={{
-            height: 8,
-            borderRadius: '4px',
-            mx: '4px',
-            width: i === current ? 28 : 8,
-            bgcolor: i === current ? argb(accent) : idle,
-            transition: 'width 320ms ease-in-out, background-color 320ms ease-in-out',
-          }}
-        />
+        <div key={i} className="onboarding-dot" data-current={i === current} />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { argb } from '#/core/config/theme/argb';
 
 /** Every page's gradient stacked; the current one fades in over 500 ms, so colours blend. */
@@ -10,20 +9,17 @@ export function GradientBackdrop({
   current: number;
 }) {
   return (
-    <Box aria-hidden sx={{ position: 'absolute', inset: 0 }}>
+    <div aria-hidden className="onboarding-layers">
       {gradients.map(([from, to], i) => (
-        <Box
+        <div
           key={i}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            opacity: i === current ? 1 : 0,
-            transition: 'opacity 500ms ease-in-out',
-          }}
-          // Inline, so the right-to-left styles do not mirror it: top-left to bottom-right always.
+          className={
+            i === current ? 'onboarding-gradient onboarding-gradient-current' : 'onboarding-gradient'
+          }
+          // Top-left to bottom-right in both writing directions.
           style={{ backgroundImage: `linear-gradient(to bottom right, ${argb(from)}, ${argb(to)})` }}
         />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,66 +1,31 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@emotion/react';
-import type SvgIcon from '@mui/material/SvgIcon';
+import type { CSSProperties } from 'react';
 import { withAlpha } from '#/core/config/theme/argb';
+import { PathIcon } from '#/core/widgets/PathIcon';
+import './IllustrationIcon.css';
 
-const PULSE = '1.8s linear infinite alternate';
+const ICON_STYLE: CSSProperties = { fontSize: 50, color: '#FFFFFF' };
+
+/** The accent's shades the rings and the glow are drawn in. */
+const accentColors = (accent: number) =>
+  ({
+    '--illustration-accent': withAlpha(accent, 1),
+    '--illustration-glow-from': withAlpha(accent, 0.3),
+    '--illustration-glow-to': withAlpha(accent, 0.48),
+    '--illustration-fill-from': withAlpha(accent, 0.42),
+    '--illustration-fill-to': withAlpha(accent, 0.15),
+    '--illustration-edge': withAlpha(accent, 0.5),
+  }) as CSSProperties;
 
 /** Four concentric circles in the accent colour around the page icon, breathing with the pulse. */
-export function IllustrationIcon({ icon: Icon, accent }: { icon: typeof SvgIcon; accent: number }) {
-  // Each keyframe pair is the drawing at pulse 0 and at pulse 1; values are linear in the pulse.
-  const group = keyframes`from { transform: scale(1); } to { transform: scale(1.022); }`;
-  const outer = keyframes`from { opacity: 0.12; } to { opacity: 0.16; }`;
-  const middle = keyframes`from { opacity: 0.28; } to { opacity: 0.34; }`;
-  const glow = keyframes`
-    from { box-shadow: 0 0 36px 4px ${withAlpha(accent, 0.3)}; }
-    to { box-shadow: 0 0 50px 8px ${withAlpha(accent, 0.48)}; }`;
-  const ring = (size: number, width: number) => ({
-    position: 'absolute',
-    width: size,
-    height: size,
-    borderRadius: '50%',
-    border: `${width}px solid ${withAlpha(accent, 1)}`,
-  });
+export function IllustrationIcon({ icon, accent }: { icon: string; accent: number }) {
   return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'relative',
-        width: 196,
-        height: 196,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        animation: `${group} ${PULSE}`,
-      }}
-    >
-      <Box sx={{ ...ring(196, 1), opacity: 0.12, animation: `${outer} ${PULSE}` }} />
-      <Box sx={{ ...ring(152, 1.5), opacity: 0.28, animation: `${middle} ${PULSE}` }} />
-      <Box
-        sx={{
-          position: 'absolute',
-          width: 112,
-          height: 112,
-          borderRadius: '50%',
-          boxShadow: `0 0 36px 4px ${withAlpha(accent, 0.3)}`,
-          animation: `${glow} ${PULSE}`,
-        }}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          width: 104,
-          height: 104,
-          borderRadius: '50%',
-          background: `radial-gradient(circle, ${withAlpha(accent, 0.42)} 0%, ${withAlpha(accent, 0.15)} 100%)`,
-          border: `1.5px solid ${withAlpha(accent, 0.5)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon sx={{ fontSize: 50, color: '#FFFFFF' }} />
-      </Box>
-    </Box>
+    <div aria-hidden className="illustration" style={accentColors(accent)}>
+      <div className="illustration-ring illustration-outer" />
+      <div className="illustration-ring illustration-middle" />
+      <div className="illustration-ring illustration-glow" />
+      <div className="illustration-ring illustration-disc">
+        <PathIcon path={icon} style={ICON_STYLE} />
+      </div>
+    </div>
   );
 }

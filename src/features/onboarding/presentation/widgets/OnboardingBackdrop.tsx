@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { platform } from '#/platform/Platform';
 import { loopPhase } from './loopPhase';
@@ -37,19 +36,5 @@ export function OnboardingBackdrop({ accent }: { accent: number }) {
     return () => cancelAnimationFrame(frame);
   }, [accent]);
 
-  return (
-    <Box
-      component="canvas"
-      ref={canvas}
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        top: 0,
-        insetInlineStart: 0,
-        width: '100%',
-        height: 'calc(54dvh + 40px)',
-        pointerEvents: 'none',
-      }}
-    />
-  );
+  return <canvas ref={canvas} aria-hidden className="onboarding-canvas" />;
 }
