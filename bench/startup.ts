@@ -2,7 +2,8 @@
 // and for a returning signed-in user (the dashboard): from navigation to the first screen after
 // the splash painted, with where the time goes, and the size of the JavaScript it needs.
 // COMPARE_WITH=<another checkout> measures that one too, run for run in turn with this one, so
-// that both meet the same load on a shared machine.
+// that both meet the same load on a shared machine, and prints each milestone's difference pair
+// by pair, which a load that drifts over the minutes moves far less than either side's figures.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
