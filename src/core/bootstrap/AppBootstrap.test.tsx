@@ -1,9 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { appLockedProvider, onboardingSeenProvider } from '#/core/providers/appFlags';
 import { AppBootstrap, type RootViewLoader } from './AppBootstrap';
+import { useFirstScreenMark } from './firstScreenMark';
 
 function FlagsProbe() {
   const seen = useAtomValue(onboardingSeenProvider);
@@ -52,12 +54,25 @@ describe('AppBootstrap', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر عرض هذا القسم.');
   });
 
-  it('runs the push set-up once, after the first frame', async () => {
+  it('runs the push set-up once, after the first screen is painted', async () => {
     const push = device().pushBackend;
-    const { rerender } = render(<AppBootstrap app={probe} />);
-    await screen.findByText(/seen=/);
-    rerender(<AppBootstrap app={probe} />);
-    // The push code loads on demand after the first frame.
+    function FirstScreen() {
+      useFirstScreenMark();
+      return <p>first screen</p>;
+    }
+    function App() {
+      const [shown, setShown] = useState(false);
+      return shown ? <FirstScreen /> : <button onClick={() => setShown(true)}>restoring</button>;
+    }
+    const app: RootViewLoader = () => Promise.resolve(App);
+    const { rerender } = render(<AppBootstrap app={app} />);
+    await screen.findByText('restoring');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(push.channels.size).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'restoring' }));
+    await screen.findByText('first screen');
+    rerender(<AppBootstrap app={app} />);
+    // The push code loads on demand once the first screen is on screen.
     await waitFor(() => expect([...push.channels.keys()]).toEqual(['tarsiva_notifications_v4']));
     expect(push.localNotifications).not.toBeNull();
     expect(push.deletedChannels).toHaveLength(3);

@@ -6,6 +6,7 @@ import { BootFailedPage } from './BootFailedPage';
 import { runBootSequence, type AppBootstrapData } from './bootSequence';
 import { BrandSplashScreen } from './BrandSplashScreen';
 import { deferredSetup } from './deferredSetup';
+import { afterFirstScreen } from './firstScreenMark';
 import { markOnce, StartupMarks } from './startupMarks';
 
 /**
@@ -60,8 +61,8 @@ export function AppBootstrap({ boot: running, app }: AppBootstrapProps) {
 
   useEffect(() => {
     if (state.phase !== 'ready') return;
-    const frame = requestAnimationFrame(() => void deferredSetup());
-    return () => cancelAnimationFrame(frame);
+    // After the frame that paints the first screen, so the push code never competes with it.
+    afterFirstScreen(() => void deferredSetup());
   }, [state]);
 
   if (state.phase === 'booting') return <BrandSplashScreen />;
