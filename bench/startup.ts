@@ -154,6 +154,13 @@ function reportPaired(scenario: Scenario, these: RunFigures[], others: RunFigure
     const xs = these.map((r, i) => (r.at[name] ?? NaN) - (others[i]?.at[name] ?? NaN));
     console.log(`  ${label.padEnd(36)}${ms(median(xs))} ${ms(Math.min(...xs))} ${ms(Math.max(...xs))}`);
   }
+  // The last step alone (the first render), free of how early its start came in either run.
+  const step = (r: RunFigures | undefined) =>
+    (r?.at[FIRST_SCREEN_MARK] ?? NaN) - (r?.at[StartupMarks.rootView] ?? NaN);
+  const steps = these.map((r, i) => step(r) - step(others[i]));
+  console.log(
+    `  ${'step: root view -> first screen'.padEnd(36)}${ms(median(steps))} ${ms(Math.min(...steps))} ${ms(Math.max(...steps))}`,
+  );
 }
 
 /** Each checkout built against one fake service and served; runs alternate between them. */
