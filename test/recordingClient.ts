@@ -28,3 +28,9 @@ export function lastFakeCall() {
   if (!call) throw new Error('no call');
   return call;
 }
+
+/** The last call as a table row reads it: method, path, the query as "name=value" in order, body. */
+export function lastRequestSent(): { method: string; path: string; query: string[]; body: unknown } {
+  const { method, path, query, body } = lastFakeCall();
+  return { method, path, query: Object.entries(query).map(([k, v]) => `${k}=${v}`), body };
+}

@@ -1,6 +1,7 @@
 // Runs inside Chromium: the first page of 1,000 cases read from the encrypted response cache
 // through the cases repository, drawn as the cases tab draws it, then scrolled to its end.
 import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Provider } from 'jotai';
 import { createRoot } from 'react-dom/client';
@@ -133,6 +134,7 @@ async function openList(): Promise<OpenRun> {
       <LocalizationsContext.Provider value={lookupAppLocalizations('ar')}>
         <DirectionalCache direction="rtl">
           <ThemeProvider theme={AppTheme.of('light', 'rtl')}>
+            <CssBaseline />
             <ListPage cases={page.cases} />
           </ThemeProvider>
         </DirectionalCache>

@@ -1,4 +1,5 @@
 // Runs inside Chromium: a section's results list of 1,000 items, scrolled from top to bottom.
+import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Provider } from 'jotai';
 import { createRoot } from 'react-dom/client';
@@ -74,6 +75,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
     <LocalizationsContext.Provider value={lookupAppLocalizations('ar')}>
       <DirectionalCache direction="rtl">
         <ThemeProvider theme={AppTheme.of('light', 'rtl')}>
+          <CssBaseline />
           <RouterContext.Provider value={router}>
             <div style={{ height: '100%' }}>
               <LibraryResultsList

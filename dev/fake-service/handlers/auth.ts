@@ -10,23 +10,18 @@ import {
   type FakeAccount,
   type FakeAccountKey,
 } from './authSeed';
+import { AccountFieldTexts, emailFault, newPasswordFault } from './accountFields';
+import { fakeJsonBody, textOf } from './fakeRequestBody';
 
 const MAX_FAILED_LOGINS = 5;
 const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
-const EMAIL_PATTERN = /^[\w\-.+]+@([\w-]+\.)+[\w-]{2,}$/;
 const ACCOUNT_TYPES = ['advocate', 'company', 'client'];
 
 const T = {
+  ...AccountFieldTexts,
   loggedIn: 'تم تسجيل الدخول بنجاح.',
   wrongCredentials: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
   noAccount: 'لا يوجد حساب مرتبط بهذا البريد الإلكتروني.',
-  emailRequired: 'حقل البريد الإلكتروني مطلوب.',
-  emailInvalid: 'صيغة البريد الإلكتروني غير صحيحة.',
-  emailTaken: 'البريد الإلكتروني مستخدم مسبقاً.',
-  passwordRequired: 'حقل كلمة المرور مطلوب.',
-  passwordShort: 'كلمة المرور يجب أن تكون 8 أحرف على الأقل.',
-  passwordMismatch: 'تأكيد كلمة المرور غير متطابق.',
-  nameRequired: 'حقل الاسم مطلوب.',
   typeInvalid: 'نوع الحساب غير صالح.',
   twoFactorNeeded: 'أدخل رمز التحقق من تطبيق المصادقة.',
   twoFactorWrong: 'رمز التحقق الثنائي غير صحيح.',
@@ -126,13 +121,6 @@ const signedInReply = (account: FakeAccount, token: string, message = T.loggedIn
     must_verify_email: account.mustVerifyEmail,
   });
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const scalarText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
     ? String(value)
@@ -140,21 +128,13 @@ const scalarText = (value: unknown): string =>
       ? ''
       : JSON.stringify(value);
 
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    return asRecord(await request.clone().json());
-  } catch {
-    return {};
-  }
-}
-
 /** Text fields of a multipart body, or of a JSON body. */
 async function formFields(
   request: Request,
 ): Promise<{ fields: Record<string, string | string[]>; files: Record<string, string> }> {
   const type = request.headers.get('content-type') ?? '';
   if (!type.includes('multipart/form-data')) {
-    const body = await jsonBody(request);
+    const body = await fakeJsonBody(request);
     const fields: Record<string, string | string[]> = {};
     for (const [k, v] of Object.entries(body))
       fields[k] = Array.isArray(v) ? v.map(scalarText) : scalarText(v);
@@ -183,9 +163,8 @@ function caller(request: Request): FakeAccount | null {
 }
 
 const emailErrors = (email: string): string[] | null => {
-  if (!email.trim()) return [T.emailRequired];
-  if (!EMAIL_PATTERN.test(email.trim())) return [T.emailInvalid];
-  return null;
+  const fault = emailFault(email);
+  return fault ? [fault] : null;
 };
 
 const unauthenticated = () => errorReply(401);
@@ -201,9 +180,9 @@ function login(account: FakeAccount) {
 
 const handlers = (api: (path: string) => string): HttpHandler[] => [
   http.post(api('/auth/login'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const email = text(body.email).trim();
-    const password = text(body.password);
+    const body = await fakeJsonBody(request);
+    const email = textOf(body.email).trim();
+    const password = textOf(body.password);
     const errors: Record<string, string[]> = {};
     const bad = emailErrors(email);
     if (bad) errors.email = bad;
@@ -222,9 +201,9 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   }),
 
   http.post(api('/auth/google'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const idToken = text(body.id_token);
-    const accessToken = text(body.access_token);
+    const body = await fakeJsonBody(request);
+    const idToken = textOf(body.id_token);
+    const accessToken = textOf(body.access_token);
     if (!idToken && !accessToken) return validationReply({ id_token: [T.googleMissing] });
     const account = authState.accounts.find(
       (a) =>
@@ -237,19 +216,18 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   }),
 
   http.post(api('/auth/register'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const name = text(body.name).trim();
-    const email = text(body.email).trim();
-    const password = text(body.password);
-    const type = text(body.type);
+    const body = await fakeJsonBody(request);
+    const name = textOf(body.name).trim();
+    const email = textOf(body.email).trim();
+    const password = textOf(body.password);
+    const type = textOf(body.type);
     const errors: Record<string, string[]> = {};
     if (!name) errors.name = [T.nameRequired];
     const bad = emailErrors(email);
     if (bad) errors.email = bad;
     else if (findByEmail(email)) errors.email = [T.emailTaken];
-    if (!password) errors.password = [T.passwordRequired];
-    else if (password.length < 8) errors.password = [T.passwordShort];
-    else if (password !== text(body.password_confirmation)) errors.password = [T.passwordMismatch];
+    const passwordFault = newPasswordFault(password, textOf(body.password_confirmation), { required: true });
+    if (passwordFault) errors.password = [passwordFault];
     if (!ACCOUNT_TYPES.includes(type)) errors.type = [T.typeInvalid];
     if (Object.keys(errors).length > 0) return validationReply(errors);
     const id = authState.nextId++;
@@ -290,14 +268,14 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   }),
 
   http.post(api('/auth/2fa/verify'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const code = text(body.code).trim();
-    const email = authState.tempTokens.get(text(body.token));
+    const body = await fakeJsonBody(request);
+    const code = textOf(body.code).trim();
+    const email = authState.tempTokens.get(textOf(body.token));
     const account = email ? findByEmail(email) : null;
     if (!account) return errorReply(401, { message: T.twoFactorSession });
     if (!/^\d{6}$/.test(code) || code !== account.twoFactorCode)
       return validationReply({ code: [T.twoFactorWrong] });
-    authState.tempTokens.delete(text(body.token));
+    authState.tempTokens.delete(textOf(body.token));
     return signedInReply(account, issueToken(account));
   }),
 
@@ -315,7 +293,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   }),
 
   http.post(api('/auth/password/forgot'), async ({ request }) => {
-    const email = text((await jsonBody(request)).email).trim();
+    const email = textOf((await fakeJsonBody(request)).email).trim();
     const bad = emailErrors(email);
     if (bad) return validationReply({ email: bad });
     // The same answer whether or not the address is known, so it cannot be probed.
@@ -325,10 +303,10 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   }),
 
   http.post(api('/auth/password/reset'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const email = text(body.email).trim().toLowerCase();
-    const code = text(body.code).trim();
-    const password = text(body.password);
+    const body = await fakeJsonBody(request);
+    const email = textOf(body.email).trim().toLowerCase();
+    const code = textOf(body.code).trim();
+    const password = textOf(body.password);
     const bad = emailErrors(email);
     if (bad) return validationReply({ email: bad });
     if (code === FAKE_EXPIRED_RESET_CODE) return validationReply({ code: [T.resetExpired] });
@@ -336,9 +314,8 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     if (!issued || issued.code !== code) return validationReply({ code: [T.resetWrong] });
     if (Date.now() - issued.issuedAt > RESET_CODE_LIFETIME_MS)
       return validationReply({ code: [T.resetExpired] });
-    if (password.length < 8) return validationReply({ password: [T.passwordShort] });
-    if (password !== text(body.password_confirmation))
-      return validationReply({ password: [T.passwordMismatch] });
+    const passwordFault = newPasswordFault(password, textOf(body.password_confirmation), { required: false });
+    if (passwordFault) return validationReply({ password: [passwordFault] });
     const account = findByEmail(email);
     if (account) account.password = password;
     authState.resetCodes.delete(email);
@@ -366,13 +343,12 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   http.put(api('/auth/password'), async ({ request }) => {
     const account = caller(request);
     if (!account) return unauthenticated();
-    const body = await jsonBody(request);
-    const password = text(body.password);
-    if (text(body.current_password) !== account.password)
+    const body = await fakeJsonBody(request);
+    const password = textOf(body.password);
+    if (textOf(body.current_password) !== account.password)
       return validationReply({ current_password: [T.currentPasswordWrong] });
-    if (password.length < 8) return validationReply({ password: [T.passwordShort] });
-    if (password !== text(body.password_confirmation))
-      return validationReply({ password: [T.passwordMismatch] });
+    const passwordFault = newPasswordFault(password, textOf(body.password_confirmation), { required: false });
+    if (passwordFault) return validationReply({ password: [passwordFault] });
     account.password = password;
     return HttpResponse.json({ message: T.passwordChanged });
   }),
@@ -380,11 +356,11 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   http.delete(api('/auth/account'), async ({ request }) => {
     const account = caller(request);
     if (!account) return unauthenticated();
-    const body = await jsonBody(request);
-    const password = text(body.password);
+    const body = await fakeJsonBody(request);
+    const password = textOf(body.password);
     const byGoogle =
-      (text(body.id_token) !== '' && text(body.id_token) === account.googleIdToken) ||
-      (text(body.access_token) !== '' && text(body.access_token) === account.googleAccessToken);
+      (textOf(body.id_token) !== '' && textOf(body.id_token) === account.googleIdToken) ||
+      (textOf(body.access_token) !== '' && textOf(body.access_token) === account.googleAccessToken);
     if (!password && !byGoogle) return validationReply({ password: [T.deleteConfirm] });
     if (!byGoogle && password !== account.password)
       return validationReply({ password: [T.deleteWrongPassword] });
@@ -449,14 +425,14 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   http.post(api('/auth/device-token'), async ({ request }) => {
     const account = caller(request);
     if (!account) return unauthenticated();
-    const body = await jsonBody(request);
-    authState.deviceTokens.set(text(body.device_token), { ...body, owner: account.email });
+    const body = await fakeJsonBody(request);
+    authState.deviceTokens.set(textOf(body.device_token), { ...body, owner: account.email });
     return HttpResponse.json({ message: T.deviceSaved });
   }),
 
   http.post(api('/auth/device-token/revoke'), async ({ request }) => {
     if (!caller(request)) return unauthenticated();
-    authState.deviceTokens.delete(text((await jsonBody(request)).device_token));
+    authState.deviceTokens.delete(textOf((await fakeJsonBody(request)).device_token));
     return HttpResponse.json({ message: T.deviceRevoked });
   }),
 ];

@@ -4,7 +4,8 @@ import { defineFeature } from '../registry';
 import { authFake } from './auth';
 import type { FakeAccount } from './authSeed';
 import { seedLatestOrders, seedPlanMe, seedPlans, seedWallets, type FakeJson } from './billingSeed';
-import { fakeCaller, fakeJsonBody } from './fakeCaller';
+import { fakeCaller } from './fakeCaller';
+import { fakeJsonBody } from './fakeRequestBody';
 
 const T = {
   noBilling: 'لا تملك صلاحية إدارة اشتراك الشركة.',

@@ -13,7 +13,8 @@ import {
   type FakeClientUpdate,
 } from './casesSeed';
 import { exportReply } from './chatExport';
-import { fakeCaller, fakeJsonBody } from './fakeCaller';
+import { fakeCaller } from './fakeCaller';
+import { fakeJsonBody, textOf } from './fakeRequestBody';
 import { onePagePdf } from './legalWalletFiles';
 
 /**
@@ -100,7 +101,6 @@ export const casesFake = {
   },
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const stamp = () => new Date().toISOString();
 
 const officeOf = (account: FakeAccount): string => {
@@ -133,14 +133,14 @@ function writer(request: Request): FakeAccount | Response {
 
 function caseErrors(body: Record<string, unknown>, creating: boolean): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
-  if ((creating || 'title' in body) && !text(body.title).trim()) errors.title = [T.titleRequired];
+  if ((creating || 'title' in body) && !textOf(body.title).trim()) errors.title = [T.titleRequired];
   if (body.case_type_id != null && !CASE_TYPES.some((t) => t.id === Number(body.case_type_id)))
     errors.case_type_id = [T.typeInvalid];
   if (body.case_status_id != null && !CASE_STATUSES.some((s) => s.id === Number(body.case_status_id)))
     errors.case_status_id = [T.statusInvalid];
-  const email = text(body.client_email).trim();
+  const email = textOf(body.client_email).trim();
   if (email && !EMAIL_PATTERN.test(email)) errors.client_email = [T.clientEmailInvalid];
-  const password = text(body.client_password);
+  const password = textOf(body.client_password);
   if (password && password.length < 8) errors.client_password = [T.clientPasswordShort];
   return errors;
 }
@@ -242,7 +242,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     const account = writer(request);
     if (account instanceof Response) return account;
     const body = await fakeJsonBody(request);
-    const mutation = text(body.client_mutation_id);
+    const mutation = textOf(body.client_mutation_id);
     const earlier = mutation ? casesState.mutations.get(mutation) : undefined;
     const made = casesState.cases.find((c) => c.json.id === earlier);
     if (made) return HttpResponse.json({ message: T.created, data: made.json });
@@ -282,8 +282,8 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     if (found.json.is_archived === true) return validationReply({ case: [T.alreadyArchived] });
     const body = await fakeJsonBody(request);
     const errors: Record<string, string[]> = {};
-    if (!OUTCOMES.includes(text(body.archive_outcome))) errors.archive_outcome = [T.outcomeRequired];
-    if (!DAY.test(text(body.archive_end_date))) errors.archive_end_date = [T.endDateRequired];
+    if (!OUTCOMES.includes(textOf(body.archive_outcome))) errors.archive_outcome = [T.outcomeRequired];
+    if (!DAY.test(textOf(body.archive_end_date))) errors.archive_end_date = [T.endDateRequired];
     if (Object.keys(errors).length > 0) return validationReply(errors);
     Object.assign(found.json, {
       status: 'archived',
@@ -333,8 +333,8 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     const statusId = body.case_status_id == null ? null : Number(body.case_status_id);
     const status = statusId === null ? null : CASE_STATUSES.find((s) => s.id === statusId);
     if (status === undefined) return validationReply({ case_status_id: [T.statusInvalid] });
-    const message = text(body.message).trim() || null;
-    const note = text(body.legal_note).trim() || null;
+    const message = textOf(body.message).trim() || null;
+    const note = textOf(body.legal_note).trim() || null;
     if (!message && !status && !note) return validationReply({ message: [T.updateEmpty] });
     const created: FakeClientUpdate = {
       id: casesState.nextUpdateId++,

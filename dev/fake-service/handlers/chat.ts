@@ -18,17 +18,7 @@ import {
   type FakeChatSwitches,
 } from './chatState';
 import { streamedAnswerReply } from './chatStream';
-
-type Json = Record<string, unknown>;
-
-const jsonBody = async (request: Request): Promise<Json> => {
-  try {
-    const body: unknown = await request.clone().json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
-  } catch {
-    return {};
-  }
-};
+import { fakeJsonBody } from './fakeRequestBody';
 
 const pageParam = (request: Request) => Number(new URL(request.url).searchParams.get('page') ?? 1) || 1;
 const now = () => new Date().toISOString();
@@ -76,7 +66,7 @@ function resolve(request: Request, sessionId?: unknown, caseId?: unknown): Resol
 }
 
 async function askQuestion(request: Request, session: FakeChatSession): Promise<Response> {
-  const body = await jsonBody(request);
+  const body = await fakeJsonBody(request);
   const text = typeof body.message === 'string' ? body.message.trim() : '';
   if (!text) return validationReply({ message: ['نص السؤال مطلوب.'] });
   if (body.stream === false) {
@@ -144,7 +134,7 @@ export const chatFeature = defineFeature({
     http.post(api('/chat/sessions'), async ({ request }) => {
       const r = resolve(request);
       if ('reply' in r) return r.reply;
-      const body = await jsonBody(request);
+      const body = await fakeJsonBody(request);
       const session = newSession(r.userId, {
         mode: typeof body.mode === 'string' ? body.mode : null,
         case_type: typeof body.case_type === 'string' ? body.case_type : null,
@@ -154,7 +144,7 @@ export const chatFeature = defineFeature({
     http.put(api('/chat/sessions/:id'), async ({ request, params }) => {
       const r = resolve(request, params.id);
       if ('reply' in r) return r.reply;
-      const title = (await jsonBody(request)).title;
+      const title = (await fakeJsonBody(request)).title;
       if (typeof title !== 'string' || !title.trim()) return validationReply({ title: ['العنوان مطلوب.'] });
       r.session!.title = title.trim();
       return HttpResponse.json({ data: sessionJson(r.session!) });
@@ -180,7 +170,7 @@ export const chatFeature = defineFeature({
       if ('reply' in r) return r.reply;
       const session = r.session!;
       return exportReply(
-        (await jsonBody(request)).format,
+        (await fakeJsonBody(request)).format,
         `محادثة ${session.title ?? session.id}`,
         transcript(session),
       );
@@ -188,7 +178,7 @@ export const chatFeature = defineFeature({
     http.post(api('/chat/export-content'), async ({ request }) => {
       const r = resolve(request);
       if ('reply' in r) return r.reply;
-      const body = await jsonBody(request);
+      const body = await fakeJsonBody(request);
       const content = typeof body.content === 'string' ? body.content : '';
       if (!content.trim()) return validationReply({ content: ['المحتوى مطلوب.'] });
       const title = typeof body.title === 'string' && body.title.trim() ? body.title.trim() : 'إجابة المساعد';
@@ -197,7 +187,7 @@ export const chatFeature = defineFeature({
     http.post(api('/agent-feedback'), async ({ request }) => {
       const r = resolve(request);
       if ('reply' in r) return r.reply;
-      const body = await jsonBody(request);
+      const body = await fakeJsonBody(request);
       if (body.feedback !== 'like' && body.feedback !== 'dislike')
         return validationReply({ feedback: ['نوع التقييم غير صالح.'] });
       chatState.feedback = chatState.feedback.filter(
@@ -209,7 +199,7 @@ export const chatFeature = defineFeature({
     http.delete(api('/agent-feedback'), async ({ request }) => {
       const r = resolve(request);
       if ('reply' in r) return r.reply;
-      const body = await jsonBody(request);
+      const body = await fakeJsonBody(request);
       chatState.feedback = chatState.feedback.filter(
         (f) => !(f.message_id === body.message_id && f.message_type === body.message_type),
       );
@@ -247,7 +237,7 @@ export const chatFeature = defineFeature({
       const r = resolve(request, params.id, params.caseId);
       if ('reply' in r) return r.reply;
       return exportReply(
-        (await jsonBody(request)).format,
+        (await fakeJsonBody(request)).format,
         `محادثة القضية ${String(params.caseId)}`,
         transcript(r.session!),
       );

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { ulid } from 'ulid';
 import { errorReply, validationReply } from '../errors';
 import { defineFeature } from '../registry';
-import { fakeJsonBody } from './fakeCaller';
+import { fakeJsonBody } from './fakeRequestBody';
 import { MIME, sha256, textDocument } from './legalWalletFiles';
 import {
   blankWalletItem,

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { errorReply, validationReply } from '../errors';
 import { defineFeature } from '../registry';
-import { fakeCaller, fakeJsonBody } from './fakeCaller';
+import { fakeCaller } from './fakeCaller';
+import { fakeJsonBody } from './fakeRequestBody';
 
 const SECTIONS = ['legal_wallet', 'chats', 'cases', 'account'] as const;
 const LINK_DAYS = 3;

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { errorReply, validationReply } from '../errors';
 import { defineFeature } from '../registry';
-import { fakeCaller, fakeJsonBody } from './fakeCaller';
+import { fakeCaller } from './fakeCaller';
+import { fakeJsonBody } from './fakeRequestBody';
 
 const DEFAULT_PAGE_SIZE = 15;
 const RECENT_COUNT = 5;

@@ -3,20 +3,15 @@ import { errorReply, validationReply } from '../errors';
 import { defineFeature } from '../registry';
 import { authState } from './auth';
 import type { FakeAccount } from './authSeed';
-import { fakeCaller, fakeJsonBody } from './fakeCaller';
+import { AccountFieldTexts, emailFault, newPasswordFault } from './accountFields';
+import { fakeCaller } from './fakeCaller';
+import { fakeJsonBody, textOf } from './fakeRequestBody';
 
-const EMAIL_PATTERN = /^[\w\-.+]+@([\w-]+\.)+[\w-]{2,}$/;
 const DEFAULT_PAGE_SIZE = 15;
 const LEGAL_PROFILES = ['general', 'student', 'lawyer'];
 
 const T = {
-  nameRequired: 'حقل الاسم مطلوب.',
-  emailRequired: 'حقل البريد الإلكتروني مطلوب.',
-  emailInvalid: 'صيغة البريد الإلكتروني غير صحيحة.',
-  emailTaken: 'البريد الإلكتروني مستخدم مسبقاً.',
-  passwordRequired: 'حقل كلمة المرور مطلوب.',
-  passwordShort: 'كلمة المرور يجب أن تكون 8 أحرف على الأقل.',
-  passwordMismatch: 'تأكيد كلمة المرور غير متطابق.',
+  ...AccountFieldTexts,
   roleInvalid: 'الدور المختار غير صالح.',
   legalProfileInvalid: 'الملف القانوني غير صالح.',
   seatsFull: 'لقد استنفدت حد أعضاء الفريق في باقتك الحالية. قم بترقية الباقة لإضافة المزيد.',
@@ -109,8 +104,6 @@ const freshState = () => ({
 /** The fake's team data; tests read and change it between calls. */
 export const teamState = freshState();
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const canManage = (account: FakeAccount) =>
   account.user.can_manage_team_members === true || account.user.type === 'company';
 
@@ -169,23 +162,22 @@ const emailInUse = (email: string, exceptId: number | null) => {
 
 function profileErrors(body: Record<string, unknown>, exceptId: number | null): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
-  const name = text(body.name).trim();
-  const email = text(body.email).trim();
+  const name = textOf(body.name).trim();
+  const email = textOf(body.email).trim();
   if (!name) errors.name = [T.nameRequired];
-  if (!email) errors.email = [T.emailRequired];
-  else if (!EMAIL_PATTERN.test(email)) errors.email = [T.emailInvalid];
+  const emailWrong = emailFault(email);
+  if (emailWrong) errors.email = [emailWrong];
   else if (emailInUse(email, exceptId)) errors.email = [T.emailTaken];
   if (!teamState.roles.some((r) => r.id === body.role_id)) errors.role_id = [T.roleInvalid];
-  if (!LEGAL_PROFILES.includes(text(body.legal_profile))) errors.legal_profile = [T.legalProfileInvalid];
+  if (!LEGAL_PROFILES.includes(textOf(body.legal_profile))) errors.legal_profile = [T.legalProfileInvalid];
   return errors;
 }
 
 function passwordErrors(body: Record<string, unknown>): Record<string, string[]> {
-  const password = text(body.password);
-  if (!password) return { password: [T.passwordRequired] };
-  if (password.length < 8) return { password: [T.passwordShort] };
-  if (password !== text(body.password_confirmation)) return { password: [T.passwordMismatch] };
-  return {};
+  const fault = newPasswordFault(textOf(body.password), textOf(body.password_confirmation), {
+    required: true,
+  });
+  return fault ? { password: [fault] } : {};
 }
 
 const findMember = (company: number, id: string) => staffOf(company).find((m) => String(m.id) === id) ?? null;
@@ -241,16 +233,16 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     if (Object.keys(errors).length > 0) return validationReply(errors);
     const member: FakeTeamMember = {
       id: teamState.nextId++,
-      name: text(body.name).trim(),
-      email: text(body.email).trim(),
+      name: textOf(body.name).trim(),
+      email: textOf(body.email).trim(),
       type: 'team_member',
       status: 'active',
-      legal_profile: text(body.legal_profile),
+      legal_profile: textOf(body.legal_profile),
       role_id: body.role_id as number,
       created_at: new Date().toISOString(),
     };
     staffOf(company).push(member);
-    teamState.passwords.set(member.id, text(body.password));
+    teamState.passwords.set(member.id, textOf(body.password));
     return HttpResponse.json({ message: T.created, data: memberJson(member) }, { status: 201 });
   }),
 
@@ -262,7 +254,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     const body = await fakeJsonBody(request);
     const errors = passwordErrors(body);
     if (Object.keys(errors).length > 0) return validationReply(errors);
-    teamState.passwords.set(member.id, text(body.password));
+    teamState.passwords.set(member.id, textOf(body.password));
     return HttpResponse.json({ message: T.passwordReset });
   }),
 
@@ -275,10 +267,10 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     const errors = profileErrors(body, member.id);
     if (Object.keys(errors).length > 0) return validationReply(errors);
     Object.assign(member, {
-      name: text(body.name).trim(),
-      email: text(body.email).trim(),
+      name: textOf(body.name).trim(),
+      email: textOf(body.email).trim(),
       role_id: body.role_id as number,
-      legal_profile: text(body.legal_profile),
+      legal_profile: textOf(body.legal_profile),
     });
     return HttpResponse.json({ message: T.updated, data: memberJson(member) });
   }),

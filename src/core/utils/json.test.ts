@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asBool, asInt, asOptionalString, asString } from './json';
+import { asBool, asInt, asOptionalString, asRawString, asString } from './json';
 
 describe('tolerant JSON readers', () => {
   it.each([
@@ -35,4 +35,13 @@ describe('tolerant JSON readers', () => {
     expect(asOptionalString('  ')).toBeNull();
     expect(asOptionalString(' a ')).toBe('a');
   });
+
+  it.each([
+    [' نص ', ' نص '],
+    [12, '12'],
+    [false, 'false'],
+    [{ a: 1 }, '{"a":1}'],
+    [null, ''],
+    [undefined, ''],
+  ])('asRawString(%j) is %j', (input, expected) => expect(asRawString(input)).toBe(expected));
 });

@@ -77,3 +77,6 @@ export function nullableSearchStringFromJson(value: unknown): string | null {
     return String(value);
   return JSON.stringify(value);
 }
+
+/** Text as it came (untrimmed), any other value as its text form; "" for a missing value. */
+export const asRawString = (value: unknown): string => nullableSearchStringFromJson(value) ?? '';

@@ -21,7 +21,7 @@ import { PasswordField } from '#/features/auth/presentation/widgets/PasswordFiel
 import { SendIcon } from '#/features/auth/presentation/widgets/SendIcon';
 import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
 import { StepHeader } from '#/features/auth/presentation/widgets/StepHeader';
-import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { BusySubmitButton } from '#/features/auth/presentation/widgets/BusySubmitButton';
 

@@ -13,7 +13,7 @@ import { authStateProvider, currentUserProvider } from '#/features/auth/presenta
 import { BiometricIcon } from '#/features/auth/presentation/widgets/BiometricIcon';
 import { ButtonProgress } from '#/features/auth/presentation/widgets/ButtonProgress';
 import { promptPassword } from '#/features/auth/presentation/widgets/PasswordPromptDialog';
-import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 
 const LOGO = './assets/images/logo_icon.png';

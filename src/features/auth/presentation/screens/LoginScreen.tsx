@@ -19,7 +19,7 @@ import { GoogleMark } from '#/features/auth/presentation/widgets/GoogleMark';
 import { PasswordField } from '#/features/auth/presentation/widgets/PasswordField';
 import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
 import { useBiometricCheck } from '#/features/auth/presentation/widgets/useBiometricCheck';
-import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { usePressPulse } from '#/features/auth/presentation/widgets/usePressPulse';
 import { BusySubmitButton } from '#/features/auth/presentation/widgets/BusySubmitButton';

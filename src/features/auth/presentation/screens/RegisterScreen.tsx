@@ -16,7 +16,7 @@ import { AuthTextField } from '#/features/auth/presentation/widgets/AuthTextFiel
 import { EmailField } from '#/features/auth/presentation/widgets/EmailField';
 import { PasswordField } from '#/features/auth/presentation/widgets/PasswordField';
 import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
-import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { BusySubmitButton } from '#/features/auth/presentation/widgets/BusySubmitButton';
 

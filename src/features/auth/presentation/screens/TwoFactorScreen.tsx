@@ -11,7 +11,7 @@ import { authStateProvider } from '#/features/auth/presentation/providers/authPr
 import { ArabicOnlyTexts as T } from '#/features/auth/presentation/widgets/arabicOnlyTexts';
 import { digitsOnly } from '#/features/auth/presentation/widgets/digitsOnly';
 import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
-import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { BusySubmitButton } from '#/features/auth/presentation/widgets/BusySubmitButton';
 

@@ -13,7 +13,7 @@ import { ArabicOnlyTexts as T } from '#/features/auth/presentation/widgets/arabi
 import { ButtonProgress } from '#/features/auth/presentation/widgets/ButtonProgress';
 import { SendIcon } from '#/features/auth/presentation/widgets/SendIcon';
 import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
-import { useBusyAction } from '#/features/auth/presentation/widgets/useBusyAction';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 
 /** Holds a signed-in user whose address the service still wants verified. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { ServerException } from '#/core/network/errors/AppException';
-import { lastFakeCall, recordingClient } from '#test/recordingClient';
+import { lastRequestSent, recordingClient } from '#test/recordingClient';
 import { CasesApi } from './CasesApi';
 
 function recordingApi() {
@@ -10,8 +10,6 @@ function recordingApi() {
   const { client, configs } = recordingClient(/^\/(cases|case-features)/);
   return { api: new CasesApi(client), configs };
 }
-
-const lastCall = lastFakeCall;
 
 describe('CasesApi requests', () => {
   it.each<[string, (api: CasesApi) => Promise<unknown>, string, string, string[], unknown]>([
@@ -59,10 +57,7 @@ describe('CasesApi requests', () => {
   ])('%s', async (_, call, method, path, query, body) => {
     const { api } = recordingApi();
     await call(api);
-    const sent = lastCall();
-    expect([sent.method, sent.path]).toEqual([method, path]);
-    expect(Object.entries(sent.query).map(([k, v]) => `${k}=${v}`)).toEqual(query);
-    expect(sent.body).toEqual(body);
+    expect(lastRequestSent()).toEqual({ method, path, query, body });
   });
 
   it('gives only the three exports bytes and 60 s to arrive, keeping the shared headers', async () => {

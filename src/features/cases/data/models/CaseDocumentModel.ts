@@ -1,8 +1,4 @@
-import { asInt, asString, isJsonMap, type JsonMap } from '#/core/utils/json';
-
-/** Text form of any value as it came (untrimmed); absent → empty text. */
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'string' ? value : asString(value);
+import { asInt, asRawString, isJsonMap, type JsonMap } from '#/core/utils/json';
 
 /** A document attached to a case. Tolerant: no value makes it fail. */
 export class CaseDocumentModel {
@@ -22,18 +18,18 @@ export class CaseDocumentModel {
     const map = isJsonMap(json) ? json : {};
     return new CaseDocumentModel(
       asInt(map.id) ?? 0,
-      textOf(map.document_name),
-      textOf(map.file_url),
+      asRawString(map.document_name),
+      asRawString(map.file_url),
       isJsonMap(map.document_type) ? map.document_type : null,
-      textOf(map.extracted_text),
-      textOf(map.analysis_summary),
-      textOf(map.status),
+      asRawString(map.extracted_text),
+      asRawString(map.analysis_summary),
+      asRawString(map.status),
     );
   }
 
   /** The type's display name, or empty text. */
   get documentTypeName(): string {
-    return textOf(this.documentType?.name);
+    return asRawString(this.documentType?.name);
   }
 }
 
@@ -48,6 +44,6 @@ export class DocumentTypeOption {
     const map = isJsonMap(json) ? json : {};
     const id = asInt(map.id);
     if (id === null) throw new TypeError('A document type without a readable id');
-    return new DocumentTypeOption(id, textOf(map.name));
+    return new DocumentTypeOption(id, asRawString(map.name));
   }
 }

@@ -1,7 +1,4 @@
-import { asString, isJsonMap } from '#/core/utils/json';
-
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'string' ? value : asString(value);
+import { asRawString, isJsonMap } from '#/core/utils/json';
 
 /** An office user on, or assignable to, a case team. A non-number id fails the read. */
 export class CaseTeamMemberUser {
@@ -19,9 +16,9 @@ export class CaseTeamMemberUser {
       throw new TypeError('"id" is not a number');
     return new CaseTeamMemberUser(
       typeof raw === 'number' ? Math.trunc(raw) : 0,
-      textOf(map.name),
-      textOf(map.email),
-      textOf(map.avatar),
+      asRawString(map.name),
+      asRawString(map.email),
+      asRawString(map.avatar),
     );
   }
 }

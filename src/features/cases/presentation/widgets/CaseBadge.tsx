@@ -1,5 +1,5 @@
-import type { SvgIconComponent } from '@mui/icons-material';
 import { argb, withAlpha } from '#/core/config/theme/argb';
+import { PathIcon } from '#/core/widgets/PathIcon';
 
 // Static styles, kept by the card that shows the badges: a long list of cards draws many
 // badges, and only their colour differs.
@@ -26,27 +26,32 @@ export const caseBadgeStyles = {
   },
 } as const;
 
-/** A small rounded label (inside a case card, which holds its styles) in one colour: tinted fill, faint border, icon and bold text. */
+/** The rules of a badge in one colour (ARGB): tinted fill, faint border, icon and text in it. */
+export const caseBadgeTone = (color: number) =>
+  ({
+    color: argb(color),
+    backgroundColor: withAlpha(color, 0.08),
+    borderColor: withAlpha(color, 0.15),
+  }) as const;
+
+/**
+ * A small rounded label inside a case card, which holds its styles and, under `tone`, the rules
+ * of its colour (`caseBadgeTone`): tinted fill, faint border, icon and bold text.
+ */
 export function CaseBadge({
-  color,
-  icon: Icon,
+  tone,
+  icon,
   text,
 }: {
-  /** ARGB. */
-  readonly color: number;
-  readonly icon: SvgIconComponent;
+  /** The class of the badge's colour. */
+  readonly tone: string;
+  /** The icon's path. */
+  readonly icon: string;
   readonly text: string;
 }) {
   return (
-    <span
-      className="case-badge"
-      style={{
-        color: argb(color),
-        backgroundColor: withAlpha(color, 0.08),
-        borderColor: withAlpha(color, 0.15),
-      }}
-    >
-      <Icon aria-hidden fontSize="inherit" />
+    <span className={`case-badge ${tone}`}>
+      <PathIcon path={icon} />
       <span className="case-badge-text">{text}</span>
     </span>
   );

@@ -12,6 +12,12 @@ import type { CaseListActions } from './useCaseListActions';
 // Cards drawn before the list can measure itself (and all of a short list in a test document).
 const FIRST_DRAWN = 12;
 
+// The header is the list's first row rather than the list's own header: the list draws as far
+// below the screen as its header is tall, so with a header of its own it would add cards a
+// header's height at a time (three or four in one frame) instead of one as each comes near.
+const HEADER = null;
+type Row = CaseModel | typeof HEADER;
+
 interface RowProps {
   readonly caseModel: CaseModel;
   readonly archivedView: boolean;
@@ -50,16 +56,11 @@ const CaseRow = memo(function CaseRow({ caseModel: c, archivedView, isClient, ac
   );
 });
 
-interface ListContext {
-  readonly header: ReactNode;
-}
-
 // Kept outside the list so that they keep their identity from one draw to the next.
-const Header = ({ context }: { context: ListContext }) => <>{context.header}</>;
 /** Room at the bottom for the create button. */
 const Footer = () => <Box sx={{ height: 88 }} />;
-const COMPONENTS = { Header, Footer };
-const caseKey = (_index: number, c: CaseModel) => c.id;
+const COMPONENTS = { Footer };
+const rowKey = (_index: number, row: Row) => row?.id ?? 'header';
 
 /**
  * The cases page's own scroll: the header above the case cards, which are drawn only near the
@@ -80,25 +81,27 @@ export function CasesVirtualList({
   readonly actions: CaseListActions;
   readonly onEndReached: () => void;
 }) {
-  const context = useMemo<ListContext>(() => ({ header }), [header]);
+  const rows = useMemo<readonly Row[]>(() => [HEADER, ...cases], [cases]);
   const itemContent = useCallback(
-    (_index: number, c: CaseModel) => (
-      <CaseRow caseModel={c} archivedView={archivedView} isClient={isClient} actions={actions} />
-    ),
-    [archivedView, isClient, actions],
+    (_index: number, row: Row) =>
+      row === HEADER ? (
+        header
+      ) : (
+        <CaseRow caseModel={row} archivedView={archivedView} isClient={isClient} actions={actions} />
+      ),
+    [header, archivedView, isClient, actions],
   );
   return (
-    <Virtuoso<CaseModel, ListContext>
+    <Virtuoso<Row>
       data-testid="cases-scroller"
       style={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}
-      context={context}
-      data={cases}
-      initialItemCount={Math.min(cases.length, FIRST_DRAWN)}
-      computeItemKey={caseKey}
+      data={rows}
+      initialItemCount={Math.min(rows.length, FIRST_DRAWN + 1)}
+      computeItemKey={rowKey}
       // Every time the last card comes into view (not only the first), so a page that could not
       // be read yet is asked for again.
       rangeChanged={({ endIndex }) => {
-        if (endIndex >= cases.length - 1) onEndReached();
+        if (endIndex >= rows.length - 1) onEndReached();
       }}
       increaseViewportBy={400}
       components={COMPONENTS}

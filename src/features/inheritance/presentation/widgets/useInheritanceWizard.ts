@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { JsonMap } from '#/core/utils/json';
+import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import {
   defaultInheritanceInput,
@@ -41,13 +42,7 @@ export function useInheritanceWizard() {
   const [state, setState] = useState(initialState);
   // The busy lock as of now, not as of the last render: two quick taps start one request.
   const busy = useRef(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const update = useCallback((change: (input: InheritanceInput) => InheritanceInput) => {
     setState((s) => {
@@ -85,7 +80,7 @@ export function useInheritanceWizard() {
       busy.current = false;
       if (shown.current) setState((s) => ({ ...s, busy: false }));
     }
-  }, [state.input, store, friendlyError]);
+  }, [state.input, store, friendlyError, shown]);
 
   const loadExample = useCallback(
     async (name: string = 'simple') => {
@@ -103,7 +98,7 @@ export function useInheritanceWizard() {
         if (shown.current) setState((s) => ({ ...s, busy: false }));
       }
     },
-    [store, friendlyError],
+    [store, friendlyError, shown],
   );
 
   const reset = useCallback(() => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '#test/fakeService';
 import { withNodeForms } from '#test/nodeForms';
 import { ServerException } from '#/core/network/errors/AppException';
-import { lastFakeCall, recordingClient } from '#test/recordingClient';
+import { lastFakeCall, lastRequestSent, recordingClient } from '#test/recordingClient';
 import { LegalWalletApi } from './LegalWalletApi';
 
 /** An API on a fresh client, with every request's options kept for a look. */
@@ -12,8 +12,6 @@ function recordingApi() {
 }
 
 afterEach(() => vi.unstubAllGlobals());
-
-const lastCall = lastFakeCall;
 
 describe('LegalWalletApi requests', () => {
   it.each<[string, (api: LegalWalletApi) => Promise<unknown>, string, string, string[], unknown]>([
@@ -134,10 +132,7 @@ describe('LegalWalletApi requests', () => {
   ])('%s', async (_, call, method, path, query, body) => {
     const { api } = recordingApi();
     await call(api);
-    const sent = lastCall();
-    expect([sent.method, sent.path]).toEqual([method, path]);
-    expect(Object.entries(sent.query).map(([k, v]) => `${k}=${v}`)).toEqual(query);
-    expect(sent.body).toEqual(body);
+    expect(lastRequestSent()).toEqual({ method, path, query, body });
   });
 
   it('gives each slow call its own time-outs and downloads as bytes', async () => {
@@ -194,7 +189,7 @@ describe('LegalWalletApi requests', () => {
       receiveTimeoutMs: 120_000,
       sendTimeoutMs: 60_000,
     });
-    const sent = lastCall();
+    const sent = lastFakeCall();
     expect([sent.method, sent.path]).toEqual(['POST', '/legal-wallet/upload']);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.body).toEqual({ file: ['[file upload.pdf]'], title: ['عقد'] });

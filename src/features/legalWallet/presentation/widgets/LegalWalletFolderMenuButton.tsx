@@ -14,7 +14,7 @@ import type { LegalWalletScreensStrings } from '#/core/l10n/gen/sections/legalWa
 import { confirmDestructive } from '#/core/widgets/confirmDestructive';
 import type { LegalWalletFolderModel } from '#/features/legalWallet/data/models/LegalWalletFolderModel';
 import { promptFolderName } from './promptFolderName';
-import { useSingleFlight } from './useSingleFlight';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useWalletWriter, type WalletWriter } from './useWalletWriter';
 
 /** A rename or delete that failed: unreachable service, or anything else. */
@@ -70,10 +70,12 @@ export function LegalWalletFolderMenuButton({ folder }: { readonly folder: Legal
   const writer = useWalletWriter();
   const { l10n, colorScheme } = writer.context;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const flight = useSingleFlight();
+  const flight = useBusyAction();
   const choose = (action: 'rename' | 'delete') => {
     setAnchor(null);
-    flight.run(() => (action === 'rename' ? renameFolder(writer, folder) : deleteFolder(writer, folder)));
+    void flight.run(() =>
+      action === 'rename' ? renameFolder(writer, folder) : deleteFolder(writer, folder),
+    );
   };
   return (
     <>

@@ -16,7 +16,7 @@ import type { LegalWalletFolderModel } from '#/features/legalWallet/data/models/
 import type { LegalWalletItemModel } from '#/features/legalWallet/data/models/LegalWalletItemModel';
 import { pickWalletFolder } from './pickWalletFolder';
 import { toggleWalletStar } from './toggleWalletStar';
-import { useSingleFlight } from './useSingleFlight';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useWalletWriter, type WalletWriter } from './useWalletWriter';
 
 type ItemAction = 'preview' | 'move' | 'star' | 'delete';
@@ -70,7 +70,7 @@ export function LegalWalletItemMenuButton({ item, folders }: LegalWalletItemMenu
   const writer = useWalletWriter();
   const { l10n, colorScheme } = writer.context;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const flight = useSingleFlight();
+  const flight = useBusyAction();
 
   const handle = (action: ItemAction) => {
     setAnchor(null);
@@ -78,7 +78,7 @@ export function LegalWalletItemMenuButton({ item, folders }: LegalWalletItemMenu
       void writer.navigator.pushNamed('legal-wallet-item', { pathParameters: { ulid: item.ulid } });
       return;
     }
-    flight.run(() => {
+    void flight.run(() => {
       if (action === 'move') return moveItem(writer, item, folders);
       if (action === 'star') return toggleWalletStar(writer, item);
       return deleteItem(writer, item);

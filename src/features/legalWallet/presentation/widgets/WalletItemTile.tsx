@@ -10,7 +10,7 @@ import { LegalWalletItemMenuButton } from './LegalWalletItemMenuButton';
 import { legalWalletSurface } from './legalWalletSurface';
 import { toggleWalletStar } from './toggleWalletStar';
 import { useOpenWalletItem } from './useOpenWalletItem';
-import { useSingleFlight } from './useSingleFlight';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useWalletWriter } from './useWalletWriter';
 import { WalletTile } from './WalletTile';
 import { STAR_AMBER } from './WalletRecentTile';
@@ -25,7 +25,7 @@ export function WalletItemTile({ item, folders }: WalletItemTileProps) {
   const writer = useWalletWriter();
   const { l10n, colorScheme } = writer.context;
   const open = useOpenWalletItem();
-  const star = useSingleFlight();
+  const star = useBusyAction();
   const title = item.title ?? '—';
   return (
     <WalletTile
@@ -37,7 +37,7 @@ export function WalletItemTile({ item, folders }: WalletItemTileProps) {
             aria-label={item.isStarred ? l10n.walletUnfavorite : l10n.walletFavorite}
             aria-pressed={item.isStarred}
             disabled={star.busy}
-            onClick={() => star.run(() => toggleWalletStar(writer, item))}
+            onClick={() => void star.run(() => toggleWalletStar(writer, item))}
             sx={{ color: STAR_AMBER, '&.Mui-disabled': { color: STAR_AMBER, opacity: 0.6 } }}
           >
             {item.isStarred ? <StarRounded /> : <StarOutlineRounded />}

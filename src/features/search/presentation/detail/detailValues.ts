@@ -1,10 +1,10 @@
-import { isJsonMap, nullableSearchStringFromJson, type JsonMap } from '#/core/utils/json';
+import { asRawString, isJsonMap, type JsonMap } from '#/core/utils/json';
 
 /** An item's JSON object, as the detail views read it. */
 export type DetailMap = Readonly<Record<string, unknown>>;
 
 /** A value read as text, untrimmed: lists and objects through their text form; absent → "". */
-export const detailText = (value: unknown): string => nullableSearchStringFromJson(value) ?? '';
+export const detailText = asRawString;
 
 /** The member of the map, as text (see `detailText`). */
 export const textAt = (map: DetailMap, key: string): string => detailText(map[key]);

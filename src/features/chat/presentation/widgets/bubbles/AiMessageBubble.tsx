@@ -1,17 +1,10 @@
-import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
-import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
-import DownloadRounded from '@mui/icons-material/DownloadRounded';
-import ThumbDownAltOutlined from '@mui/icons-material/ThumbDownAltOutlined';
-import ThumbUpAltOutlined from '@mui/icons-material/ThumbUpAltOutlined';
-import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useStore } from 'jotai';
 import { useCallback, useContext, useMemo } from 'react';
 import { withAlpha } from '#/core/config/theme/argb';
 import { RouterContext } from '#/core/config/routes/navigation';
+import { themedClass } from '#/core/presentation/themedClass';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { SafeClipboard } from '#/core/services/external/SafeClipboard';
@@ -28,6 +21,7 @@ import { AnswerMarkdown } from './AnswerMarkdown';
 import { answerLinkTarget, TEMPLATES_LOCATION } from './answerLinkTarget';
 import { answerMarkdownSheet } from './answerMarkdownSheet';
 import { BubbleActionButton } from './BubbleActionButton';
+import { bubbleSheet } from './bubbleSheet';
 import { _exportTitleFromContent } from './exportTitleFromContent';
 import { pickDownloadFormat } from './pickDownloadFormat';
 import { useAnswerFeedback } from './useAnswerFeedback';
@@ -35,6 +29,8 @@ import { useAnswerFeedback } from './useAnswerFeedback';
 const COPIED_MS = 1000;
 const LIKE_COLOR = '#43A047';
 const DISLIKE_COLOR = '#E53935';
+
+const Chrome = themedClass(bubbleSheet);
 
 export interface AiMessageBubbleProps {
   /** Markdown. */
@@ -113,55 +109,37 @@ export function AiMessageBubble({
   };
 
   const rating = feedback.current?.feedback ?? null;
-  return (
-    <Box
-      data-testid="ai-bubble"
-      sx={{ alignSelf: 'flex-start', maxWidth: '90%', minWidth: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mb: 0.75 }}>
-        <Box
-          sx={{
-            width: 22,
-            height: 22,
-            borderRadius: '6px',
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: withAlpha(appColors.raw('primary'), 0.12),
-          }}
-        >
+  const chrome = (className: string) => (
+    <div data-testid="ai-bubble" className={className}>
+      <div className="Bubble-header">
+        <div className="Bubble-badge">
           <AppBrandIcon size={14} />
-        </Box>
-        <Typography variant="labelMedium" sx={{ fontWeight: 700, color: appColors.textSecondary }}>
-          {l10n.chatAnswerLabel}
-        </Typography>
-      </Box>
-      <Box
+        </div>
+        <span className="Bubble-title">{l10n.chatAnswerLabel}</span>
+      </div>
+      <div
+        className="Bubble-body"
         // Literal corners: every one rounded but the top-left.
         style={{ borderRadius: '4px 16px 16px 16px' }}
-        sx={{ bgcolor: appColors.aiBubble, px: 1.75, py: 1.25, minWidth: 0 }}
       >
         {streamingSheet ? (
-          <Box sx={{ userSelect: 'none' }}>
+          <div className="Bubble-streaming">
             <StreamingMarkdownView text={content} styleSheet={streamingSheet} onLinkTap={onLinkTap} />
-          </Box>
+          </div>
         ) : (
           <AnswerMarkdown text={content} onLinkTap={onLinkTap} />
         )}
         {!streaming && (
           <>
-            <Divider sx={{ my: 1, borderColor: appColors.border }} />
-            <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 0.25 }}>
-              <BubbleActionButton icon={ContentCopyRounded} label={l10n.chatCopy} onTap={copy} />
-              <BubbleActionButton icon={BookmarkBorderRounded} label={l10n.chatSave} onTap={save} />
-              <BubbleActionButton
-                icon={DownloadRounded}
-                label={l10n.chatDownload}
-                onTap={() => void download()}
-              />
+            <hr className="Bubble-rule" />
+            <div className="Bubble-actions">
+              <BubbleActionButton icon="copy" label={l10n.chatCopy} onTap={copy} />
+              <BubbleActionButton icon="bookmark" label={l10n.chatSave} onTap={save} />
+              <BubbleActionButton icon="download" label={l10n.chatDownload} onTap={() => void download()} />
               {canRate && (
-                <Box sx={{ marginInlineStart: 'auto', display: 'flex' }}>
+                <div className="Bubble-rating">
                   <BubbleActionButton
-                    icon={ThumbUpAltOutlined}
+                    icon="thumbUp"
                     label=""
                     accessibleName={l10n.chatLike}
                     onTap={feedback.onLikePressed}
@@ -169,22 +147,22 @@ export function AiMessageBubble({
                     activeColor={LIKE_COLOR}
                   />
                   <BubbleActionButton
-                    icon={ThumbDownAltOutlined}
+                    icon="thumbDown"
                     label=""
                     accessibleName={l10n.chatDislike}
                     onTap={feedback.onDislikePressed}
                     active={rating === 'dislike'}
                     activeColor={DISLIKE_COLOR}
                   />
-                </Box>
+                </div>
               )}
-            </Box>
+            </div>
           </>
         )}
-      </Box>
+      </div>
       {!streaming && <AiDisclaimer />}
       {!streaming && suggestedPrompts && suggestedPrompts.length > 0 && (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+        <div className="Bubble-chips">
           {suggestedPrompts.map((prompt, i) => (
             <Chip
               key={`${i}-${prompt}`}
@@ -202,8 +180,9 @@ export function AiMessageBubble({
               }}
             />
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
+  return <Chrome>{chrome}</Chrome>;
 }

@@ -1,10 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { BubbleIcon, type BubbleIconName } from './BubbleIcon';
 
 export interface BubbleActionButtonProps {
-  readonly icon: SvgIconComponent;
+  readonly icon: BubbleIconName;
   /** Drawn only when not empty; the accessible name otherwise. */
   readonly label: string;
   readonly accessibleName?: string;
@@ -13,9 +12,12 @@ export interface BubbleActionButtonProps {
   readonly activeColor?: string;
 }
 
-/** A small action under an answer: muted when inactive, in its colour (or the brand's) when active. */
+/**
+ * A small action under an answer: muted when inactive, in its colour (or the brand's) when
+ * active. Its look comes from the bubble's sheet.
+ */
 export function BubbleActionButton({
-  icon: Icon,
+  icon,
   label,
   accessibleName,
   onTap,
@@ -26,17 +28,14 @@ export function BubbleActionButton({
   const color = active ? (activeColor ?? brand.teal) : appColors.textTertiary;
   return (
     <ButtonBase
+      className="Bubble-action"
+      style={{ color }}
       onClick={onTap}
       aria-label={accessibleName ?? label}
       aria-pressed={accessibleName ? active : undefined}
-      sx={{ gap: 0.5, px: 0.75, py: 0.5, borderRadius: '8px', color }}
     >
-      <Icon sx={{ fontSize: 16 }} aria-hidden />
-      {label !== '' && (
-        <Typography variant="labelSmall" sx={{ color: 'inherit', fontWeight: 600 }}>
-          {label}
-        </Typography>
-      )}
+      <BubbleIcon name={icon} className="Bubble-actionIcon" />
+      {label !== '' && <span className="Bubble-actionLabel">{label}</span>}
     </ButtonBase>
   );
 }

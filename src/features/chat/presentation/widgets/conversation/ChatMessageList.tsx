@@ -53,8 +53,17 @@ const ESTIMATED_ROW_PX = 470;
 /** Answers this many rows beyond the drawn ones are parsed ahead in the background. */
 const PREPARED_AHEAD = 24;
 
-/** Every item has its gap below it; plain style, as a row is mounted on every scroll step. */
-const ROW_STYLE: CSSProperties = { display: 'flex', flexDirection: 'column', padding: '0 16px 12px' };
+/**
+ * Every item has its gap below it; plain style, as a row is mounted on every scroll step. Each
+ * row is laid out and painted on its own: a row mounted or measured above the others moves them
+ * without laying out or painting them again.
+ */
+const ROW_STYLE: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  padding: '0 16px 12px',
+  contain: 'layout paint',
+};
 
 interface MessageRowProps {
   readonly message: ChatMessageModel;

@@ -1,16 +1,10 @@
-import type { JsonMap } from '#/core/utils/json';
+import { nullableSearchStringFromJson, type JsonMap } from '#/core/utils/json';
 
 /** A detail map: the item's JSON object as the detail screen holds it. */
 export type ShareDetail = Readonly<Record<string, unknown>>;
 
 /** A value's text form (a number as its decimal text); null for a missing key or a null value. */
-export function textOf(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return JSON.stringify(value);
-}
+export const textOf = nullableSearchStringFromJson;
 
 /** The text of a key, trimmed; "" when absent. */
 export const trimmedText = (detail: ShareDetail, key: string): string => (textOf(detail[key]) ?? '').trim();

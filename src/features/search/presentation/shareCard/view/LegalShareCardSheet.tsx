@@ -4,7 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import type { LegalShareCardData } from '../content/LegalShareCardData';
 import type { LegalShareCardAction, LegalShareCardService } from '../LegalShareCardService';
@@ -39,14 +40,8 @@ export function LegalShareCardSheet({ data, operations, isOpen, close }: LegalSh
   const { l10n, theme } = context;
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const shown = useCallback(() => mounted.current && isOpen(), [isOpen]);
+  const mounted = useMounted();
+  const shown = () => mounted.current && isOpen();
   const previewWidth = Math.max(0, useSyncExternalStore(subscribeResize, windowWidth) - PREVIEW_MARGIN);
 
   const run = async (action: LegalShareCardAction) => {

@@ -1,21 +1,21 @@
-import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
-import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
-import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { memo } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import type { AppColors } from '#/core/config/theme/AppColors';
 import { withAlpha } from '#/core/config/theme/argb';
+import { themedClass } from '#/core/presentation/themedClass';
+import { PathIcon } from '#/core/widgets/PathIcon';
 import type { SearchResultModel } from '#/features/search/data/models/SearchResultModel';
 import { libraryResultKind } from '#/features/search/presentation/navigation/libraryResultKinds';
 import { pushLibraryDetail } from '#/features/search/presentation/navigation/pushLibraryDetail';
 import { LibraryResultBookmark } from './LibraryResultBookmark';
+import { RESULT_CARD_ICONS as ICONS } from './resultCardIcons';
 import { legalDomainLabel } from './legalDomainLabel';
 import { researchBibliography } from './researchBibliography';
 
-// One styled root per card, its parts plain elements with the root's classes: a long list mounts
-// cards while it scrolls, and a styled component per part would each compute its styles again.
+// All the card's rules on its root, serialised once per theme, its parts plain elements with
+// the root's classes and its icons plain svgs: a long list mounts cards while it scrolls, and a
+// styled component per card or part would work out its styles again each time.
 const clamp = (lines: number) =>
   ({
     display: '-webkit-box',
@@ -24,77 +24,74 @@ const clamp = (lines: number) =>
     overflow: 'hidden',
   }) as const;
 
-// Worked out once per theme, not once per card.
-const Card = styled('article')(
-  memoTheme(({ theme }) => ({
-    position: 'relative',
+const CardClass = themedClass((theme) => ({
+  position: 'relative',
+  borderRadius: 14,
+  border: `1px solid ${theme.appColors.cardBorder}`,
+  backgroundColor: theme.appColors.surface,
+  boxShadow: theme.appColors.brightness === 'dark' ? 'none' : `0 2px 10px ${theme.appColors.cardShadow}`,
+  '& .library-card-tap': {
+    width: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    textAlign: 'start',
+    gap: 8,
+    padding: 14,
     borderRadius: 14,
-    border: `1px solid ${theme.appColors.cardBorder}`,
-    backgroundColor: theme.appColors.surface,
-    boxShadow: theme.appColors.brightness === 'dark' ? 'none' : `0 2px 10px ${theme.appColors.cardShadow}`,
-    '& .library-card-tap': {
-      width: '100%',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'stretch',
-      textAlign: 'start',
-      gap: 8,
-      padding: 14,
-      borderRadius: 14,
-    },
-    '& .library-card-chips': { display: 'flex', minHeight: 30, alignItems: 'center', paddingInlineEnd: 40 },
-    '& .library-card-chip': {
-      ...theme.typography.labelMedium,
-      padding: '3px 10px',
-      borderRadius: 999,
-      backgroundColor: withAlpha(
-        theme.appColors.raw('primary'),
-        theme.appColors.brightness === 'dark' ? 0.2 : 0.1,
-      ),
-      color: theme.appColors.primary,
-      fontWeight: 600,
-      maxWidth: '100%',
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-    },
-    '& .library-card-title': {
-      ...theme.typography.titleSmall,
-      margin: 0,
-      fontWeight: 700,
-      color: theme.appColors.textPrimary,
-      ...clamp(2),
-    },
-    '& .library-card-line': {
-      ...theme.typography.bodySmall,
-      margin: 0,
-      color: theme.appColors.textSecondary,
-      ...clamp(2),
-    },
-    '& .library-card-excerpt': { lineHeight: 1.5, ...clamp(3) },
-    '& .library-card-footer': {
-      display: 'flex',
-      alignItems: 'center',
-      gap: 6,
-      color: theme.appColors.textTertiary,
-    },
-    '& .library-card-folder': { fontSize: 16 },
-    '& .library-card-domain': {
-      ...theme.typography.labelSmall,
-      flex: 1,
-      minWidth: 0,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-    },
-    '& .library-card-chevron': {
-      marginInlineStart: 'auto',
-      fontSize: 18,
-      transform: theme.direction === 'rtl' ? undefined : 'scaleX(-1)',
-    },
-    '& .library-card-bookmark': { position: 'absolute', top: 8, insetInlineEnd: 8 },
-  })),
-);
+  },
+  '& .library-card-chips': { display: 'flex', minHeight: 30, alignItems: 'center', paddingInlineEnd: 40 },
+  '& .library-card-chip': {
+    ...theme.typography.labelMedium,
+    padding: '3px 10px',
+    borderRadius: 999,
+    backgroundColor: withAlpha(
+      theme.appColors.raw('primary'),
+      theme.appColors.brightness === 'dark' ? 0.2 : 0.1,
+    ),
+    color: theme.appColors.primary,
+    fontWeight: 600,
+    maxWidth: '100%',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '& .library-card-title': {
+    ...theme.typography.titleSmall,
+    margin: 0,
+    fontWeight: 700,
+    color: theme.appColors.textPrimary,
+    ...clamp(2),
+  },
+  '& .library-card-line': {
+    ...theme.typography.bodySmall,
+    margin: 0,
+    color: theme.appColors.textSecondary,
+    ...clamp(2),
+  },
+  '& .library-card-excerpt': { lineHeight: 1.5, ...clamp(3) },
+  '& .library-card-footer': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    color: theme.appColors.textTertiary,
+  },
+  '& .library-card-folder': { fontSize: 16 },
+  '& .library-card-domain': {
+    ...theme.typography.labelSmall,
+    flex: 1,
+    minWidth: 0,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '& .library-card-chevron': {
+    marginInlineStart: 'auto',
+    fontSize: 18,
+    transform: theme.direction === 'rtl' ? undefined : 'scaleX(-1)',
+  },
+  '& .library-card-bookmark': { position: 'absolute', top: 8, insetInlineEnd: 8 },
+}));
 
 export interface LibrarySearchResultCardProps {
   readonly result: SearchResultModel;
@@ -115,31 +112,35 @@ export const LibrarySearchResultCard = memo(function LibrarySearchResultCard({
   const excerpt = result.excerpt?.trim() ?? '';
   const domain = legalDomainLabel(result);
   return (
-    <Card>
-      <ButtonBase
-        className="library-card-tap"
-        aria-label={result.title}
-        onClick={() => void pushLibraryDetail(navigator, result, { librarySegment: segment })}
-      >
-        <div className="library-card-chips">
-          <span className="library-card-chip">{lawName ? `${kind.label} - ${lawName}` : kind.label}</span>
-        </div>
-        <h3 className="library-card-title">{result.title}</h3>
-        {bibliography && <p className="library-card-line">{bibliography}</p>}
-        {excerpt && <p className="library-card-line library-card-excerpt">{excerpt}</p>}
-        <div className="library-card-footer">
-          {domain && (
-            <>
-              <FolderOutlined className="library-card-folder" />
-              <span className="library-card-domain">{`المجال: ${domain}`}</span>
-            </>
-          )}
-          <ChevronLeftRounded className="library-card-chevron" />
-        </div>
-      </ButtonBase>
-      <div className="library-card-bookmark">
-        <LibraryResultBookmark result={result} sourceModel={kind.sourceModel} />
-      </div>
-    </Card>
+    <CardClass>
+      {(className) => (
+        <article className={className}>
+          <ButtonBase
+            className="library-card-tap"
+            aria-label={result.title}
+            onClick={() => void pushLibraryDetail(navigator, result, { librarySegment: segment })}
+          >
+            <div className="library-card-chips">
+              <span className="library-card-chip">{lawName ? `${kind.label} - ${lawName}` : kind.label}</span>
+            </div>
+            <h3 className="library-card-title">{result.title}</h3>
+            {bibliography && <p className="library-card-line">{bibliography}</p>}
+            {excerpt && <p className="library-card-line library-card-excerpt">{excerpt}</p>}
+            <div className="library-card-footer">
+              {domain && (
+                <>
+                  <PathIcon path={ICONS.folder} className="library-card-folder" />
+                  <span className="library-card-domain">{`المجال: ${domain}`}</span>
+                </>
+              )}
+              <PathIcon path={ICONS.chevronLeft} className="library-card-chevron" />
+            </div>
+          </ButtonBase>
+          <div className="library-card-bookmark">
+            <LibraryResultBookmark result={result} sourceModel={kind.sourceModel} />
+          </div>
+        </article>
+      )}
+    </CardClass>
   );
 });

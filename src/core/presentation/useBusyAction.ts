@@ -7,13 +7,13 @@ import { useMounted } from '#/core/presentation/useMounted';
  */
 export function useBusyAction(): {
   readonly busy: boolean;
-  readonly run: (work: () => Promise<void>) => Promise<void>;
+  readonly run: (work: () => Promise<unknown>) => Promise<void>;
 } {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useMounted();
   const run = useCallback(
-    async (work: () => Promise<void>) => {
+    async (work: () => Promise<unknown>) => {
       if (running.current) return;
       running.current = true;
       setBusy(true);

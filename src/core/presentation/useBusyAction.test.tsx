@@ -1,0 +1,39 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useBusyAction } from './useBusyAction';
+
+/** A piece of work that ends when the test says so. */
+function pending() {
+  let settle!: (failure?: Error) => void;
+  const done = new Promise<void>((resolve, reject) => {
+    settle = (failure) => (failure ? reject(failure) : resolve());
+  });
+  return { work: () => done, settle };
+}
+
+describe('one busy action at a time', () => {
+  it.each([
+    ['ends', undefined],
+    ['fails', new Error('refused')],
+  ])('drops a call while one runs, and is free again once the first %s', async (_, failure) => {
+    const { result } = renderHook(() => useBusyAction());
+    const first = pending();
+    let second = 0;
+    let running!: Promise<void>;
+    act(() => {
+      running = result.current.run(first.work);
+    });
+    expect(result.current.busy).toBe(true);
+    await act(() => result.current.run(() => Promise.resolve(second++)));
+    expect(second).toBe(0);
+
+    first.settle(failure);
+    await act(async () => {
+      if (failure) await expect(running).rejects.toBe(failure);
+      else await running;
+    });
+    expect(result.current.busy).toBe(false);
+    await act(() => result.current.run(() => Promise.resolve(second++)));
+    expect(second).toBe(1);
+  });
+});
