@@ -45,7 +45,8 @@ function PageHost({ page, visible }: { page: Page; visible: boolean }) {
       <div
         data-page={page.kind === 'route' ? page.state.name : 'router-error'}
         className="router-page"
-        style={{ backgroundColor: background }}
+        // Scrolling on the element itself: views look for their page's scroll box by its style.
+        style={{ backgroundColor: background, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <ErrorBoundary>
           <RouteStateContext.Provider value={page.kind === 'route' ? page.state : null}>
