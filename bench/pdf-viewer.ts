@@ -55,6 +55,13 @@ async function main(): Promise<void> {
       )}`,
     );
     console.log(
+      `mean scroll step (one frame)                    ${spread(
+        of((r) => r.meanStepMs),
+        'ms',
+        1,
+      )}`,
+    );
+    console.log(
       `pages painted on the way                        ${spread(
         of((r) => r.paintedPages),
         'of 50',

@@ -2,7 +2,8 @@
 // and for a returning signed-in user (the dashboard): from navigation to the first screen after
 // the splash painted, with where the time goes, and the size of the JavaScript it needs.
 // COMPARE_WITH=<another checkout> measures that one too, run for run in turn with this one, so
-// that both meet the same load on a shared machine.
+// that both meet the same load on a shared machine, and prints each milestone's difference pair
+// by pair, which a load that drifts over the minutes moves far less than either side's figures.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -150,16 +151,32 @@ function report(scenario: Scenario, runs: RunFigures[], out: string = OUT): void
 function reportPaired(scenario: Scenario, these: RunFigures[], others: RunFigures[], other: string): void {
   console.log(`\n${scenario.name}: this checkout minus ${other}, per pair of runs (negative: faster here):`);
   console.log(`  ${'milestone'.padEnd(36)}  median      min      max`);
-  for (const [label, name] of MILESTONES) {
-    const xs = these.map((r, i) => (r.at[name] ?? NaN) - (others[i]?.at[name] ?? NaN));
+  const row = (label: string, xs: number[]) =>
     console.log(`  ${label.padEnd(36)}${ms(median(xs))} ${ms(Math.min(...xs))} ${ms(Math.max(...xs))}`);
-  }
+  const at = (r: RunFigures | undefined, name: string) => r?.at[name] ?? NaN;
+  for (const [label, name] of MILESTONES)
+    row(
+      label,
+      these.map((r, i) => at(r, name) - at(others[i], name)),
+    );
+  // What the page does before its script runs is alike in both; counted from the entry script on,
+  // a slow start of one run of the pair drops out too.
+  const entry = StartupMarks.entry;
+  console.log('  counted from the entry script:');
+  for (const [label, name] of MILESTONES.slice(2))
+    row(
+      label,
+      these.map((r, i) => at(r, name) - at(r, entry) - (at(others[i], name) - at(others[i], entry))),
+    );
   // The last step alone (the first render), free of how early its start came in either run.
-  const step = (r: RunFigures | undefined) =>
-    (r?.at[FIRST_SCREEN_MARK] ?? NaN) - (r?.at[StartupMarks.rootView] ?? NaN);
-  const steps = these.map((r, i) => step(r) - step(others[i]));
-  console.log(
-    `  ${'step: root view -> first screen'.padEnd(36)}${ms(median(steps))} ${ms(Math.min(...steps))} ${ms(Math.max(...steps))}`,
+  row(
+    'step: root view -> first screen',
+    these.map(
+      (r, i) =>
+        at(r, FIRST_SCREEN_MARK) -
+        at(r, StartupMarks.rootView) -
+        (at(others[i], FIRST_SCREEN_MARK) - at(others[i], StartupMarks.rootView)),
+    ),
   );
 }
 

@@ -1,4 +1,5 @@
 import { serviceRoots } from '../src/core/config/serviceRoots.ts';
+import { urlOrigin } from '../src/core/utils/urlOrigin.ts';
 
 export interface PolicyInput {
   readonly apiRoot: string | undefined;
@@ -6,14 +7,6 @@ export interface PolicyInput {
   /** The dev server: its inline refresh preamble, hot reload and the local fake service. */
   readonly development: boolean;
 }
-
-const originOf = (url: string): string | null => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-};
 
 const DEV_HOSTS = ['http://127.0.0.1:*', 'http://localhost:*', 'ws://127.0.0.1:*', 'ws://localhost:*'];
 const VIDEO_FRAMES = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];
@@ -24,7 +17,7 @@ const VIDEO_FRAMES = ['https://www.youtube-nocookie.com', 'https://www.youtube.c
  */
 export function contentSecurityPolicy({ apiRoot, siteRoot, development }: PolicyInput): string {
   const roots = serviceRoots(apiRoot, siteRoot);
-  const service = [...new Set([originOf(roots.apiRoot), originOf(roots.siteRoot)])].filter(
+  const service = [...new Set([urlOrigin(roots.apiRoot), urlOrigin(roots.siteRoot)])].filter(
     (o): o is string => o !== null,
   );
   const dev = development ? DEV_HOSTS : [];

@@ -13,6 +13,8 @@ export interface PdfRun {
   /** Longest task over 50 ms while scrolling; 0 when there was none. */
   readonly longestScrollTaskMs: number;
   readonly longTasks: number;
+  /** Mean time from one scroll step to the next: the frame, with what the main thread did in it. */
+  readonly meanStepMs: number;
   readonly paintedPages: number;
 }
 
@@ -64,10 +66,14 @@ async function runPdf(warm: boolean): Promise<PdfRun> {
   observer.observe({ type: 'longtask' });
   const scroller = document.querySelector<HTMLElement>('[data-testid="virtuoso-scroller"]');
   if (!scroller) throw new Error('no page list');
+  const scrollStart = performance.now();
+  let steps = 0;
   while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
     scroller.scrollTop += 120;
+    steps += 1;
     await frame();
   }
+  const meanStepMs = (performance.now() - scrollStart) / Math.max(1, steps);
   // The last pages finish painting.
   for (let i = 0; i < 60 && !painted.has(49); i++) await new Promise((r) => setTimeout(r, 50));
   await new Promise((r) => setTimeout(r, 300));
@@ -78,6 +84,7 @@ async function runPdf(warm: boolean): Promise<PdfRun> {
     firstPageMs,
     longestScrollTaskMs: tasks.length ? Math.max(...tasks) : 0,
     longTasks: tasks.length,
+    meanStepMs,
     paintedPages: painted.size,
   };
 }

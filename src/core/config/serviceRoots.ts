@@ -1,3 +1,5 @@
+import { urlOrigin } from '#/core/utils/urlOrigin';
+
 /** The service's two roots: its web site and the API below it. */
 export interface ServiceRoots {
   /** Root of the HTTP JSON service, without a trailing slash. */
@@ -15,21 +17,13 @@ export function serviceRoots(apiRoot: string | undefined, siteRoot: string | und
   return { siteRoot: site, apiRoot: api !== '' ? api : site !== '' ? `${site}/api` : '' };
 }
 
-const originOf = (url: string): string | null => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-};
-
 /**
  * Why the roots do not agree, or null. The token goes only to the API root's origin, so document
  * links on the site ("/api/…/download") lose it when the API root lives on another host.
  */
 export function serviceRootsMismatch({ apiRoot, siteRoot }: ServiceRoots): string | null {
-  const site = originOf(siteRoot);
-  const api = originOf(apiRoot);
+  const site = urlOrigin(siteRoot);
+  const api = urlOrigin(apiRoot);
   if (site === null || api === null)
     return `The site root "${siteRoot}" and the API root "${apiRoot}" must be web addresses`;
   if (apiRoot !== `${siteRoot}/api`)

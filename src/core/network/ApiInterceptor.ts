@@ -1,15 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { SecureStorage } from '#/core/storage/SecureStorage';
+import { urlOrigin } from '#/core/utils/urlOrigin';
 
 const ABSOLUTE = /^https?:\/\//i;
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
 
 /** Where the call goes: a full http(s) URL unchanged, anything else below the base URL. */
 export function requestUrlOf(config: InternalAxiosRequestConfig): string {
@@ -32,7 +25,7 @@ export class ApiInterceptor {
     private readonly storage: SecureStorage,
     apiRoot: string,
   ) {
-    this.apiOrigin = originOf(apiRoot);
+    this.apiOrigin = urlOrigin(apiRoot);
   }
 
   onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
@@ -42,7 +35,7 @@ export class ApiInterceptor {
       config.baseURL = undefined;
     }
     const token = await this.storage.getToken();
-    if (token && this.apiOrigin !== null && originOf(target) === this.apiOrigin) {
+    if (token && this.apiOrigin !== null && urlOrigin(target) === this.apiOrigin) {
       config.headers.set('Authorization', `Bearer ${token}`);
     }
     const locale = await this.storage.getLocale();

@@ -3,19 +3,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { useMounted } from '#/core/presentation/useMounted';
+import { scrollerOf } from '#/core/presentation/scrollerOf';
 
 /** How far the content must be pulled, in px, before letting go refreshes (the finger moves twice as far). */
 const TRIGGER_PX = 36;
 const MAX_PULL_PX = 72;
-
-/** The nearest ancestor that scrolls (the page's own scroll box). */
-function scrollerOf(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
 
 export interface PullToRefreshProps {
   /** Runs when a pull from the top is let go past the threshold; the ring stays until it ends. */

@@ -80,4 +80,21 @@ describe('web secure store', () => {
     expect(await store.writeIfAbsent('local_hive_key_v1', 'K')).toBe('K');
     expect(await createWebSecureStore('secure_test').read('local_hive_key_v1')).toBe('K');
   });
+
+  it('agrees on one key and one value when two fresh starts race after their batches', async () => {
+    const [a, b] = [createWebSecureStore('secure_test'), createWebSecureStore('secure_test')];
+    await Promise.all([a.readMany(['local_hive_key_v1']), b.readMany(['local_hive_key_v1'])]);
+    const kept = await Promise.all([
+      a.writeIfAbsent('local_hive_key_v1', 'A'),
+      b.writeIfAbsent('local_hive_key_v1', 'B'),
+    ]);
+    expect(kept[0]).toBe(kept[1]);
+    await Promise.all([a.write('locale', 'en'), b.write('theme_mode', 'dark')]);
+    const later = createWebSecureStore('secure_test');
+    expect([
+      await later.read('local_hive_key_v1'),
+      await later.read('locale'),
+      await later.read('theme_mode'),
+    ]).toEqual([kept[0], 'en', 'dark']);
+  });
 });

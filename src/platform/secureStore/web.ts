@@ -32,8 +32,11 @@ export function createWebSecureStore(dbName: string = DB_NAME): SecureStore {
   const masterKey = () =>
     (keyPromise ??= (async () => {
       const d = await db();
-      const existing = (await d.get(KEYS, MASTER)) as CryptoKey | undefined;
-      if (existing) return existing;
+      // A batch that found no key has already looked; `add` below settles a race with another tab.
+      if (!freshKey) {
+        const existing = (await d.get(KEYS, MASTER)) as CryptoKey | undefined;
+        if (existing) return existing;
+      }
       const key = (await freshKey) ?? (await generateKey());
       freshKey = null;
       // `add` refuses to replace a key another tab created meanwhile; then that one is used,
@@ -88,16 +91,16 @@ export function createWebSecureStore(dbName: string = DB_NAME): SecureStore {
     },
     async writeIfAbsent(key, value) {
       const d = await db();
-      const kept = (await d.get(VALUES, key)) as SealedText | undefined;
-      if (kept) return unsealText(await masterKey(), kept);
+      const master = await masterKey();
       try {
-        // `add` refuses to replace a value another tab stored meanwhile; then that one is kept.
-        await d.add(VALUES, await sealText(await masterKey(), value), key);
+        // `add` refuses to replace a value already stored (by an earlier run or another tab
+        // meanwhile); then that one is kept.
+        await d.add(VALUES, await sealText(master, value), key);
         return value;
       } catch (error) {
-        const winner = (await d.get(VALUES, key)) as SealedText | undefined;
-        if (!winner) throw error;
-        return unsealText(await masterKey(), winner);
+        const kept = (await d.get(VALUES, key)) as SealedText | undefined;
+        if (!kept) throw error;
+        return unsealText(master, kept);
       }
     },
     async delete(key) {

@@ -156,6 +156,8 @@ export function documentOverWorker(client: PdfRenderClient, opened: OpenedAnswer
     pixelWidth: number,
     signal?: AbortSignal,
   ) => {
+    // In a task of its own, not in the scroll step that brought the page into view.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     if (signal?.aborted) throw abortError();
     const wrong = checked(index);
     if (wrong) throw wrong;

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { PdfDocument, PdfPageSize } from '#/core/services/pdf/PdfDocument';
@@ -38,6 +38,7 @@ export function PdfPageTile({
   const key = `${index}:${width}`;
   const state = outcome?.key === key ? outcome : { painted: false, error: null };
   const tellPainted = useEffectEvent(() => onPainted?.(index));
+  const theme = useTheme();
 
   useEffect(() => {
     let live = true;
@@ -79,19 +80,35 @@ export function PdfPageTile({
   }, [document, queue, index, width]);
 
   const height = (width * size.height) / size.width;
+  // Plain styles: a page comes and goes with every few scroll steps, and generated classes
+  // would be worked out again each time.
   return (
-    <Box
+    <div
       ref={frameRef}
       role="img"
       aria-label={label}
       data-pdf-page={index + 1}
       data-painted={state.painted ? 'true' : 'false'}
-      // Sizes differ per page and width: plain styles, not one generated class each.
-      style={{ width, height }}
-      sx={{ position: 'relative', mx: 'auto', bgcolor: '#FFFFFF', boxShadow: 1, overflow: 'hidden' }}
+      style={{
+        width,
+        height,
+        position: 'relative',
+        marginInline: 'auto',
+        backgroundColor: '#FFFFFF',
+        boxShadow: theme.shadows[1],
+        overflow: 'hidden',
+      }}
     >
       {!state.painted && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', p: 2 }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            padding: theme.spacing(2),
+          }}
+        >
           {state.error === null ? (
             // Turns without redrawing its arc: the page list keeps scrolling on the compositor alone.
             <CircularProgress size={28} disableShrink />
@@ -100,8 +117,8 @@ export function PdfPageTile({
               {renderError(state.error)}
             </Typography>
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

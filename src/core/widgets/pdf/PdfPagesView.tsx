@@ -51,9 +51,9 @@ function useMeasuredWidth(): [React.RefObject<HTMLDivElement | null>, number] {
 /** A page with the gap around it; the same page, width and texts give the same row. */
 const PdfPageRow = memo(function PdfPageRow(props: PdfPageTileProps) {
   return (
-    <Box sx={{ px: `${PAGE_GAP}px`, py: `${PAGE_GAP / 2}px` }}>
+    <div style={{ padding: `${PAGE_GAP / 2}px ${PAGE_GAP}px` }}>
       <PdfPageTile {...props} />
-    </Box>
+    </div>
   );
 });
 

@@ -1,6 +1,5 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
@@ -22,6 +21,7 @@ import { BillingCycleToggle } from '../widgets/BillingCycleToggle';
 import { CurrentPlanCard } from '../widgets/CurrentPlanCard';
 import { NoticeCard } from '../widgets/NoticeCard';
 import { PendingOrderBanner } from '../widgets/PendingOrderBanner';
+import { CentredProgress } from '#/core/widgets/CentredProgress';
 
 /** The account's plan and usage, a pending manual order, and the plans on offer with their checkout. */
 export function SubscriptionScreen() {
@@ -42,12 +42,7 @@ export function SubscriptionScreen() {
   };
 
   let body;
-  if (me.status === 'loading')
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 320 }}>
-        <CircularProgress aria-label={l10n.loading} />
-      </Box>
-    );
+  if (me.status === 'loading') body = <CentredProgress minHeight={320} />;
   else if (me.status === 'error')
     body = (
       <Box

@@ -12,7 +12,7 @@ import {
   legalWalletItemsFilterProvider,
   legalWalletItemsProvider,
 } from '#/features/legalWallet/presentation/providers/legalWalletProviders';
-import { CentredProgress } from '#/features/legalWallet/presentation/widgets/CentredProgress';
+import { CentredProgress } from '#/core/widgets/CentredProgress';
 import { CentredText } from '#/features/legalWallet/presentation/widgets/CentredText';
 import { showLegalWalletAddSheet } from '#/features/legalWallet/presentation/widgets/showLegalWalletAddSheet';
 import { useWalletWriter } from '#/features/legalWallet/presentation/widgets/useWalletWriter';
@@ -43,7 +43,7 @@ function FolderItems({
   // A reload after a change keeps this folder's list on screen, never another folder's.
   const items = useAsyncAtom(legalWalletItemsProvider, { keepPrevious: true, key: shownFilter.folderId });
   // Until this folder's filter is in force the list holds another folder's items.
-  if (shownFilter !== filter || items.status === 'loading') return <CentredProgress />;
+  if (shownFilter !== filter || items.status === 'loading') return <CentredProgress py={6} />;
   if (items.status === 'error') return <CentredText>{context.friendlyError(items.error)}</CentredText>;
   if (subFolders.length === 0 && items.value.length === 0)
     return <CentredText gap={120}>{l10n.walletFolderEmpty}</CentredText>;
@@ -94,7 +94,7 @@ export function LegalWalletFolderScreen({ folderId, title }: LegalWalletFolderSc
   useEffect(() => setFilter(filter), [filter, setFilter]);
 
   let body;
-  if (dashboard.status === 'loading') body = <CentredProgress />;
+  if (dashboard.status === 'loading') body = <CentredProgress py={6} />;
   else if (dashboard.status === 'error')
     body = <CentredText>{writer.context.friendlyError(dashboard.error)}</CentredText>;
   else {

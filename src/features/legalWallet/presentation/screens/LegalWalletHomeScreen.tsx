@@ -14,7 +14,7 @@ import { useAsyncAtom } from '#/core/providers/useAsyncAtom';
 import { PullToRefresh } from '#/core/widgets/PullToRefresh';
 import type { LegalWalletDashboardModel } from '#/features/legalWallet/data/models/LegalWalletDashboardModel';
 import { legalWalletDashboardProvider } from '#/features/legalWallet/presentation/providers/legalWalletProviders';
-import { CentredProgress } from '#/features/legalWallet/presentation/widgets/CentredProgress';
+import { CentredProgress } from '#/core/widgets/CentredProgress';
 import { CentredText } from '#/features/legalWallet/presentation/widgets/CentredText';
 import { showLegalWalletAddSheet } from '#/features/legalWallet/presentation/widgets/showLegalWalletAddSheet';
 import { useWalletWriter } from '#/features/legalWallet/presentation/widgets/useWalletWriter';
@@ -62,7 +62,7 @@ export function LegalWalletHomeScreen() {
   const reload = useSetAtom(legalWalletDashboardProvider);
 
   let body;
-  if (dashboard.status === 'loading') body = <CentredProgress />;
+  if (dashboard.status === 'loading') body = <CentredProgress py={6} />;
   else if (dashboard.status === 'error')
     body = (
       <Box sx={{ pt: '80px', px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>

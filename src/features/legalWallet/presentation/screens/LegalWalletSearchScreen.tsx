@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useCanPop } from '#/core/config/routes/navigation';
 import { scheduleDeferredFocus } from '#/core/widgets/scheduleDeferredFocus';
 import type { LegalWalletItemModel } from '#/features/legalWallet/data/models/LegalWalletItemModel';
-import { CentredProgress } from '#/features/legalWallet/presentation/widgets/CentredProgress';
+import { CentredProgress } from '#/core/widgets/CentredProgress';
 import { CentredText } from '#/features/legalWallet/presentation/widgets/CentredText';
 import { useWalletWriter } from '#/features/legalWallet/presentation/widgets/useWalletWriter';
 import { WalletSearchResultCard } from '#/features/legalWallet/presentation/widgets/WalletSearchResultCard';
@@ -69,7 +69,7 @@ export function LegalWalletSearchScreen() {
   };
 
   let body;
-  if (loading) body = <CentredProgress />;
+  if (loading) body = <CentredProgress py={6} />;
   else if (error !== null) body = <CentredText>{error}</CentredText>;
   else if (results.length === 0) body = <CentredText gap={48}>{l10n.walletSearchPrompt}</CentredText>;
   else

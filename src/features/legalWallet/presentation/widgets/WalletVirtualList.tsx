@@ -1,18 +1,10 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { scrollerOf } from '#/core/presentation/scrollerOf';
 
 /** Rows drawn before the list has measured itself: about a screenful. */
 const FIRST_ROWS = 20;
-
-/** The nearest ancestor that scrolls: the page's own scroll box. */
-function scrollerOf(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
 
 export interface WalletVirtualListProps<T> {
   readonly items: readonly T[];

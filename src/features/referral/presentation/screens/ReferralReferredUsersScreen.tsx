@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
@@ -12,6 +11,7 @@ import { ReferralRepository } from '#/features/referral/data/repositories/Referr
 import { referredUsersProvider } from '#/features/referral/presentation/providers/referralProviders';
 import { ReferralErrorBody } from '../widgets/ReferralErrorBody';
 import { ReferredUserDetailCard } from '../widgets/ReferredUserDetailCard';
+import { CentredProgress } from '#/core/widgets/CentredProgress';
 
 function Summary({ page }: { readonly page: ReferredUsersPage }) {
   const { l10n, colorScheme } = useViewContext();
@@ -48,12 +48,7 @@ export function ReferralReferredUsersScreen() {
   };
 
   let body;
-  if (page.status === 'loading')
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 320 }}>
-        <CircularProgress aria-label={l10n.loading} />
-      </Box>
-    );
+  if (page.status === 'loading') body = <CentredProgress minHeight={320} />;
   else if (page.status === 'error')
     body = (
       <ReferralErrorBody

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useStore } from 'jotai';
 import { useNavigator } from '#/core/config/routes/navigation';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
@@ -19,6 +18,7 @@ import { ReferralLinkCard } from '../widgets/ReferralLinkCard';
 import { ReferralStatsGrid } from '../widgets/ReferralStatsGrid';
 import { ReferredUserTile } from '../widgets/ReferredUserTile';
 import { SectionTitle } from '../widgets/SectionTitle';
+import { CentredProgress } from '#/core/widgets/CentredProgress';
 
 /** The firm's referral dashboard: figures, link and code, guidelines, recent referrals and payouts. */
 export function ReferralScreen() {
@@ -33,12 +33,7 @@ export function ReferralScreen() {
   };
 
   let body;
-  if (dashboard.status === 'loading')
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 320 }}>
-        <CircularProgress aria-label={l10n.loading} />
-      </Box>
-    );
+  if (dashboard.status === 'loading') body = <CentredProgress minHeight={320} />;
   else if (dashboard.status === 'error')
     body = (
       <ReferralErrorBody

@@ -7,7 +7,7 @@ import {
   teamMembersMetaProvider,
 } from '#/features/team/presentation/providers/teamMembersProviders';
 import { CentredMessage } from '../widgets/CentredMessage';
-import { CentredProgress } from '../widgets/CentredProgress';
+import { CentredProgress } from '#/core/widgets/CentredProgress';
 import { TeamAccessGate } from '../widgets/TeamAccessGate';
 import { TeamMemberForm } from '../widgets/TeamMemberForm';
 import { TeamPage } from '../widgets/TeamPage';
@@ -33,7 +33,7 @@ export function TeamMemberFormScreen({ id }: TeamMemberFormScreenProps) {
 function RolesThenForm({ id }: TeamMemberFormScreenProps) {
   const { l10n } = useViewContext();
   const meta = useLastOutcome(teamMembersMetaProvider);
-  if (meta.status === 'loading') return <CentredProgress />;
+  if (meta.status === 'loading') return <CentredProgress minHeight={240} />;
   if (meta.status === 'error')
     return <CentredMessage text={TeamMembersRepository.errorMessage(meta.error) ?? l10n.teamRolesFailed} />;
   if (id === null) return <TeamMemberForm roles={meta.value.roles} member={null} />;
@@ -43,7 +43,7 @@ function RolesThenForm({ id }: TeamMemberFormScreenProps) {
 function MemberThenForm({ id, roles }: { readonly id: number; readonly roles: readonly TeamMemberRole[] }) {
   const { l10n } = useViewContext();
   const detail = useLastOutcome(teamMemberDetailProvider(id));
-  if (detail.status === 'loading') return <CentredProgress />;
+  if (detail.status === 'loading') return <CentredProgress minHeight={240} />;
   if (detail.status === 'error')
     return (
       <CentredMessage text={TeamMembersRepository.errorMessage(detail.error) ?? l10n.teamMemberFailed} />

@@ -26,7 +26,7 @@ import {
   teamMembersMetaProvider,
 } from '#/features/team/presentation/providers/teamMembersProviders';
 import { CentredMessage } from '../widgets/CentredMessage';
-import { CentredProgress } from '../widgets/CentredProgress';
+import { CentredProgress } from '#/core/widgets/CentredProgress';
 import { confirmMemberDelete } from '../widgets/confirmMemberDelete';
 import { MemberTile } from '../widgets/MemberTile';
 import { SeatsChip } from '../widgets/SeatsChip';
@@ -100,7 +100,7 @@ function TeamMembersList() {
   };
 
   let body;
-  if (page.status === 'loading') body = <CentredProgress />;
+  if (page.status === 'loading') body = <CentredProgress minHeight={240} />;
   else if (page.status === 'error')
     body = (
       <CentredMessage text={TeamMembersRepository.errorMessage(page.error) ?? l10n.teamListFailed}>
