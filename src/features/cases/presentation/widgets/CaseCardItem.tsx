@@ -9,7 +9,7 @@ import { PathIcon } from '#/core/widgets/PathIcon';
 import type { CaseModel } from '#/features/cases/data/models/CaseModel';
 import { CaseBadge, caseBadgeStyles, caseBadgeTone } from './CaseBadge';
 import { CASE_CARD_ICONS as ICONS } from './caseCardIcons';
-import { CaseCardMenu } from './CaseCardMenu';
+import { CaseCardMenu, caseCardOptionsRules } from './CaseCardMenu';
 import type { CaseMenuValue } from './caseCardMenu';
 import { caseNumberOf, caseStatusTextOf } from './caseDetailTexts';
 import { _getPriorityColor } from './casePriorityColor';
@@ -96,6 +96,7 @@ const CardClass = themedClass((theme) => {
       fontWeight: 700,
       '& > svg': { fontSize: 14 },
     },
+    ...caseCardOptionsRules(theme),
     ...caseBadgeStyles,
     '& .case-badge-status': caseBadgeTone(appColors.raw('primary')),
     '& .case-badge-domain': caseBadgeTone(appColors.raw('textSecondary')),

@@ -2,17 +2,19 @@ import ArchiveRounded from '@mui/icons-material/ArchiveRounded';
 import BookmarkAddRounded from '@mui/icons-material/BookmarkAddRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import UnarchiveRounded from '@mui/icons-material/UnarchiveRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import type { Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { PathIcon } from '#/core/widgets/PathIcon';
+import { CASE_CARD_ICONS } from './caseCardIcons';
 import { caseMenuEntries, type CaseMenuValue } from './caseCardMenu';
 
 const ICONS: Readonly<Record<CaseMenuValue, SvgIconComponent>> = {
@@ -23,6 +25,31 @@ const ICONS: Readonly<Record<CaseMenuValue, SvgIconComponent>> = {
   download_pdf: PictureAsPdfRounded,
   delete: DeleteOutlineRounded,
 };
+
+/**
+ * The rules of the options button, kept by the card that shows it: the toolkit's small icon
+ * button, its styles worked out once per theme rather than with every card a list mounts.
+ */
+export const caseCardOptionsRules = (theme: Theme) =>
+  ({
+    '& .case-card-options': {
+      textAlign: 'center',
+      flex: '0 0 auto',
+      fontSize: theme.typography.pxToRem(18),
+      padding: 5,
+      borderRadius: '50%',
+      color: theme.palette.action.active,
+      transition: theme.transitions.create('background-color', {
+        duration: theme.transitions.duration.shortest,
+      }),
+      '--IconButton-hoverBg': theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+      '&:hover': {
+        backgroundColor: 'var(--IconButton-hoverBg)',
+        '@media (hover: none)': { backgroundColor: 'transparent' },
+      },
+      '& > svg': { fontSize: theme.typography.pxToRem(20) },
+    },
+  }) as const;
 
 /** The options button of a case card and its menu; the chosen entry's value goes to `onSelect`. */
 export function CaseCardMenu({
@@ -41,16 +68,18 @@ export function CaseCardMenu({
   return (
     <>
       {/* The platform's own tooltip: one per card, none of them mounted until asked for. */}
-      <IconButton
-        size="small"
+      <ButtonBase
+        className="case-card-options"
+        centerRipple
+        focusRipple
         title={l10n.caseCardOptions}
         aria-label={l10n.caseCardOptions}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         onClick={(event) => setAnchor(event.currentTarget)}
       >
-        <MoreVertRounded fontSize="small" />
-      </IconButton>
+        <PathIcon path={CASE_CARD_ICONS.moreVert} />
+      </ButtonBase>
       {anchor && (
         <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
           {caseMenuEntries(l10n, archivedView).map(({ value, label, destructive }) => {

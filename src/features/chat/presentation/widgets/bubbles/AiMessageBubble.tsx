@@ -2,7 +2,6 @@ import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
 import { useStore } from 'jotai';
 import { useCallback, useContext, useMemo } from 'react';
-import { withAlpha } from '#/core/config/theme/argb';
 import { RouterContext } from '#/core/config/routes/navigation';
 import { themedClass } from '#/core/presentation/themedClass';
 import { useMounted } from '#/core/presentation/useMounted';
@@ -57,7 +56,7 @@ export function AiMessageBubble({
   streaming = false,
 }: AiMessageBubbleProps) {
   const ctx = useViewContext();
-  const { l10n, appColors, brand } = ctx;
+  const { l10n } = ctx;
   const theme = useTheme();
   const store = useStore();
   const navigator = useContext(RouterContext);
@@ -170,14 +169,7 @@ export function AiMessageBubble({
               variant="outlined"
               label={prompt}
               onClick={() => onFollowup?.(prompt)}
-              sx={{
-                height: 'auto',
-                py: 0.5,
-                fontSize: 12,
-                borderColor: withAlpha(appColors.raw('primary'), 0.35),
-                color: brand.teal,
-                '& .MuiChip-label': { whiteSpace: 'normal' },
-              }}
+              className="Bubble-chip"
             />
           ))}
         </div>

@@ -1,5 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { AppColors } from '#/core/config/theme/AppColors';
+import { BrandPalette } from '#/core/config/theme/BrandPalette';
 import { withAlpha } from '#/core/config/theme/argb';
 
 /**
@@ -72,6 +73,15 @@ export function bubbleSheet(theme: Theme): CSSObject {
       lineHeight: 1.6,
     },
     '& .Bubble-chips': { display: 'flex', flexWrap: 'wrap', gap: '8px', marginTop: '8px' },
+    '& .Bubble-chip': {
+      height: 'auto',
+      paddingTop: '4px',
+      paddingBottom: '4px',
+      fontSize: 12,
+      borderColor: withAlpha(primary, 0.35),
+      color: new BrandPalette(c).teal,
+    },
+    '& .Bubble-chip .MuiChip-label': { whiteSpace: 'normal' },
   };
 }
 
