@@ -168,6 +168,16 @@ function reportPaired(scenario: Scenario, these: RunFigures[], others: RunFigure
       label,
       these.map((r, i) => at(r, name) - at(r, entry) - (at(others[i], name) - at(others[i], entry))),
     );
+  // The last step alone (the first render), free of how early its start came in either run.
+  row(
+    'step: root view -> first screen',
+    these.map(
+      (r, i) =>
+        at(r, FIRST_SCREEN_MARK) -
+        at(r, StartupMarks.rootView) -
+        (at(others[i], FIRST_SCREEN_MARK) - at(others[i], StartupMarks.rootView)),
+    ),
+  );
 }
 
 /** Each checkout built against one fake service and served; runs alternate between them. */

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { Activity, lazy, Suspense, useSyncExternalStore } from 'react';
 import { useFirstScreenMark } from '#/core/bootstrap/firstScreenMark';
 import { ErrorBoundary } from '#/core/presentation/ErrorBoundary';
 import type { AppRouter, Page } from '#/core/config/routes/AppRouter';
 import { RouteErrorPage } from '#/core/config/routes/RouteErrorPage';
 import { RouterContext, RouteStateContext } from '#/core/config/routes/navigation';
+import './RouterView.css';
 
 const MainShell = lazy(() => import('#/app/shell/MainShell').then((m) => ({ default: m.MainShell })));
 
@@ -37,17 +39,14 @@ function PageContent({ page }: { page: Page }) {
  * going back finds their state and scroll where they were; their effects pause meanwhile.
  */
 function PageHost({ page, visible }: { page: Page; visible: boolean }) {
+  const background = useTheme().palette.background.default;
   return (
     <Activity mode={visible ? 'visible' : 'hidden'}>
-      <Box
+      <div
         data-page={page.kind === 'route' ? page.state.name : 'router-error'}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          bgcolor: 'background.default',
-        }}
+        className="router-page"
+        // Scrolling on the element itself: views look for their page's scroll box by its style.
+        style={{ backgroundColor: background, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <ErrorBoundary>
           <RouteStateContext.Provider value={page.kind === 'route' ? page.state : null}>
@@ -57,7 +56,7 @@ function PageHost({ page, visible }: { page: Page; visible: boolean }) {
             </Suspense>
           </RouteStateContext.Provider>
         </ErrorBoundary>
-      </Box>
+      </div>
     </Activity>
   );
 }
@@ -68,9 +67,10 @@ export function RouterView({ router }: { router: AppRouter }) {
   const top = pages.at(-1);
   const shellPages = pages.filter(inShellArea);
   const shellTop = shellPages.at(-1);
+  const background = useTheme().palette.background.default;
   return (
     <RouterContext.Provider value={router}>
-      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden', bgcolor: 'background.default' }}>
+      <div className="router-view" style={{ backgroundColor: background }}>
         {shellTop && (
           <Activity mode={top === shellTop ? 'visible' : 'hidden'}>
             <Suspense fallback={<PageLoading />}>
@@ -87,7 +87,7 @@ export function RouterView({ router }: { router: AppRouter }) {
           .map((p) => (
             <PageHost key={p.key} page={p} visible={p === top} />
           ))}
-      </Box>
+      </div>
     </RouterContext.Provider>
   );
 }
