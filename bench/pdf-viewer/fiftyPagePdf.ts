@@ -1,3 +1,5 @@
+import { pdfFile } from '../../dev/fake-service/handlers/pdfFile';
+
 /** A 50-page A4 PDF, each page with a heading and 40 lines of text in a standard font. */
 export function fiftyPagePdf(pages = 50): Uint8Array {
   const objects: string[] = [];
@@ -21,15 +23,5 @@ export function fiftyPagePdf(pages = 50): Uint8Array {
     );
   }
   objects[1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${pages} >>`;
-  let text = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(text.length);
-    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(text);
+  return pdfFile(objects);
 }

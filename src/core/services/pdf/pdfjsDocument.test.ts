@@ -1,6 +1,7 @@
 // @vitest-environment node
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
+import { pdfFile } from '#dev/fake-service/handlers/pdfFile';
 import { openWithPdfjs } from './pdfjsDocument';
 
 /** A PDF of blank pages of the given sizes (points). */
@@ -11,17 +12,7 @@ function blankPdf(sizes: ReadonlyArray<readonly [number, number]>): Uint8Array {
     `<< /Type /Pages /Kids [${kids}] /Count ${sizes.length} >>`,
     ...sizes.map(([w, h]) => `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${w} ${h}] >>`),
   ];
-  let text = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(text.length);
-    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(text);
+  return pdfFile(objects);
 }
 
 describe('a PDF opened with pdf.js', () => {
