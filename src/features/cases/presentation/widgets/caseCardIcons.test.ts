@@ -6,13 +6,9 @@ import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import SyncProblemRounded from '@mui/icons-material/SyncProblemRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { toolkitIconPath as pathOf } from '#test/toolkitIconPath';
 import { CASE_CARD_ICONS } from './caseCardIcons';
-
-const pathOf = (Icon: SvgIconComponent) =>
-  /<path d="([^"]+)"/.exec(renderToStaticMarkup(createElement(Icon)))?.[1];
 
 describe('the case card icons', () => {
   it.each<[keyof typeof CASE_CARD_ICONS, SvgIconComponent]>([
