@@ -27,8 +27,12 @@ class TestIntersectionObserver {
   }
   disconnect() {}
 }
-const setNear = (page: number, near: boolean) =>
-  act(() => observed.get(screen.getByTestId(`research_pdf_page_${page}`))?.(near));
+/** Waits for the slot's observer first: its effect may run a while after the slot shows. */
+async function setNear(page: number, near: boolean) {
+  const element = screen.getByTestId(`research_pdf_page_${page}`);
+  await waitFor(() => expect(observed.has(element)).toBe(true));
+  act(() => observed.get(element)?.(near));
+}
 
 beforeEach(() => {
   observed.clear();
@@ -120,9 +124,9 @@ describe('the research file view', () => {
     expect(fake.callsTo('/research/502/file')).toHaveLength(1);
     expect(pageState(1)).toBeUndefined();
 
-    setNear(1, true);
-    setNear(2, true);
-    setNear(3, true);
+    await setNear(1, true);
+    await setNear(2, true);
+    await setNear(3, true);
     await waitFor(() => expect(pageState(3)).toBe('rendered'), SLOW);
     expect(renders).toEqual([1, 2, 3]);
     expect(pageState(1)).toBe('rendered');
@@ -136,14 +140,14 @@ describe('the research file view', () => {
   it('keeps rendered pages when they scroll away and renders a dropped failed one again', async () => {
     const { renders } = showFile(RESEARCH_PDF);
     await screen.findByText(HINT, {}, SLOW);
-    setNear(1, true);
-    setNear(2, true);
+    await setNear(1, true);
+    await setNear(2, true);
     await waitFor(() => expect(pageState(2)).toBe('failed'));
-    setNear(1, false);
-    setNear(2, false);
+    await setNear(1, false);
+    await setNear(2, false);
     expect(pageState(1)).toBe('rendered');
     expect(pageState(2)).toBeUndefined();
-    setNear(2, true);
+    await setNear(2, true);
     await waitFor(() => expect(renders).toEqual([1, 2, 2]));
   });
 
