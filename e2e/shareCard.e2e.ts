@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { longPrecedentBody } from './support/shareCardHarness/fixtures';
 import type { ShareCardHarness } from './support/shareCardHarness/main';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
-import { ARTIFACTS } from './support/fixtures';
+import { ARTIFACTS, newPhoneContext } from './support/fixtures';
 import { startSiteHarnessServer, type HarnessServer } from './support/harnessServer';
 
 type W = { shareCards: ShareCardHarness };
@@ -15,17 +15,7 @@ describe('share cards in Chromium', () => {
   let browser: Browser;
 
   const openHarness = async (colorScheme: 'light' | 'dark' = 'light'): Promise<Page> => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'ar',
-      colorScheme,
-    });
-    await context.addInitScript(() => {
-      (window as unknown as { __TARSIVA_E2E__: unknown }).__TARSIVA_E2E__ = { animations: false };
-    });
+    const context = await newPhoneContext(browser, { colorScheme });
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
     await page.goto(server.url);
