@@ -24,6 +24,7 @@ describe('one busy action at a time', () => {
       running = result.current.run(first.work);
     });
     expect(result.current.busy).toBe(true);
+    expect(result.current.isRunning()).toBe(true);
     await act(() => result.current.run(() => Promise.resolve(second++)));
     expect(second).toBe(0);
 
@@ -33,7 +34,23 @@ describe('one busy action at a time', () => {
       else await running;
     });
     expect(result.current.busy).toBe(false);
+    expect(result.current.isRunning()).toBe(false);
     await act(() => result.current.run(() => Promise.resolve(second++)));
     expect(second).toBe(1);
+  });
+
+  it('says it runs from the moment a call starts, before any render', () => {
+    const { result } = renderHook(() => useBusyAction());
+    const { isRunning, run } = result.current;
+    expect(isRunning()).toBe(false);
+    let seen: boolean | undefined;
+    act(() => {
+      void run(() => {
+        seen = isRunning();
+        return pending().work();
+      });
+    });
+    expect(seen).toBe(true);
+    expect(isRunning()).toBe(true);
   });
 });

@@ -146,20 +146,29 @@ export const LegalTemplateCacheAges = {
   kept: CacheAges.fourteenDays,
 } as const;
 
+/** The eight optional filters of a library search, in the order its key writes them. */
+export const LIBRARY_SEARCH_FILTER_FIELDS = [
+  'legalDomain',
+  'lawName',
+  'courtLevel',
+  'jurisdiction',
+  'guideType',
+  'researchTypeId',
+  'researchProjectCategoryId',
+  'circularCategoryId',
+] as const;
+
+export type LibrarySearchFilterField = (typeof LIBRARY_SEARCH_FILTER_FIELDS)[number];
+
+/** The filter texts of a library search; an absent one is null or left out. */
+export type LibrarySearchFilterParts = { readonly [F in LibrarySearchFilterField]?: string | null };
+
 /** What a library search key is built of; absent texts are written empty. */
-export interface LibrarySearchKeyParts {
+export interface LibrarySearchKeyParts extends LibrarySearchFilterParts {
   readonly page: number;
   readonly perPage: number;
   readonly query: string;
   readonly type?: string | null;
-  readonly legalDomain?: string | null;
-  readonly lawName?: string | null;
-  readonly courtLevel?: string | null;
-  readonly jurisdiction?: string | null;
-  readonly guideType?: string | null;
-  readonly researchTypeId?: string | null;
-  readonly researchProjectCategoryId?: string | null;
-  readonly circularCategoryId?: string | null;
 }
 
 /**

@@ -16,6 +16,7 @@ import { loadable } from 'jotai/utils';
 import { useState } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import type { BillingStrings } from '#/core/l10n/gen/sections/billing';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import type { BillingCycle } from '#/features/billing/data/models/billingCycle';
@@ -56,7 +57,7 @@ function WalletPurchaseForm() {
   const mounted = useMounted();
   const [cycle, setCycle] = useState<BillingCycle>('monthly');
   const [forSelf, setForSelf] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
+  const purchase = useBusyAction();
   const [selected, setSelected] = useState<PlanJson | null>(null);
   const [email, setEmail] = useState('');
   const wallet = useAtomValue(loadable(walletBalanceProvider));
@@ -69,8 +70,8 @@ function WalletPurchaseForm() {
     setSelected(null);
   };
 
-  const submit = async () => {
-    if (submitting) return;
+  const submit = () => {
+    if (purchase.isRunning()) return;
     // The balance the wallet holds now: none loaded yet counts as 0.
     const now = store.get(loadable(walletBalanceProvider));
     const refusal = purchaseRefusal({
@@ -84,24 +85,23 @@ function WalletPurchaseForm() {
       context.showSnackBar(REFUSAL_TEXT[refusal ?? 'noPlan'](l10n), { isError: true });
       return;
     }
-    setSubmitting(true);
-    try {
-      const message = await store.get(walletRepositoryProvider).purchase({
-        planId: selected.id,
-        cycle,
-        ...(forSelf ? {} : { recipientEmail: email.trim() }),
-      });
-      // The money is spent whether or not the screen is still shown: the wallet reloads either way.
-      store.set(walletBalanceProvider);
-      store.set(walletTxProvider);
-      if (!mounted.current) return;
-      context.showPlainSnackBar(message ?? l10n.purchaseDone);
-      navigator.pop(true);
-    } catch (error) {
-      if (mounted.current) context.showError(error);
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+    void purchase.run(async () => {
+      try {
+        const message = await store.get(walletRepositoryProvider).purchase({
+          planId: selected.id,
+          cycle,
+          ...(forSelf ? {} : { recipientEmail: email.trim() }),
+        });
+        // The money is spent whether or not the screen is still shown: the wallet reloads either way.
+        store.set(walletBalanceProvider);
+        store.set(walletTxProvider);
+        if (!mounted.current) return;
+        context.showPlainSnackBar(message ?? l10n.purchaseDone);
+        navigator.pop(true);
+      } catch (error) {
+        if (mounted.current) context.showError(error);
+      }
+    });
   };
 
   let planList;
@@ -203,11 +203,11 @@ function WalletPurchaseForm() {
       <Button
         variant="contained"
         size="large"
-        disabled={submitting}
-        startIcon={submitting ? <CircularProgress size={18} color="inherit" /> : <CheckRounded />}
-        onClick={() => void submit()}
+        disabled={purchase.busy}
+        startIcon={purchase.busy ? <CircularProgress size={18} color="inherit" /> : <CheckRounded />}
+        onClick={submit}
       >
-        {submitting ? l10n.purchaseProcessing : l10n.purchaseConfirm}
+        {purchase.busy ? l10n.purchaseProcessing : l10n.purchaseConfirm}
       </Button>
     </Box>
   );

@@ -2,10 +2,11 @@ import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
 import { invalidateDashboard } from '#/core/providers/dashboardRefresh';
 import { useLastOutcome } from '#/core/providers/useLastOutcome';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { EmptyState } from '#/core/widgets/EmptyState';
@@ -31,9 +32,8 @@ export function CaseClientUpdateScreen({ caseId }: { readonly caseId: number }) 
   const mounted = useMounted();
   const statuses = useLastOutcome(caseStatusesProvider);
   const [draft, setDraft] = useState(EMPTY_DRAFT);
-  const [publishing, setPublishing] = useState(false);
   // A second tap lands before the button redraws as busy: only the first may send.
-  const sending = useRef(false);
+  const sending = useBusyAction();
   const [loading, setLoading] = useState(true);
   const [history, setHistory] = useState<readonly CaseClientUpdateModel[]>([]);
 
@@ -73,40 +73,37 @@ export function CaseClientUpdateScreen({ caseId }: { readonly caseId: number }) 
     }
   };
 
-  const publish = async () => {
-    if (sending.current) return;
+  const publish = () => {
+    if (sending.isRunning()) return;
     if (draft.statusId === null && !draft.message.trim() && !draft.legalNote.trim()) {
       ctx.showSnackBar(l10n.caseUpdateNothingToSend);
       return;
     }
-    sending.current = true;
-    setPublishing(true);
-    try {
-      await store
-        .get(casesRepositoryProvider)
-        .postClientUpdate(
-          caseId,
-          draft.statusId,
-          draft.legalNote.trim(),
-          draft.message.trim(),
-          draft.notifyClient,
-        );
-      store.set(caseDetailProvider(caseId));
-      const list = store.get(casesListProvider.notifier);
-      void list.load(list.currentFilter).catch(() => undefined);
-      store.set(invalidateDashboard);
-      // The status is cleared too: tapping again must not notify the client a second time.
-      if (mounted.current) setDraft((d) => ({ ...d, statusId: null, legalNote: '', message: '' }));
-      if (mounted.current) {
-        ctx.showSnackBar(l10n.caseUpdatePublished);
-        await reloadHistory();
+    void sending.run(async () => {
+      try {
+        await store
+          .get(casesRepositoryProvider)
+          .postClientUpdate(
+            caseId,
+            draft.statusId,
+            draft.legalNote.trim(),
+            draft.message.trim(),
+            draft.notifyClient,
+          );
+        store.set(caseDetailProvider(caseId));
+        const list = store.get(casesListProvider.notifier);
+        void list.load(list.currentFilter).catch(() => undefined);
+        store.set(invalidateDashboard);
+        // The status is cleared too: tapping again must not notify the client a second time.
+        if (mounted.current) setDraft((d) => ({ ...d, statusId: null, legalNote: '', message: '' }));
+        if (mounted.current) {
+          ctx.showSnackBar(l10n.caseUpdatePublished);
+          await reloadHistory();
+        }
+      } catch (error) {
+        if (mounted.current) ctx.showError(error);
       }
-    } catch (error) {
-      if (mounted.current) ctx.showError(error);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setPublishing(false);
-    }
+    });
   };
 
   return (
@@ -121,8 +118,8 @@ export function CaseClientUpdateScreen({ caseId }: { readonly caseId: number }) 
               statuses={statuses}
               draft={draft}
               onChange={setDraft}
-              publishing={publishing}
-              onPublish={() => void publish()}
+              publishing={sending.busy}
+              onPublish={publish}
             />
             <Typography component="h2" variant="titleLarge" sx={{ mt: '8px' }}>
               {l10n.caseUpdateHistory}

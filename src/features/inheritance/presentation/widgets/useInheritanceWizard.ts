@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { JsonMap } from '#/core/utils/json';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import {
@@ -25,10 +26,12 @@ export interface WizardState {
   readonly result: JsonMap | null;
 }
 
-const initialState = (): WizardState => ({
+/** The state the wizard keeps itself; the busy flag comes from its one action lock. */
+type OwnState = Omit<WizardState, 'busy'>;
+
+const initialState = (): OwnState => ({
   step: 0,
   tab: 0,
-  busy: false,
   errorText: null,
   input: defaultInheritanceInput(),
   invalidAmounts: [],
@@ -39,10 +42,12 @@ const initialState = (): WizardState => ({
 export function useInheritanceWizard() {
   const store = useStore();
   const { friendlyError } = useViewContext();
-  const [state, setState] = useState(initialState);
+  const [own, setState] = useState(initialState);
   // The busy lock as of now, not as of the last render: two quick taps start one request.
-  const busy = useRef(false);
+  const action = useBusyAction();
+  const { isRunning, run } = action;
   const shown = useMounted();
+  const state: WizardState = useMemo(() => ({ ...own, busy: action.busy }), [own, action.busy]);
 
   const update = useCallback((change: (input: InheritanceInput) => InheritanceInput) => {
     setState((s) => {
@@ -52,59 +57,56 @@ export function useInheritanceWizard() {
     });
   }, []);
 
-  const go = useCallback((delta: 1 | -1) => {
-    if (busy.current) return;
-    setState((s) => ({ ...s, step: Math.min(LAST_STEP - 1, Math.max(0, s.step + delta)) }));
-  }, []);
+  const go = useCallback(
+    (delta: 1 | -1) => {
+      if (isRunning()) return;
+      setState((s) => ({ ...s, step: Math.min(LAST_STEP - 1, Math.max(0, s.step + delta)) }));
+    },
+    [isRunning],
+  );
 
   const setTab = useCallback((tab: number) => setState((s) => ({ ...s, tab })), []);
 
   const calculate = useCallback(async () => {
-    if (busy.current) return;
-    const input = state.input;
+    if (isRunning()) return;
+    const input = own.input;
     const invalidAmounts = invalidAmountFields(input);
     if (invalidAmounts.length > 0) {
       setState((s) => ({ ...s, invalidAmounts, errorText: null }));
       return;
     }
     const body = _payload(input);
-    busy.current = true;
-    setState((s) => ({ ...s, busy: true, errorText: null, invalidAmounts: [] }));
-    try {
-      const result = await store.get(inheritanceRepositoryProvider).calculate(body);
-      if (!shown.current) return;
-      setState((s) => ({ ...s, result, step: LAST_STEP }));
-    } catch (error) {
-      if (shown.current) setState((s) => ({ ...s, errorText: friendlyError(error), step: 3 }));
-    } finally {
-      busy.current = false;
-      if (shown.current) setState((s) => ({ ...s, busy: false }));
-    }
-  }, [state.input, store, friendlyError, shown]);
+    await run(async () => {
+      setState((s) => ({ ...s, errorText: null, invalidAmounts: [] }));
+      try {
+        const result = await store.get(inheritanceRepositoryProvider).calculate(body);
+        if (!shown.current) return;
+        setState((s) => ({ ...s, result, step: LAST_STEP }));
+      } catch (error) {
+        if (shown.current) setState((s) => ({ ...s, errorText: friendlyError(error), step: 3 }));
+      }
+    });
+  }, [own.input, isRunning, run, store, friendlyError, shown]);
 
   const loadExample = useCallback(
-    async (name: string = 'simple') => {
-      if (busy.current) return;
-      busy.current = true;
-      setState((s) => ({ ...s, busy: true, errorText: null, result: null, step: 0 }));
-      try {
-        const examples = await store.get(inheritanceRepositoryProvider).exampleInput();
-        const input = _applyExample(chooseExample(examples, name));
-        if (shown.current) setState((s) => ({ ...s, input, invalidAmounts: [] }));
-      } catch (error) {
-        if (shown.current) setState((s) => ({ ...s, errorText: friendlyError(error) }));
-      } finally {
-        busy.current = false;
-        if (shown.current) setState((s) => ({ ...s, busy: false }));
-      }
-    },
-    [store, friendlyError, shown],
+    (name: string = 'simple') =>
+      run(async () => {
+        setState((s) => ({ ...s, errorText: null, result: null, step: 0 }));
+        try {
+          const examples = await store.get(inheritanceRepositoryProvider).exampleInput();
+          const input = _applyExample(chooseExample(examples, name));
+          if (shown.current) setState((s) => ({ ...s, input, invalidAmounts: [] }));
+        } catch (error) {
+          if (shown.current) setState((s) => ({ ...s, errorText: friendlyError(error) }));
+        }
+      }),
+    [run, store, friendlyError, shown],
   );
 
   const reset = useCallback(() => {
-    if (busy.current) return;
+    if (isRunning()) return;
     setState(initialState());
-  }, []);
+  }, [isRunning]);
 
   const newProblem = useCallback(() => setState((s) => ({ ...s, step: 0, result: null, tab: 0 })), []);
 

@@ -1,9 +1,10 @@
 import NoteAddRounded from '@mui/icons-material/NoteAddRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
 import { isTransportError } from '#/core/network/errors/transportError';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { AppTextField } from '#/core/widgets/AppTextField';
 import { BusyButton } from '#/features/legalWallet/presentation/widgets/BusyButton';
 import { humanizeNoteError } from '#/features/legalWallet/presentation/widgets/humanizeNoteError';
@@ -16,37 +17,33 @@ export function LegalWalletNoteScreen({ folderId }: { readonly folderId: number 
   const { l10n, colorScheme } = context;
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
-  const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const savingNow = useRef(false);
+  const saving = useBusyAction();
 
-  const save = async () => {
+  const save = () => {
     const cleanTitle = title.trim();
     const cleanText = text.trim();
-    if (savingNow.current) return;
+    if (saving.isRunning()) return;
     if (!cleanTitle || !cleanText) {
       setError(l10n.walletNoteRequired);
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
-    setError(null);
-    try {
-      await writer.repository.createNote({ title: cleanTitle, content: cleanText, folderId });
-      writer.refreshAll();
-      if (writer.mounted.current) {
-        context.showPlainSnackBar(l10n.walletNoteSaved);
-        writer.navigator.pop();
+    void saving.run(async () => {
+      setError(null);
+      try {
+        await writer.repository.createNote({ title: cleanTitle, content: cleanText, folderId });
+        writer.refreshAll();
+        if (writer.mounted.current) {
+          context.showPlainSnackBar(l10n.walletNoteSaved);
+          writer.navigator.pop();
+        }
+      } catch (failure) {
+        if (writer.mounted.current)
+          setError(
+            isTransportError(failure) ? humanizeNoteError(failure, l10n) : context.friendlyError(failure),
+          );
       }
-    } catch (failure) {
-      if (writer.mounted.current)
-        setError(
-          isTransportError(failure) ? humanizeNoteError(failure, l10n) : context.friendlyError(failure),
-        );
-    } finally {
-      savingNow.current = false;
-      if (writer.mounted.current) setSaving(false);
-    }
+    });
   };
 
   return (
@@ -57,14 +54,14 @@ export function LegalWalletNoteScreen({ folderId }: { readonly folderId: number 
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          void save();
+          save();
         }}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2 }}
       >
         <AppTextField
           value={title}
           onChange={setTitle}
-          disabled={saving}
+          disabled={saving.busy}
           inputAction="next"
           decoration={{ label: l10n.walletNoteTitleLabel }}
         />
@@ -82,7 +79,7 @@ export function LegalWalletNoteScreen({ folderId }: { readonly folderId: number 
           <AppTextField
             value={text}
             onChange={setText}
-            disabled={saving}
+            disabled={saving.busy}
             minLines={6}
             maxLines={20}
             decoration={{ label: l10n.walletNoteTextLabel, hint: l10n.walletNoteTextHint }}
@@ -94,12 +91,7 @@ export function LegalWalletNoteScreen({ folderId }: { readonly folderId: number 
           </Typography>
         )}
         <Box sx={{ mt: 2 }}>
-          <BusyButton
-            label={l10n.walletSave}
-            icon={<NoteAddRounded />}
-            busy={saving}
-            onClick={() => void save()}
-          />
+          <BusyButton label={l10n.walletSave} icon={<NoteAddRounded />} busy={saving.busy} onClick={save} />
         </Box>
       </Box>
     </Box>

@@ -6,9 +6,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
 import { isTransportError } from '#/core/network/errors/transportError';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { UploadImageCompressor } from '#/core/services/device/UploadImageCompressor';
 import type { PickedFile } from '#/platform/filePicker/FilePicker';
 import { humanizeUploadError } from '#/features/legalWallet/presentation/upload/humanizeUploadError';
@@ -29,13 +30,12 @@ export function LegalWalletUploadScreen({ folderId }: { readonly folderId: numbe
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [selectedFolder, setSelectedFolder] = useState<number | null>(folderId);
   const [progress, setProgress] = useState(0);
-  const [uploading, setUploading] = useState(false);
   const [preparing, setPreparing] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const uploadingNow = useRef(false);
+  const uploading = useBusyAction();
 
   const choose = async () => {
-    if (uploadingNow.current) return;
+    if (uploading.isRunning()) return;
     const source = await showUploadSourceSheet();
     if (!source) return;
     try {
@@ -48,42 +48,38 @@ export function LegalWalletUploadScreen({ folderId }: { readonly folderId: numbe
     }
   };
 
-  const upload = async () => {
-    if (!picked || uploadingNow.current) return;
-    uploadingNow.current = true;
-    setUploading(true);
-    setPreparing(UploadImageCompressor.isImageFilename(picked.name));
-    setProgress(0);
-    setError(null);
-    const timeoutMs = uploadTimeoutForBytes(picked.file.size) * 1000;
-    try {
-      const result = await writer.repository.uploadFile({
-        fileName: nameOf(picked),
-        folderId: selectedFolder,
-        file: picked.file,
-        onSendProgress: (sent, total) => {
-          if (total > 0 && writer.mounted.current) setProgress(sent / total);
-        },
-        sendTimeoutMs: timeoutMs,
-        receiveTimeoutMs: timeoutMs,
-      });
-      writer.refreshAll();
-      if (writer.mounted.current) {
-        context.showPlainSnackBar(result.duplicate ? l10n.walletUploadDuplicate : l10n.walletUploadDone);
-        writer.navigator.pop();
+  const upload = () => {
+    if (!picked || uploading.isRunning()) return;
+    void uploading.run(async () => {
+      setPreparing(UploadImageCompressor.isImageFilename(picked.name));
+      setProgress(0);
+      setError(null);
+      const timeoutMs = uploadTimeoutForBytes(picked.file.size) * 1000;
+      try {
+        const result = await writer.repository.uploadFile({
+          fileName: nameOf(picked),
+          folderId: selectedFolder,
+          file: picked.file,
+          onSendProgress: (sent, total) => {
+            if (total > 0 && writer.mounted.current) setProgress(sent / total);
+          },
+          sendTimeoutMs: timeoutMs,
+          receiveTimeoutMs: timeoutMs,
+        });
+        writer.refreshAll();
+        if (writer.mounted.current) {
+          context.showPlainSnackBar(result.duplicate ? l10n.walletUploadDuplicate : l10n.walletUploadDone);
+          writer.navigator.pop();
+        }
+      } catch (failure) {
+        if (writer.mounted.current)
+          setError(
+            isTransportError(failure) ? humanizeUploadError(failure, l10n) : context.friendlyError(failure),
+          );
+      } finally {
+        if (writer.mounted.current) setPreparing(false);
       }
-    } catch (failure) {
-      if (writer.mounted.current)
-        setError(
-          isTransportError(failure) ? humanizeUploadError(failure, l10n) : context.friendlyError(failure),
-        );
-    } finally {
-      uploadingNow.current = false;
-      if (writer.mounted.current) {
-        setUploading(false);
-        setPreparing(false);
-      }
-    }
+    });
   };
 
   const percent = Math.round(progress * 100);
@@ -92,7 +88,7 @@ export function LegalWalletUploadScreen({ folderId }: { readonly folderId: numbe
       <PageTopBar title={l10n.walletUploadTitle} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
         <ButtonBase
-          disabled={uploading}
+          disabled={uploading.busy}
           onClick={() => void choose()}
           aria-label={picked ? nameOf(picked) : l10n.walletUploadPick}
           sx={{
@@ -119,7 +115,7 @@ export function LegalWalletUploadScreen({ folderId }: { readonly folderId: numbe
           fixedFolderId={folderId}
           selected={selectedFolder}
           onSelect={setSelectedFolder}
-          disabled={uploading}
+          disabled={uploading.busy}
         />
         {preparing && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -129,7 +125,7 @@ export function LegalWalletUploadScreen({ folderId }: { readonly folderId: numbe
             </Typography>
           </Box>
         )}
-        {uploading && (
+        {uploading.busy && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <LinearProgress variant="determinate" value={percent} aria-label={l10n.walletUploadButton} />
             <Typography component="div" variant="bodySmall" sx={{ textAlign: 'center' }}>
@@ -146,9 +142,9 @@ export function LegalWalletUploadScreen({ folderId }: { readonly folderId: numbe
           <BusyButton
             label={l10n.walletUploadButton}
             icon={<UploadRounded />}
-            busy={uploading}
+            busy={uploading.busy}
             disabled={!picked || preparing}
-            onClick={() => void upload()}
+            onClick={upload}
           />
         </Box>
       </Box>

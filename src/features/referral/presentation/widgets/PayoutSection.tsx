@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import type { ReferralDashboard } from '#/features/referral/data/models/ReferralDashboard';
@@ -28,29 +28,25 @@ export function PayoutSection({ dashboard, onChanged }: PayoutSectionProps) {
   const { l10n } = ctx;
   const store = useStore();
   const mounted = useMounted();
-  const [submitting, setSubmitting] = useState(false);
   // One request in flight, even before the re-render disables the button.
-  const inFlight = useRef(false);
+  const payout = useBusyAction();
   const { stats, settings } = dashboard;
-  const canRequest = !submitting && stats !== null && stats.availableBalance >= settings.thresholdAmount;
+  const canRequest = !payout.busy && stats !== null && stats.availableBalance >= settings.thresholdAmount;
 
   const openPayoutDialog = async () => {
-    if (!stats || inFlight.current) return;
+    if (!stats || payout.isRunning()) return;
     const amount = await requestPayoutAmount(stats, settings);
     if (amount === null || !mounted.current) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
-      await store.get(referralRepositoryProvider).createPayoutRequest(amount);
-      onChanged();
-      if (mounted.current) ctx.showPlainSnackBar(l10n.referralPayoutSent);
-    } catch (error) {
-      if (mounted.current)
-        ctx.showPlainSnackBar(ReferralRepository.errorMessage(error) ?? l10n.referralPayoutFailed);
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
+    await payout.run(async () => {
+      try {
+        await store.get(referralRepositoryProvider).createPayoutRequest(amount);
+        onChanged();
+        if (mounted.current) ctx.showPlainSnackBar(l10n.referralPayoutSent);
+      } catch (error) {
+        if (mounted.current)
+          ctx.showPlainSnackBar(ReferralRepository.errorMessage(error) ?? l10n.referralPayoutFailed);
+      }
+    });
   };
 
   return (
@@ -62,7 +58,7 @@ export function PayoutSection({ dashboard, onChanged }: PayoutSectionProps) {
             variant="contained"
             size="small"
             disabled={!canRequest}
-            startIcon={submitting ? <CircularProgress size={16} color="inherit" /> : <AddRounded />}
+            startIcon={payout.busy ? <CircularProgress size={16} color="inherit" /> : <AddRounded />}
             onClick={() => void openPayoutDialog()}
             sx={{ width: 'auto' }}
           >

@@ -1,28 +1,16 @@
-/** The eight optional filter texts of a search, in the order the search key writes them. */
-export interface SearchFiltersDto {
-  readonly legalDomain?: string | null;
-  readonly lawName?: string | null;
-  readonly courtLevel?: string | null;
-  readonly jurisdiction?: string | null;
-  readonly guideType?: string | null;
-  readonly researchTypeId?: string | null;
-  readonly researchProjectCategoryId?: string | null;
-  readonly circularCategoryId?: string | null;
-}
+import {
+  LIBRARY_SEARCH_FILTER_FIELDS,
+  type LibrarySearchFilterField,
+  type LibrarySearchFilterParts,
+} from '#/core/storage/cacheKeys';
 
-export const SEARCH_FILTER_FIELDS = [
-  'legalDomain',
-  'lawName',
-  'courtLevel',
-  'jurisdiction',
-  'guideType',
-  'researchTypeId',
-  'researchProjectCategoryId',
-  'circularCategoryId',
-] as const satisfies readonly (keyof SearchFiltersDto)[];
+/** The eight optional filter texts of a search: the ones its cache key is built of. */
+export type SearchFiltersDto = LibrarySearchFilterParts;
+
+export const SEARCH_FILTER_FIELDS = LIBRARY_SEARCH_FILTER_FIELDS;
 
 /** The query parameter of each filter. */
-export const SEARCH_FILTER_PARAMS: Readonly<Record<(typeof SEARCH_FILTER_FIELDS)[number], string>> = {
+export const SEARCH_FILTER_PARAMS: Readonly<Record<LibrarySearchFilterField, string>> = {
   legalDomain: 'legal_domain',
   lawName: 'law_name',
   courtLevel: 'court_level',

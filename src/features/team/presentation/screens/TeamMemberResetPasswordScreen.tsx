@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useStore } from 'jotai';
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { Validators } from '#/core/utils/validators';
@@ -42,40 +43,36 @@ function ResetPasswordForm({ id }: { readonly id: number }) {
     password: null,
     confirmation: null,
   });
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const saving = useBusyAction();
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (busy.current) return;
+    if (saving.isRunning()) return;
     const found = {
       password: Validators.password(password, l10n),
       confirmation: Validators.confirmPassword(confirmation, password, l10n),
     };
     setErrors(found);
     if (found.password !== null || found.confirmation !== null) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      // Passwords go as typed: spaces are part of them.
-      await store.get(teamMembersRepositoryProvider).resetPassword(id, password, confirmation);
-      if (mounted.current) {
-        ctx.showSnackBar(l10n.teamResetDone);
-        navigator.pop();
+    void saving.run(async () => {
+      try {
+        // Passwords go as typed: spaces are part of them.
+        await store.get(teamMembersRepositoryProvider).resetPassword(id, password, confirmation);
+        if (mounted.current) {
+          ctx.showSnackBar(l10n.teamResetDone);
+          navigator.pop();
+        }
+      } catch (error) {
+        if (mounted.current) ctx.showError(error);
       }
-    } catch (error) {
-      if (mounted.current) ctx.showError(error);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
 
   return (
     <Box
       component="form"
       noValidate
-      onSubmit={(event) => void submit(event)}
+      onSubmit={submit}
       sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
     >
       <TextField
@@ -96,7 +93,7 @@ function ResetPasswordForm({ id }: { readonly id: number }) {
         error={errors.confirmation !== null}
         helperText={errors.confirmation}
       />
-      <SaveButton label={l10n.teamResetSave} saving={saving} />
+      <SaveButton label={l10n.teamResetSave} saving={saving.busy} />
     </Box>
   );
 }

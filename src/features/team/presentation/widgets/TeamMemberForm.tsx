@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useStore } from 'jotai';
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import { showPlanQuotaSheet } from '#/core/presentation/quota/presentQuotaErrorIfAny';
 import { tryParseQuotaExceeded } from '#/core/network/quota/tryParseQuotaExceeded';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { Validators } from '#/core/utils/validators';
@@ -51,13 +52,12 @@ export function TeamMemberForm({ roles, member }: TeamMemberFormProps) {
   );
   const [legalProfile, setLegalProfile] = useState(member?.legalProfile ?? 'general');
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
-  const [saving, setSaving] = useState(false);
   // Set at once, so a second press before the re-render sends nothing.
-  const busy = useRef(false);
+  const saving = useBusyAction();
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (busy.current) return;
+    if (saving.isRunning()) return;
     const found: FieldErrors = {
       name: Validators.required(name, l10n),
       email: Validators.email(email, l10n),
@@ -70,31 +70,28 @@ export function TeamMemberForm({ roles, member }: TeamMemberFormProps) {
       ctx.showSnackBar(l10n.teamChooseRole, { isError: true });
       return;
     }
-    busy.current = true;
-    setSaving(true);
     const repository = store.get(teamMembersRepositoryProvider);
     const draft = { name: name.trim(), email: email.trim(), roleId, legalProfile };
-    try {
-      if (creating) await repository.create({ ...draft, password, passwordConfirmation: confirmation });
-      else {
-        await repository.update(member.id, draft);
-        // The next edit must read the saved values, not the ones first fetched.
-        forgetTeamMemberDetails(member.id);
+    void saving.run(async () => {
+      try {
+        if (creating) await repository.create({ ...draft, password, passwordConfirmation: confirmation });
+        else {
+          await repository.update(member.id, draft);
+          // The next edit must read the saved values, not the ones first fetched.
+          forgetTeamMemberDetails(member.id);
+        }
+        if (mounted.current) {
+          ctx.showSnackBar(creating ? l10n.teamCreated : l10n.teamSaved);
+          navigator.pop(true);
+        }
+      } catch (error) {
+        const quota = tryParseQuotaExceeded(error);
+        if (mounted.current) {
+          if (quota) showPlanQuotaSheet({ l10n, navigator }, quota, l10n);
+          else ctx.showError(error);
+        }
       }
-      if (mounted.current) {
-        ctx.showSnackBar(creating ? l10n.teamCreated : l10n.teamSaved);
-        navigator.pop(true);
-      }
-    } catch (error) {
-      const quota = tryParseQuotaExceeded(error);
-      if (mounted.current) {
-        if (quota) showPlanQuotaSheet({ l10n, navigator }, quota, l10n);
-        else ctx.showError(error);
-      }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
 
   const known = roleId !== null && roles.some((r) => r.id === roleId);
@@ -102,7 +99,7 @@ export function TeamMemberForm({ roles, member }: TeamMemberFormProps) {
     <Box
       component="form"
       noValidate
-      onSubmit={(event) => void submit(event)}
+      onSubmit={submit}
       sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
     >
       <TextField
@@ -169,7 +166,7 @@ export function TeamMemberForm({ roles, member }: TeamMemberFormProps) {
         <MenuItem value="student">{l10n.teamProfileStudent}</MenuItem>
         <MenuItem value="lawyer">{l10n.teamProfileLawyer}</MenuItem>
       </TextField>
-      <SaveButton label={creating ? l10n.teamSubmitCreate : l10n.teamSubmitSave} saving={saving} />
+      <SaveButton label={creating ? l10n.teamSubmitCreate : l10n.teamSubmitSave} saving={saving.busy} />
     </Box>
   );
 }

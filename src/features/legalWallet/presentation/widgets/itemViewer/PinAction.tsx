@@ -6,6 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { showSnackBar } from '#/core/presentation/overlay/showSnackBar';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { LegalWalletFileUtils } from '#/features/legalWallet/data/files/LegalWalletFileUtils';
@@ -18,7 +19,7 @@ export function PinAction({ item }: { item: LegalWalletItemModel }) {
   const repository = useAtomValue(legalWalletRepositoryProvider);
   const mounted = useMounted();
   const [pinned, setPinned] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const pinning = useBusyAction();
 
   useEffect(() => {
     let live = true;
@@ -35,28 +36,25 @@ export function PinAction({ item }: { item: LegalWalletItemModel }) {
 
   const say = (message: string) => showSnackBar(message, { replaceCurrent: true });
 
-  const toggle = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      if (pinned) {
-        await repository.unpinItemOffline(item.id);
-        if (!mounted.current) return;
-        setPinned(false);
-        say(l10n.walletPinRemoved);
-      } else {
-        const extension = LegalWalletFileUtils.extensionFor(item.title, item.fileMime);
-        await repository.pinItemOffline(item.id, extension, item.fileMime, item.title);
-        if (!mounted.current) return;
-        setPinned(true);
-        say(l10n.walletPinAdded);
+  const toggle = () =>
+    pinning.run(async () => {
+      try {
+        if (pinned) {
+          await repository.unpinItemOffline(item.id);
+          if (!mounted.current) return;
+          setPinned(false);
+          say(l10n.walletPinRemoved);
+        } else {
+          const extension = LegalWalletFileUtils.extensionFor(item.title, item.fileMime);
+          await repository.pinItemOffline(item.id, extension, item.fileMime, item.title);
+          if (!mounted.current) return;
+          setPinned(true);
+          say(l10n.walletPinAdded);
+        }
+      } catch {
+        if (mounted.current) say(l10n.walletPinFailed);
       }
-    } catch {
-      if (mounted.current) say(l10n.walletPinFailed);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+    });
 
   const tooltip = pinned ? l10n.walletPinRemoveTooltip : l10n.walletPinAddTooltip;
   return (
@@ -66,10 +64,10 @@ export function PinAction({ item }: { item: LegalWalletItemModel }) {
           color="inherit"
           aria-label={tooltip}
           aria-pressed={pinned}
-          disabled={busy}
+          disabled={pinning.busy}
           onClick={() => void toggle()}
         >
-          {busy ? (
+          {pinning.busy ? (
             <CircularProgress size={18} color="inherit" />
           ) : pinned ? (
             <OfflinePinRounded />
