@@ -2,8 +2,8 @@
 // fitting) plus renderPng (drawing and PNG encoding), each run from a cold measurer. Prints the
 // median and p95 in ms and the longest main-thread task.
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { startSiteHarnessServer } from '../e2e/support/harnessServer';
 import type { ShareCardHarness } from '../e2e/support/shareCardHarness/main';
 import { percentile } from './support/benchFigures';
 
@@ -11,20 +11,12 @@ const SAMPLES = Number(process.env.SAMPLES ?? 20);
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
 
 async function main(): Promise<void> {
-  const server = await createServer({
-    configFile: new URL('../vite.config.ts', import.meta.url).pathname,
-    root: process.cwd(),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
-  });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('vite did not report its address');
+  const server = await startSiteHarnessServer('shareCardHarness', 'error');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.setDefaultTimeout(0);
-    await page.goto(`${base}e2e/support/shareCardHarness/index.html`);
+    await page.goto(server.url);
     await page.waitForFunction(() => document.title === 'ready', undefined, { timeout: 60_000 });
     // One unthrottled warm-up, so module loading and the first font decode are not counted.
     await page.evaluate(() =>

@@ -1,51 +1,31 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { longPrecedentBody } from './support/shareCardHarness/fixtures';
 import type { ShareCardHarness } from './support/shareCardHarness/main';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
-import { ARTIFACTS } from './support/fixtures';
+import { ARTIFACTS, newPhoneContext } from './support/fixtures';
+import { startSiteHarnessServer, type HarnessServer } from './support/harnessServer';
 
 type W = { shareCards: ShareCardHarness };
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const shortArabic = 'العقد شريعة المتعاقدين فلا يجوز نقضه ولا تعديله إلا باتفاق الطرفين.';
 
 describe('share cards in Chromium', () => {
-  let server: ViteDevServer;
+  let server: HarnessServer;
   let browser: Browser;
-  let url: string;
 
   const openHarness = async (colorScheme: 'light' | 'dark' = 'light'): Promise<Page> => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'ar',
-      colorScheme,
-    });
-    await context.addInitScript(() => {
-      (window as unknown as { __TARSIVA_E2E__: unknown }).__TARSIVA_E2E__ = { animations: false };
-    });
+    const context = await newPhoneContext(browser, { colorScheme });
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
-    await page.goto(url);
+    await page.goto(server.url);
     await page.waitForFunction(() => document.title === 'ready');
     return page;
   };
 
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    server = await createServer({
-      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-      root: repoRoot,
-      server: { port: 0, host: '127.0.0.1', hmr: false },
-      logLevel: 'warn',
-    });
-    await server.listen();
-    url = `${server.resolvedUrls?.local[0] ?? ''}e2e/support/shareCardHarness/index.html`;
+    server = await startSiteHarnessServer('shareCardHarness');
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   });
   afterAll(async () => {

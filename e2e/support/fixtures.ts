@@ -10,7 +10,13 @@
  * `test.for(cases)(name, (item, { phone, fake }) => …)` for tables of cases.
  */
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { inject, test as base } from 'vitest';
 import type { RecordedCall } from '#dev/fake-service/control';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
@@ -148,6 +154,25 @@ function openPhone(context: BrowserContext, page: Page): Phone {
   };
 }
 
+/** A phone's browser context: 390×844 at twice the pixels, touch, Arabic, animations off. */
+export async function newPhoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ar',
+    ...options,
+  });
+  await context.addInitScript(() => {
+    (window as unknown as { __TARSIVA_E2E__: unknown }).__TARSIVA_E2E__ = { animations: false };
+  });
+  return context;
+}
+
 /**
  * Journeys' `test`: one Chromium per file, a fresh browser context and a freshly seeded fake
  * service per test, both torn down when the test ends.
@@ -171,16 +196,7 @@ export const test = base.extend<Fixtures & FileFixtures>({
   },
   phone: async ({ browser, fake }, provide) => {
     void fake; // the service is reset before the page opens
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'ar',
-    });
-    await context.addInitScript(() => {
-      (window as unknown as { __TARSIVA_E2E__: unknown }).__TARSIVA_E2E__ = { animations: false };
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     // Generous for a loaded CI machine; a real hang still fails well inside the test time-out.
     page.setDefaultTimeout(10_000);

@@ -7,6 +7,7 @@ import { formatReferralMoney } from '#/features/referral/data/models/formatRefer
 import type { ReferredUser } from '#/features/referral/data/models/ReferredUser';
 import { ReferralCard } from './ReferralCard';
 import { commissionRecordLine } from './referralTexts';
+import { ReferredUserIdentity } from './ReferredUserIdentity';
 
 /** A referred user with its plan, its total commission and one line per commission earned. */
 export function ReferredUserDetailCard({ user }: { readonly user: ReferredUser }) {
@@ -15,17 +16,7 @@ export function ReferredUserDetailCard({ user }: { readonly user: ReferredUser }
     <Box component="li" aria-label={user.name} sx={{ listStyle: 'none' }}>
       <ReferralCard>
         <Box>
-          <Typography component="div" variant="bodyLarge" sx={{ fontWeight: 600 }}>
-            {user.name}
-          </Typography>
-          <Typography
-            component="div"
-            variant="bodySmall"
-            color="text.secondary"
-            sx={{ overflowWrap: 'anywhere' }}
-          >
-            <bdi dir="ltr">{user.email}</bdi>
-          </Typography>
+          <ReferredUserIdentity user={user} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <Chip size="small" label={user.plan ? user.plan.name : l10n.referralNoPlan} />

@@ -1,10 +1,10 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import Typography from '@mui/material/Typography';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { firstGrapheme } from '#/core/utils/firstGrapheme';
 import type { ReferredUser } from '#/features/referral/data/models/ReferredUser';
+import { ReferredUserIdentity } from './ReferredUserIdentity';
 
 /** A recent referred user: initial, name, e-mail and the plan it bought. */
 export function ReferredUserTile({ user }: { readonly user: ReferredUser }) {
@@ -19,17 +19,7 @@ export function ReferredUserTile({ user }: { readonly user: ReferredUser }) {
         {firstGrapheme(user.name) ?? '?'}
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="div" variant="bodyLarge" sx={{ fontWeight: 600 }}>
-          {user.name}
-        </Typography>
-        <Typography
-          component="div"
-          variant="bodySmall"
-          color="text.secondary"
-          sx={{ overflowWrap: 'anywhere' }}
-        >
-          <bdi dir="ltr">{user.email}</bdi>
-        </Typography>
+        <ReferredUserIdentity user={user} />
       </Box>
       <Chip size="small" label={user.plan ? user.plan.name : l10n.referralNoPlan} />
     </Box>

@@ -1,6 +1,5 @@
 import AccountBalanceRounded from '@mui/icons-material/AccountBalanceRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
@@ -11,6 +10,7 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import type { SearchResultModel } from '#/features/search/data/models/SearchResultModel';
 import { pushLibraryDetail } from '#/features/search/presentation/navigation/pushLibraryDetail';
 import { libraryRecentCircularsProvider } from '#/features/search/presentation/providers/searchProviders';
+import { HubCard } from './HubCard';
 import { HubSlider } from './HubSlider';
 
 const CARD_WIDTH = 210;
@@ -23,24 +23,12 @@ function RecentCircularCard({ item }: { readonly item: SearchResultModel }) {
   const issuer = item.lawName?.trim() || 'تعميم';
   const number = item.articleNumber?.trim() ?? '';
   return (
-    <ButtonBase
-      aria-label={item.title}
-      onClick={() => void pushLibraryDetail(navigator, item)}
-      sx={{
-        width: CARD_WIDTH,
-        height: CARD_HEIGHT,
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        gap: '4px',
-        p: '10px',
-        borderRadius: '14px',
-        border: `1px solid ${appColors.cardBorder}`,
-        bgcolor: appColors.surface,
-        textAlign: 'start',
-      }}
+    <HubCard
+      title={item.title}
+      onOpen={() => void pushLibraryDetail(navigator, item)}
+      width={CARD_WIDTH}
+      height={CARD_HEIGHT}
+      gap="4px"
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
         <Typography
@@ -69,20 +57,7 @@ function RecentCircularCard({ item }: { readonly item: SearchResultModel }) {
       <Typography variant="labelSmall" sx={{ color: appColors.textTertiary, ...oneLine }}>
         {item.legalDomain?.trim() ?? ''}
       </Typography>
-      <Typography
-        variant="bodySmall"
-        sx={{
-          fontWeight: 600,
-          color: appColors.textPrimary,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {item.title}
-      </Typography>
-    </ButtonBase>
+    </HubCard>
   );
 }
 

@@ -1,7 +1,6 @@
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
@@ -13,6 +12,7 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import type { LegalWalletItemModel } from '#/features/legalWallet/data/models/LegalWalletItemModel';
 import { SearchResultModel } from '#/features/search/data/models/SearchResultModel';
 import { librarySavedItemsProvider } from '#/features/legalWallet/presentation/saveToWallet';
+import { HubCard } from './HubCard';
 import { HubSlider } from './HubSlider';
 import { savedLibraryItemDisplayTitle } from './savedLibraryItemDisplayTitle';
 
@@ -66,24 +66,12 @@ function SavedLibraryCard({ item }: { readonly item: LegalWalletItemModel }) {
   const title = savedLibraryItemDisplayTitle(item);
   const Mark = item.isStarred ? StarRounded : BookmarkRounded;
   return (
-    <ButtonBase
-      aria-label={title}
-      onClick={() => openSavedLibraryItem(navigator, item)}
-      sx={{
-        width: CARD_WIDTH,
-        height: CARD_HEIGHT,
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        gap: '8px',
-        p: '10px',
-        borderRadius: '14px',
-        border: `1px solid ${appColors.cardBorder}`,
-        bgcolor: appColors.surface,
-        textAlign: 'start',
-      }}
+    <HubCard
+      title={title}
+      onOpen={() => openSavedLibraryItem(navigator, item)}
+      width={CARD_WIDTH}
+      height={CARD_HEIGHT}
+      gap="8px"
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography
@@ -107,20 +95,7 @@ function SavedLibraryCard({ item }: { readonly item: LegalWalletItemModel }) {
           }}
         />
       </Box>
-      <Typography
-        variant="bodySmall"
-        sx={{
-          fontWeight: 600,
-          color: appColors.textPrimary,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {title}
-      </Typography>
-    </ButtonBase>
+    </HubCard>
   );
 }
 
