@@ -3,7 +3,9 @@
 // over 50 ms while scrolling. Chromium is driven over its DevTools pipe, so no automation
 // inspects the page while it runs; nothing leaves the machine (the wallet's saved-items lookup
 // fails at once). TRACE=1 records a trace of the first run and prints what its long tasks were
-// made of.
+// made of. COMPARE_WITH=<another checkout> draws that checkout's page too, run for run in turn
+// with this one, so that both meet the same load on a shared machine.
+import { resolve } from 'node:path';
 import { launchPipeChromium, type PipeChromium } from './support/pipeChromium';
 import { serveHarnessPage } from './support/harnessPage';
 import { loadLine, printFigures, reportTrace } from './support/benchFigures';
@@ -15,6 +17,7 @@ const RUNS = Number(process.env.RUNS ?? 5);
 const CASES = 1000;
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
 const STEP_PX = 120;
+const COMPARE_WITH = process.env.COMPARE_WITH;
 
 type Run = OpenRun & ScrollRun;
 
@@ -40,33 +43,45 @@ async function oneRun(browser: PipeChromium, url: string, traced: boolean): Prom
   }
 }
 
+function report(runs: readonly Run[]): void {
+  printFigures(runs, [
+    ['mount: first card from the cache', (r) => r.firstCardMs, 'ms'],
+    ['mount: longest task (> 50 ms; 0: none)', (r) => r.mountLongestTaskMs, 'ms'],
+    ['mount: tasks over 50 ms', (r) => r.mountLongTasks, 'count'],
+    [`scroll: end to end (${STEP_PX} px a frame)`, (r) => r.scrollMs, 'ms'],
+    ['scroll: longest task (> 50 ms; 0: none)', (r) => r.longestTaskMs, 'ms'],
+    ['scroll: tasks over 50 ms', (r) => r.longTasks, 'count'],
+    ['scroll: longest frame', (r) => r.longestFrameMs, 'ms'],
+  ]);
+  console.log(
+    `last card reached: ${runs.every((r) => r.lastCardTitle?.endsWith(`(${CASES})`)) ? 'yes' : 'no'}`,
+  );
+}
+
 async function main(): Promise<void> {
-  const server = await serveHarnessPage('bench/cases-list', OUT);
+  const pages = [{ label: process.cwd(), server: await serveHarnessPage('bench/cases-list', OUT) }];
+  if (COMPARE_WITH) {
+    const other = resolve(COMPARE_WITH);
+    pages.push({ label: other, server: await serveHarnessPage(`${other}/bench/cases-list`, OUT) });
+  }
   const browser = launchPipeChromium();
   try {
     console.log(loadLine('before'));
-    const runs: Run[] = [];
+    const runs = pages.map(() => [] as Run[]);
     for (let i = 0; i < RUNS; i++)
-      runs.push(await oneRun(browser, server.url, Boolean(process.env.TRACE) && i === 0));
+      for (const [k, { server }] of pages.entries())
+        runs[k]?.push(await oneRun(browser, server.url, Boolean(process.env.TRACE) && i === 0 && k === 0));
     console.log(loadLine('after'));
     console.log(`Cases list, ${CASES} cases, Chromium 390×844, CPU ×${THROTTLE}`);
-    console.log(`${RUNS} runs: median (range)`);
-    printFigures(runs, [
-      ['mount: first card from the cache', (r) => r.firstCardMs, 'ms'],
-      ['mount: longest task (> 50 ms; 0: none)', (r) => r.mountLongestTaskMs, 'ms'],
-      ['mount: tasks over 50 ms', (r) => r.mountLongTasks, 'count'],
-      [`scroll: end to end (${STEP_PX} px a frame)`, (r) => r.scrollMs, 'ms'],
-      ['scroll: longest task (> 50 ms; 0: none)', (r) => r.longestTaskMs, 'ms'],
-      ['scroll: tasks over 50 ms', (r) => r.longTasks, 'count'],
-      ['scroll: longest frame', (r) => r.longestFrameMs, 'ms'],
-    ]);
-    console.log(
-      `last card reached: ${runs.every((r) => r.lastCardTitle?.endsWith(`(${CASES})`)) ? 'yes' : 'no'}`,
-    );
+    console.log(`${RUNS} runs${pages.length > 1 ? ' each, in turn' : ''}: median (range)`);
+    for (const [k, { label }] of pages.entries()) {
+      if (pages.length > 1) console.log(`== ${label}`);
+      report(runs[k] ?? []);
+    }
     console.log('target: no task over 50 ms while scrolling');
   } finally {
     await browser.close();
-    await server.close();
+    for (const { server } of pages) await server.close();
   }
 }
 

@@ -2,7 +2,10 @@
 // then scrolled from the first to the last. Target: no main-thread task over 50 ms while scrolling.
 // Chromium is driven over its DevTools pipe, so no automation inspects the page while it runs.
 // TRACE=1 records a trace of the first run and prints what its long tasks were made of.
-import { launchPipeChromium } from './support/pipeChromium';
+// COMPARE_WITH=<another checkout> draws that checkout's page too, run for run in turn with this
+// one, so that both meet the same load on a shared machine.
+import { resolve } from 'node:path';
+import { launchPipeChromium, type PipeChromium } from './support/pipeChromium';
 import { serveHarnessPage } from './support/harnessPage';
 import { loadLine, printFigures, reportTrace } from './support/benchFigures';
 import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
@@ -11,40 +14,61 @@ import type { ListRun } from './library-list/page';
 const OUT = 'bench/out/library-list-dist';
 const RUNS = Number(process.env.RUNS ?? 5);
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
+const COMPARE_WITH = process.env.COMPARE_WITH;
+
+async function oneRun(browser: PipeChromium, url: string, traced: boolean): Promise<ListRun> {
+  const page = await browser.open(undefined, THROTTLE);
+  try {
+    if (traced) await browser.startTrace(LONG_TASK_CATEGORIES);
+    await page.navigate(url);
+    await page.waitFor('"runList" in window');
+    const run = await page.evaluate<ListRun>('runList()');
+    if (traced) reportTrace(await browser.stopTrace(), `${OUT}/../library-list-trace.json`, url);
+    return run;
+  } finally {
+    await page.close();
+  }
+}
+
+function report(runs: readonly ListRun[]): void {
+  printFigures(runs, [
+    ['mount: first card', (r) => r.firstCardMs, 'ms'],
+    ['mount: longest task (> 50 ms; 0: none)', (r) => r.mountLongestTaskMs, 'ms'],
+    ['mount: tasks over 50 ms', (r) => r.mountLongTasks, 'count'],
+    ['scroll: frames end to end (120 px each)', (r) => r.frames, 'count'],
+    ['scroll: end to end', (r) => r.scrollMs, 'ms'],
+    ['scroll: longest task (> 50 ms; 0: none)', (r) => r.longestTaskMs, 'ms'],
+    ['scroll: tasks over 50 ms', (r) => r.longTasks, 'count'],
+    ['scroll: longest frame', (r) => r.longestFrameMs, 'ms'],
+  ]);
+}
 
 async function main(): Promise<void> {
-  const server = await serveHarnessPage('bench/library-list', OUT);
+  const pages = [{ label: process.cwd(), server: await serveHarnessPage('bench/library-list', OUT) }];
+  if (COMPARE_WITH) {
+    const other = resolve(COMPARE_WITH);
+    pages.push({ label: other, server: await serveHarnessPage(`${other}/bench/library-list`, OUT) });
+  }
   const browser = launchPipeChromium();
   try {
     console.log(loadLine('before'));
-    const runs: ListRun[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const traced = process.env.TRACE && i === 0;
-      const page = await browser.open(undefined, THROTTLE);
-      if (traced) await browser.startTrace(LONG_TASK_CATEGORIES);
-      await page.navigate(server.url);
-      await page.waitFor('"runList" in window');
-      runs.push(await page.evaluate<ListRun>('runList()'));
-      if (traced) reportTrace(await browser.stopTrace(), `${OUT}/../library-list-trace.json`, server.url);
-      await page.close();
-    }
+    const runs = pages.map(() => [] as ListRun[]);
+    for (let i = 0; i < RUNS; i++)
+      for (const [k, { server }] of pages.entries())
+        runs[k]?.push(await oneRun(browser, server.url, Boolean(process.env.TRACE) && i === 0 && k === 0));
     console.log(loadLine('after'));
-    console.log(`Library results list, ${runs[0]?.items ?? 0} results, Chromium 390×844, CPU ×${THROTTLE}`);
-    console.log(`${RUNS} runs: median (range)`);
-    printFigures(runs, [
-      ['mount: first card', (r) => r.firstCardMs, 'ms'],
-      ['mount: longest task (> 50 ms; 0: none)', (r) => r.mountLongestTaskMs, 'ms'],
-      ['mount: tasks over 50 ms', (r) => r.mountLongTasks, 'count'],
-      ['scroll: frames end to end (120 px each)', (r) => r.frames, 'count'],
-      ['scroll: end to end', (r) => r.scrollMs, 'ms'],
-      ['scroll: longest task (> 50 ms; 0: none)', (r) => r.longestTaskMs, 'ms'],
-      ['scroll: tasks over 50 ms', (r) => r.longTasks, 'count'],
-      ['scroll: longest frame', (r) => r.longestFrameMs, 'ms'],
-    ]);
+    console.log(
+      `Library results list, ${runs[0]?.[0]?.items ?? 0} results, Chromium 390×844, CPU ×${THROTTLE}`,
+    );
+    console.log(`${RUNS} runs${pages.length > 1 ? ' each, in turn' : ''}: median (range)`);
+    for (const [k, { label }] of pages.entries()) {
+      if (pages.length > 1) console.log(`== ${label}`);
+      report(runs[k] ?? []);
+    }
     console.log('target: no task over 50 ms while scrolling');
   } finally {
     await browser.close();
-    await server.close();
+    for (const { server } of pages) await server.close();
   }
 }
 

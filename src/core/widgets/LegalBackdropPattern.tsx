@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { legalBackdropGeometry } from './legalBackdropGeometry';
 
 export interface LegalBackdropPatternProps {
@@ -13,16 +13,30 @@ export interface LegalBackdropPatternProps {
 const opaque = (color: string) =>
   color.replace(/^rgba\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*,[^)]*\)$/i, 'rgb($1, $2, $3)');
 
+// Absolutely placed over its parent, as a plain element: it mounts with every header.
+const AREA: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' };
+
+/**
+ * The area's size as the layout gives it. The observer reports it once the frame is laid out and
+ * before it is painted, so the pattern is drawn in the same frame without reading the layout in
+ * the middle of the first render (which lays out the whole page an extra time).
+ */
 function useAreaSize() {
   const ref = useRef<HTMLDivElement | null>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const measure = (width: number, height: number) =>
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    if (typeof ResizeObserver === 'undefined') {
+      measure(element.clientWidth, element.clientHeight);
+      return;
+    }
+    const observer = new ResizeObserver(() =>
+      // Drawn before the frame is painted, as a measure in the first render would have it.
+      flushSync(() => measure(element.clientWidth, element.clientHeight)),
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -35,11 +49,7 @@ export function LegalBackdropPattern({ color, opacity, dense = false }: LegalBac
   const geometry = legalBackdropGeometry(width, height, dense);
   const stroke = opaque(color);
   return (
-    <Box
-      ref={ref}
-      aria-hidden
-      sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
-    >
+    <div ref={ref} aria-hidden style={AREA}>
       {geometry.lines.length > 0 && (
         <svg width={width} height={height} style={{ display: 'block' }} data-testid="legal-backdrop">
           <g
@@ -59,6 +69,6 @@ export function LegalBackdropPattern({ color, opacity, dense = false }: LegalBac
           </g>
         </svg>
       )}
-    </Box>
+    </div>
   );
 }

@@ -5,7 +5,6 @@ import EditRounded from '@mui/icons-material/EditRounded';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import UnarchiveRounded from '@mui/icons-material/UnarchiveRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import ButtonBase from '@mui/material/ButtonBase';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
@@ -14,6 +13,8 @@ import type { Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { PathIcon } from '#/core/widgets/PathIcon';
+import { iconButtonRules } from '#/core/widgets/plainButtonRules';
+import { usePressRipple } from '#/core/widgets/usePressRipple';
 import { CASE_CARD_ICONS } from './caseCardIcons';
 import { caseMenuEntries, type CaseMenuValue } from './caseCardMenu';
 
@@ -28,25 +29,13 @@ const ICONS: Readonly<Record<CaseMenuValue, SvgIconComponent>> = {
 
 /**
  * The rules of the options button, kept by the card that shows it: the toolkit's small icon
- * button, its styles worked out once per theme rather than with every card a list mounts.
+ * button on a plain button, its styles worked out once per theme rather than with every card
+ * a list mounts.
  */
 export const caseCardOptionsRules = (theme: Theme) =>
   ({
     '& .case-card-options': {
-      textAlign: 'center',
-      flex: '0 0 auto',
-      fontSize: theme.typography.pxToRem(18),
-      padding: 5,
-      borderRadius: '50%',
-      color: theme.palette.action.active,
-      transition: theme.transitions.create('background-color', {
-        duration: theme.transitions.duration.shortest,
-      }),
-      '--IconButton-hoverBg': theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
-      '&:hover': {
-        backgroundColor: 'var(--IconButton-hoverBg)',
-        '@media (hover: none)': { backgroundColor: 'transparent' },
-      },
+      ...iconButtonRules(theme, 5, 18),
       '& > svg': { fontSize: theme.typography.pxToRem(20) },
     },
   }) as const;
@@ -61,6 +50,7 @@ export function CaseCardMenu({
 }) {
   const { l10n, appColors } = useViewContext();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const { handlers, ripple } = usePressRipple({ center: true, focusRipple: true });
   const pick = (value: CaseMenuValue) => {
     setAnchor(null);
     onSelect(value);
@@ -68,10 +58,10 @@ export function CaseCardMenu({
   return (
     <>
       {/* The platform's own tooltip: one per card, none of them mounted until asked for. */}
-      <ButtonBase
+      <button
+        type="button"
         className="case-card-options"
-        centerRipple
-        focusRipple
+        {...handlers}
         title={l10n.caseCardOptions}
         aria-label={l10n.caseCardOptions}
         aria-haspopup="menu"
@@ -79,7 +69,8 @@ export function CaseCardMenu({
         onClick={(event) => setAnchor(event.currentTarget)}
       >
         <PathIcon path={CASE_CARD_ICONS.moreVert} />
-      </ButtonBase>
+        {ripple}
+      </button>
       {anchor && (
         <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
           {caseMenuEntries(l10n, archivedView).map(({ value, label, destructive }) => {

@@ -1,10 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import type { AppColors } from '#/core/config/theme/AppColors';
 import { withAlpha } from '#/core/config/theme/argb';
 import { themedClass } from '#/core/presentation/themedClass';
 import { PathIcon } from '#/core/widgets/PathIcon';
+import { buttonBaseRules } from '#/core/widgets/plainButtonRules';
+import { usePressRipple } from '#/core/widgets/usePressRipple';
 import type { SearchResultModel } from '#/features/search/data/models/SearchResultModel';
 import { libraryResultKind } from '#/features/search/presentation/navigation/libraryResultKinds';
 import { pushLibraryDetail } from '#/features/search/presentation/navigation/pushLibraryDetail';
@@ -31,6 +32,7 @@ const CardClass = themedClass((theme) => ({
   backgroundColor: theme.appColors.surface,
   boxShadow: theme.appColors.brightness === 'dark' ? 'none' : `0 2px 10px ${theme.appColors.cardShadow}`,
   '& .library-card-tap': {
+    ...buttonBaseRules,
     width: '100%',
     display: 'flex',
     flexDirection: 'column',
@@ -111,13 +113,16 @@ export const LibrarySearchResultCard = memo(function LibrarySearchResultCard({
   const bibliography = result.isResearch ? researchBibliography(result) : null;
   const excerpt = result.excerpt?.trim() ?? '';
   const domain = legalDomainLabel(result);
+  const { handlers, ripple } = usePressRipple();
   return (
     <CardClass>
       {(className) => (
         <article className={className}>
-          <ButtonBase
+          <button
+            type="button"
             className="library-card-tap"
             aria-label={result.title}
+            {...handlers}
             onClick={() => void pushLibraryDetail(navigator, result, { librarySegment: segment })}
           >
             <div className="library-card-chips">
@@ -135,7 +140,8 @@ export const LibrarySearchResultCard = memo(function LibrarySearchResultCard({
               )}
               <PathIcon path={ICONS.chevronLeft} className="library-card-chevron" />
             </div>
-          </ButtonBase>
+            {ripple}
+          </button>
           <div className="library-card-bookmark">
             <LibraryResultBookmark result={result} sourceModel={kind.sourceModel} />
           </div>
