@@ -8,6 +8,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { Provider } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { FAKE_ANSWERS } from '../../dev/fake-service/handlers/chatSeed';
+import { AppColors } from '#/core/config/theme/AppColors';
 import { AppTheme } from '#/core/config/theme/AppTheme';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
@@ -18,8 +19,17 @@ import { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
 import { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
 import { ChatMessageList } from '#/features/chat/presentation/widgets/conversation/ChatMessageList';
 
+// The look is chosen in the address (?mode=dark&lang=en), so screenshots can compare builds;
+// the benchmark itself runs in light Arabic.
+const query = new URLSearchParams(location.search);
+const MODE = query.get('mode') === 'dark' ? 'dark' : 'light';
+const LANG = query.get('lang') === 'en' ? 'en' : 'ar';
+const DIRECTION = LANG === 'ar' ? 'rtl' : 'ltr';
+document.documentElement.lang = LANG;
+document.documentElement.dir = DIRECTION;
+
 // The views read the app's texts, which load by language as in the app.
-await localeTexts.load('ar');
+await localeTexts.load(LANG);
 
 export interface ConversationRun {
   readonly messages: number;
@@ -73,22 +83,20 @@ new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe(
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-/**
- * Opens the conversation, waits for its first frame, then scrolls it to the top and back down,
- * at most `steps` steps each way when not 0. `mark` sets the trace's measured mark at the
- * render ("open") or at the start of the scroll ("scroll").
- */
-async function runConversation(stepPx = 600, steps = 0, mark = ''): Promise<ConversationRun> {
-  const state = conversation();
-  if (mark === 'open') performance.mark('bench-measured');
-  const start = performance.now();
-  const root = document.getElementById('root')!;
+function render(root: HTMLElement, state: ChatMessagesState): void {
   createRoot(root).render(
     <Provider store={createAppStore()}>
-      <LocalizationsContext.Provider value={lookupAppLocalizations('ar')}>
-        <DirectionalCache direction="rtl">
-          <ThemeProvider theme={AppTheme.of('light', 'rtl')}>
-            <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <LocalizationsContext.Provider value={lookupAppLocalizations(LANG)}>
+        <DirectionalCache direction={DIRECTION}>
+          <ThemeProvider theme={AppTheme.of(MODE, DIRECTION)}>
+            <Box
+              sx={{
+                height: '100vh',
+                display: 'flex',
+                flexDirection: 'column',
+                bgcolor: AppColors.of(MODE).background,
+              }}
+            >
               <ChatMessageList
                 state={state}
                 messageType="general"
@@ -102,6 +110,19 @@ async function runConversation(stepPx = 600, steps = 0, mark = ''): Promise<Conv
       </LocalizationsContext.Provider>
     </Provider>,
   );
+}
+
+/**
+ * Opens the conversation, waits for its first frame, then scrolls it to the top and back down,
+ * at most `steps` steps each way when not 0. `mark` sets the trace's measured mark at the
+ * render ("open") or at the start of the scroll ("scroll").
+ */
+async function runConversation(stepPx = 600, steps = 0, mark = ''): Promise<ConversationRun> {
+  const state = conversation();
+  if (mark === 'open') performance.mark('bench-measured');
+  const start = performance.now();
+  const root = document.getElementById('root')!;
+  render(root, state);
   while (!document.querySelector('[data-testid="ai-bubble"]')) await frame();
   // The paint of the frame that shows it.
   const shownAt = await frame();
@@ -156,5 +177,12 @@ async function runConversation(stepPx = 600, steps = 0, mark = ''): Promise<Conv
   };
 }
 
-(window as unknown as { runConversation: typeof runConversation }).runConversation = runConversation;
+/** Opens the conversation at its end and waits until its rows have settled (for screenshots). */
+async function openConversation(): Promise<void> {
+  render(document.getElementById('root')!, conversation());
+  while (!document.querySelector('[data-testid="ai-bubble"]')) await frame();
+  await new Promise((r) => setTimeout(r, 1000));
+}
+
+Object.assign(window, { runConversation, openConversation });
 document.title = 'ready';
