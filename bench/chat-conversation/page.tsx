@@ -6,6 +6,8 @@ import '@fontsource/ibm-plex-sans-arabic/700.css';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { Provider } from 'jotai';
+import { type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { FAKE_ANSWERS } from '../../dev/fake-service/handlers/chatSeed';
 import { AppColors } from '#/core/config/theme/AppColors';
@@ -17,6 +19,8 @@ import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { createAppStore } from '#/core/providers/appStore';
 import { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
 import { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
+import { prepareFinishedTrees } from '#/features/chat/presentation/widgets/markdown/finishedTrees';
+import { AiMessageBubble } from '#/features/chat/presentation/widgets/bubbles/AiMessageBubble';
 import { ChatMessageList } from '#/features/chat/presentation/widgets/conversation/ChatMessageList';
 
 // The look is chosen in the address (?mode=dark&lang=en), so screenshots can compare builds;
@@ -83,9 +87,23 @@ new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe(
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
+const store = createAppStore();
+
+function inApp(children: ReactNode): ReactNode {
+  return (
+    <Provider store={store}>
+      <LocalizationsContext.Provider value={lookupAppLocalizations(LANG)}>
+        <DirectionalCache direction={DIRECTION}>
+          <ThemeProvider theme={AppTheme.of(MODE, DIRECTION)}>{children}</ThemeProvider>
+        </DirectionalCache>
+      </LocalizationsContext.Provider>
+    </Provider>
+  );
+}
+
 function render(root: HTMLElement, state: ChatMessagesState): void {
   createRoot(root).render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <LocalizationsContext.Provider value={lookupAppLocalizations(LANG)}>
         <DirectionalCache direction={DIRECTION}>
           <ThemeProvider theme={AppTheme.of(MODE, DIRECTION)}>
@@ -177,6 +195,55 @@ async function runConversation(stepPx = 600, steps = 0, mark = ''): Promise<Conv
   };
 }
 
+export interface MountRun {
+  /** Per answer: React's render and commit of the row, in ms. */
+  readonly scriptMs: readonly number[];
+  /** Per answer: style and layout of the mounted row, in ms. */
+  readonly layoutMs: readonly number[];
+}
+
+/**
+ * Mounts `count` distinct answers one after the other in a row as wide as the conversation's,
+ * each replacing the one before as a scroll does, their Markdown parsed ahead as the list has
+ * it; the script and the layout of each mount are timed apart.
+ */
+async function mountAnswers(count: number): Promise<MountRun> {
+  const messages = conversation()
+    .messages.filter((m) => m.role !== 'user')
+    .slice(0, count);
+  prepareFinishedTrees(messages.map((m) => m.content));
+  await new Promise((r) => setTimeout(r, 3000));
+  const host = document.getElementById('root')!;
+  host.style.cssText = 'width: 390px; display: flex; flex-direction: column; padding: 0 16px 12px';
+  const root = createRoot(host);
+  const scriptMs: number[] = [];
+  const layoutMs: number[] = [];
+  for (const message of messages) {
+    const start = performance.now();
+    flushSync(() =>
+      root.render(
+        inApp(
+          <AiMessageBubble
+            key={message.id}
+            content={message.content}
+            messageId={message.id}
+            messageType="general"
+            suggestedPrompts={message.suggestedPrompts}
+            onFollowup={() => undefined}
+          />,
+        ),
+      ),
+    );
+    const rendered = performance.now();
+    void host.offsetHeight;
+    layoutMs.push(performance.now() - rendered);
+    scriptMs.push(rendered - start);
+    await frame();
+  }
+  root.unmount();
+  return { scriptMs, layoutMs };
+}
+
 /** Opens the conversation at its end and waits until its rows have settled (for screenshots). */
 async function openConversation(): Promise<void> {
   render(document.getElementById('root')!, conversation());
@@ -184,5 +251,5 @@ async function openConversation(): Promise<void> {
   await new Promise((r) => setTimeout(r, 1000));
 }
 
-Object.assign(window, { runConversation, openConversation });
+Object.assign(window, { runConversation, openConversation, mountAnswers });
 document.title = 'ready';
