@@ -41,11 +41,14 @@ export function startApp({ seen = true, locked = false }: StartOptions = {}) {
   return { store, router, user: userEvent.setup() };
 }
 
-/** Waits until the page on top is the one of this location (path only). */
+/**
+ * Waits until the page on top is the one of this location (path only). The router often moves
+ * only after a first reply (a session restored) or a page's code has come in: hence the long wait.
+ */
 export async function landsOn(
   router: { readonly location: string },
   path: string,
-  timeout?: number,
+  timeout = FIRST_LOAD.timeout,
 ): Promise<void> {
   await waitFor(() => expect(router.location.split('?')[0]).toBe(path), { timeout });
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 
 export const FIRST_SCREEN_MARK = 'tarsiva:first-screen';
 
@@ -39,3 +40,9 @@ export function useFirstScreenMark(): void {
     };
   }, []);
 }
+
+// The mark lives in the page's timeline, the waiting work in this module: both go with the run.
+registerSingletonReset('firstScreenMark', () => {
+  waiting.length = 0;
+  performance.clearMarks(FIRST_SCREEN_MARK);
+});

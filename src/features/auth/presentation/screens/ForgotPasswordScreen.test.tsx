@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { landsOn, onPage, startApp } from '#test/appHarness';
+import { FIRST_LOAD } from '#test/waits';
 
 const EMAIL = 'khaled.alharbi@tarsiva.test';
 const CODE = '731904';
@@ -12,10 +13,11 @@ const CODE_SENT = 'تم إرسال رمز التحقق إلى بريدك';
 async function openReset({ fromLogin = true } = {}) {
   const app = startApp();
   await landsOn(app.router, '/auth/login');
-  if (fromLogin) await app.user.click(await screen.findByRole('button', { name: 'نسيت كلمة المرور؟' }));
+  if (fromLogin)
+    await app.user.click(await screen.findByRole('button', { name: 'نسيت كلمة المرور؟' }, FIRST_LOAD));
   else act(() => app.router.go('/auth/forgot-password'));
   await landsOn(app.router, '/auth/forgot-password');
-  await screen.findByRole('heading', { name: 'نسيت كلمة المرور؟' });
+  await screen.findByRole('heading', { name: 'نسيت كلمة المرور؟' }, FIRST_LOAD);
   return app;
 }
 

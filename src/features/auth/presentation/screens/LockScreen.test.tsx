@@ -5,6 +5,7 @@ import { fake } from '#test/fakeService';
 import { seedFakeSession } from '#test/session';
 import { appLockedProvider } from '#/core/providers/appFlags';
 import { landsOn, onPage, startApp } from '#test/appHarness';
+import { FIRST_LOAD } from '#test/waits';
 
 const LAWYER = { email: 'khaled.alharbi@tarsiva.test', password: 'Adalah@2024' };
 const WRONG = 'كلمة المرور غير صحيحة';
@@ -30,7 +31,7 @@ async function openLocked({ biometrics = 'none', credentials = true, kinds = ['f
   authenticator.outcome = biometrics === 'success' ? 'success' : 'cancel';
   const app = startApp({ locked: true });
   await landsOn(app.router, '/lock');
-  await page().findByRole('heading', { name: 'مرحباً بعودتك' });
+  await page().findByRole('heading', { name: 'مرحباً بعودتك' }, FIRST_LOAD);
   return app;
 }
 

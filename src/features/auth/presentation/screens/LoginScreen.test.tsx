@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { landsOn, startApp } from '#test/appHarness';
+import { FIRST_LOAD } from '#test/waits';
 
 const LAWYER = { email: 'khaled.alharbi@tarsiva.test', password: 'Adalah@2024' };
 const TWO_FACTOR = { email: 'abdullah.alzahrani@tarsiva.test', password: 'Mizan%2024' };
@@ -11,7 +12,7 @@ const NOT_SET_UP = 'لتفعيل الدخول بالبصمة، فعّله من �
 async function openLogin() {
   const app = startApp();
   await landsOn(app.router, '/auth/login');
-  await screen.findByRole('button', { name: 'تسجيل الدخول' });
+  await screen.findByRole('button', { name: 'تسجيل الدخول' }, FIRST_LOAD);
   return app;
 }
 
@@ -264,8 +265,8 @@ describe('biometric quick sign-in', () => {
     const app = await openLogin();
     const button = await screen.findByRole('button', { name: 'دخول بالبصمة' });
     await waitFor(() => expect(button).toHaveAttribute('data-configured', 'true'));
-    await app.user.click(button);
-    await app.user.click(button);
+    // Both taps land at once: two separate clicks could find the button already disabled.
+    await app.user.dblClick(button);
     await landsOn(app.router, '/dashboard');
     expect(device().biometrics.prompts).toHaveLength(1);
     expect(loginCalls()).toHaveLength(1);

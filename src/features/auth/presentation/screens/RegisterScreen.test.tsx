@@ -2,15 +2,16 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '#test/fakeService';
 import { landsOn, onPage, startApp } from '#test/appHarness';
+import { FIRST_LOAD } from '#test/waits';
 
 const PASSWORD = 'Wathiqa@2025';
 
 async function openRegister() {
   const app = startApp();
   await landsOn(app.router, '/auth/login');
-  await app.user.click(await screen.findByRole('button', { name: 'سجّل الآن' }));
+  await app.user.click(await screen.findByRole('button', { name: 'سجّل الآن' }, FIRST_LOAD));
   await landsOn(app.router, '/auth/register');
-  await screen.findByRole('heading', { name: 'إنشاء حساب' });
+  await screen.findByRole('heading', { name: 'إنشاء حساب' }, FIRST_LOAD);
   return app;
 }
 

@@ -8,6 +8,7 @@ import { createAppStore } from '#/core/providers/appStore';
 import { sessionRestoringProvider } from '#/features/auth/presentation/providers/authProviders';
 import { SessionRestoreScreen } from './SessionRestoreScreen';
 import { landsOn, startApp } from '#test/appHarness';
+import { FIRST_LOAD } from '#test/waits';
 
 describe('restore splash', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('restore splash', () => {
       device().secureStore.values.set('locale', locale);
       fake.switches.slowMs = 300;
       const app = startApp();
-      expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: title }, FIRST_LOAD)).toBeInTheDocument();
       expect(screen.getByTestId('session-restore')).toContainElement(screen.getByRole('progressbar'));
       await landsOn(app.router, '/dashboard');
     },

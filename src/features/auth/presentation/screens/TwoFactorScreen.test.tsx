@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '#test/fakeService';
 import { landsOn, onPage, startApp } from '#test/appHarness';
+import { FIRST_LOAD } from '#test/waits';
 
 const ACCOUNT = { email: 'abdullah.alzahrani@tarsiva.test', password: 'Mizan%2024' };
 const CODE = '246810';
@@ -10,11 +11,14 @@ const CODE = '246810';
 async function openTwoFactor() {
   const app = startApp();
   await landsOn(app.router, '/auth/login');
-  await app.user.type(await screen.findByLabelText('البريد الإلكتروني'), ACCOUNT.email);
+  await app.user.type(
+    await screen.findByLabelText('البريد الإلكتروني', undefined, FIRST_LOAD),
+    ACCOUNT.email,
+  );
   await app.user.type(screen.getByLabelText('كلمة المرور'), ACCOUNT.password);
   await app.user.click(screen.getByRole('button', { name: 'تسجيل الدخول' }));
   await landsOn(app.router, '/auth/2fa');
-  await page().findByRole('heading', { name: 'التحقق الثنائي' });
+  await page().findByRole('heading', { name: 'التحقق الثنائي' }, FIRST_LOAD);
   return app;
 }
 

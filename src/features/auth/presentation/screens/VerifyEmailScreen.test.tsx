@@ -5,13 +5,14 @@ import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { seedFakeSession } from '#test/session';
 import { landsOn, onPage, startApp } from '#test/appHarness';
+import { FIRST_LOAD } from '#test/waits';
 
 /** A cold start of the account whose address the service still wants verified. */
 async function openVerifyEmail() {
   await seedFakeSession('unverified');
   const app = startApp();
   await landsOn(app.router, '/auth/verify-email');
-  await page().findByRole('heading', { name: 'تحقق من بريدك الإلكتروني' });
+  await page().findByRole('heading', { name: 'تحقق من بريدك الإلكتروني' }, FIRST_LOAD);
   return app;
 }
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, expect } from 'vitest';
 import { landsOn, onPage, startApp } from '#test/appHarness';
 import { seedFakeSession } from '#test/session';
+import { FIRST_LOAD } from '#test/waits';
 
 /**
  * jsdom measures nothing and has no ResizeObserver: the long lists then draw their first rows
@@ -40,5 +41,5 @@ export async function openWallet(location: string, page: string, ready: () => vo
 /** Queries within the page of a route. */
 export const walletPage = (name: string) => onPage(name);
 
-/** The snack bar's text, once shown. */
-export const snack = (text: string | RegExp) => screen.findByText(text, undefined, { timeout: 4000 });
+/** The snack bar's text, once shown (the first one of a file loads the snack-bar host's code). */
+export const snack = (text: string | RegExp) => screen.findByText(text, undefined, FIRST_LOAD);

@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { onboardingSeenProvider } from '#/core/providers/appFlags';
 import { landsOn, onPage, startApp } from '#test/appHarness';
+import { FIRST_LOAD } from '#test/waits';
 
 async function openOnboarding() {
   const app = startApp({ seen: false });
   await landsOn(app.router, '/onboarding');
-  await page().findByRole('heading', { name: 'مساعدك القانوني الذكي' });
+  await page().findByRole('heading', { name: 'مساعدك القانوني الذكي' }, FIRST_LOAD);
   return app;
 }
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { landsOn, onPage } from '#test/appHarness';
 import { openLibrary } from './libraryApp.testkit';
+import { FIRST_LOAD } from '#test/waits';
 
 const hub = () => onPage('search');
 
@@ -9,7 +10,7 @@ describe('the library hub', () => {
   it('shows counts, the enabled sections and the latest circulars, and opens a section', async () => {
     const app = await openLibrary('/search', 'search');
     expect(hub().getByRole('heading', { name: 'المكتبة القانونية الشاملة' })).toBeVisible();
-    expect(await hub().findByRole('group', { name: 'القوانين: 1,251 مادة' })).toBeVisible();
+    expect(await hub().findByRole('group', { name: 'القوانين: 1,251 مادة' }, FIRST_LOAD)).toBeVisible();
     const nav = hub().getByRole('navigation', { name: 'أقسام المكتبة' });
     expect(nav.querySelectorAll('button')).toHaveLength(6);
     expect(await hub().findByRole('region', { name: 'القرارات والتعاميم' })).toBeVisible();
@@ -26,7 +27,9 @@ describe('the library hub', () => {
   it('opens the section named in its route once, in place of itself', async () => {
     const app = await openLibrary('/search?segment=research', 'search');
     await landsOn(app.router, '/search/section/research');
-    expect(await onPage('library-section').findByRole('heading', { name: 'البحوث القانونية' })).toBeVisible();
+    expect(
+      await onPage('library-section').findByRole('heading', { name: 'البحوث القانونية' }, FIRST_LOAD),
+    ).toBeVisible();
     act(() => app.router.pop());
     await landsOn(app.router, '/search');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
