@@ -5,12 +5,14 @@
 // records a trace of the first run and prints what its long tasks were made of, from the render
 // or from the start of the scroll on. BASE names an earlier build of this page (its output
 // folder): its runs alternate with this one's in the same browser, so both meet the same load.
+// MOUNT=n instead mounts n answers one by one and prints what each mount costs the script and the
+// layout: a figure of one row that a whole scroll's noise hides.
 import { preview } from 'vite';
 import { loadLine, reportTrace } from './support/benchFigures';
 import { serveHarnessPage } from './support/harnessPage';
 import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import { launchPipeChromium } from './support/pipeChromium';
-import type { ConversationRun } from './chat-conversation/page';
+import type { ConversationRun, MountRun } from './chat-conversation/page';
 
 const OUT = 'bench/out/chat-conversation-dist';
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -18,6 +20,7 @@ const THROTTLES = (process.env.THROTTLES ?? '1,4').split(',').map(Number);
 const STEPS = Number(process.env.STEPS ?? 0);
 const TRACE = process.env.TRACE;
 const BASE = process.env.BASE;
+const MOUNT = Number(process.env.MOUNT ?? 0);
 
 const FIGURES: readonly (readonly [string, (r: ConversationRun) => number, string])[] = [
   ['open: first paint', (r) => r.firstPaintMs, 'ms'],
@@ -48,6 +51,44 @@ async function servePrebuilt(outDir: string): Promise<{ readonly url: string; cl
   return { url, close: () => server.close() };
 }
 
+type Served = { readonly name: string; readonly server: { readonly url: string } };
+
+/** Per page and CPU rate: the median cost of one answer's mount, over the runs. */
+async function mountFigures(browser: ReturnType<typeof launchPipeChromium>, pages: readonly Served[]) {
+  console.log(
+    `${MOUNT} distinct answers mounted one by one, replacing each other; per mount, median of the answers`,
+  );
+  for (const throttle of THROTTLES) {
+    const runs = new Map<string, MountRun[]>(pages.map((p) => [p.name, []]));
+    for (let i = 0; i < RUNS; i++) {
+      for (const { name, server } of pages) {
+        const page = await browser.open(server.url, throttle);
+        await page.waitFor('document.title === "ready"');
+        runs.get(name)!.push(await page.evaluate<MountRun>(`mountAnswers(${MOUNT})`));
+        await page.close();
+      }
+    }
+    for (const { name } of pages) {
+      const of = (pick: (r: MountRun) => readonly number[]) => runs.get(name)!.map((r) => median(pick(r)));
+      const line = (label: string, values: number[]) =>
+        `  ${label.padEnd(26)} ${values.length ? median(values).toFixed(1) : '—'} ms   ${Math.min(...values).toFixed(1)} – ${Math.max(...values).toFixed(1)}`;
+      console.log(`\n${name}: CPU ${throttle}×                      median      range of runs`);
+      console.log(
+        line(
+          'mount: script',
+          of((r) => r.scriptMs),
+        ),
+      );
+      console.log(
+        line(
+          'mount: style and layout',
+          of((r) => r.layoutMs),
+        ),
+      );
+    }
+  }
+}
+
 async function main(): Promise<void> {
   const current = await serveHarnessPage('bench/chat-conversation', OUT);
   const base = BASE ? await servePrebuilt(BASE) : null;
@@ -66,6 +107,10 @@ async function main(): Promise<void> {
     );
     console.log('long task: a main-thread task over 50 ms (0: none); range: lowest – highest run');
     console.log(loadLine('at start'));
+    if (MOUNT) {
+      await mountFigures(browser, pages);
+      return;
+    }
     for (const throttle of THROTTLES) {
       const runs = new Map<string, ConversationRun[]>(pages.map((p) => [p.name, []]));
       for (let i = 0; i < RUNS; i++) {

@@ -10,6 +10,7 @@ import { createAppStore } from '#/core/providers/appStore';
 import { overlayStore } from '#/core/presentation/overlay/overlayStore';
 import type { FakeAccountKey } from '../dev/fake-service/handlers/authSeed';
 import { seedFakeSession } from './session';
+import { FIRST_LOAD } from './waits';
 
 const VIRTUAL_VIEWPORT = { viewportHeight: 844, itemHeight: 160 };
 
@@ -41,8 +42,12 @@ export function startApp({ seen = true, locked = false }: StartOptions = {}) {
 }
 
 /** Waits until the page on top is the one of this location (path only). */
-export async function landsOn(router: { readonly location: string }, path: string): Promise<void> {
-  await waitFor(() => expect(router.location.split('?')[0]).toBe(path));
+export async function landsOn(
+  router: { readonly location: string },
+  path: string,
+  timeout?: number,
+): Promise<void> {
+  await waitFor(() => expect(router.location.split('?')[0]).toBe(path), { timeout });
 }
 
 /** The placeholder heading of a screen another feature has not built yet (the dashboard). */
@@ -58,16 +63,23 @@ export function onPage(name: string) {
 
 /**
  * The app signed in as the account, opened at a location once the dashboard has come up, as a
- * link opens it; resolves once the location's page (its code loads on demand) is in the document.
+ * link opens it; resolves once the location's page shows its screen (its code loads on demand:
+ * until then the page holds only a loading ring, without any text).
  */
-export async function startSignedInAt(who: FakeAccountKey, location: string, timeout = 1000) {
+export async function startSignedInAt(who: FakeAccountKey, location: string, timeout = FIRST_LOAD.timeout) {
   await seedFakeSession(who);
   const app = startApp();
-  await landsOn(app.router, '/dashboard');
+  await landsOn(app.router, '/dashboard', timeout);
   act(() => app.router.go(location));
   await landsOn(app.router, location.split('?')[0] ?? location);
   await waitFor(
-    () => expect(document.querySelector('[data-page]:not([data-page="dashboard"])')).not.toBeNull(),
+    () => {
+      // The page on top comes last: the shell's pages in stack order, then full-screen pages.
+      const top = [...document.querySelectorAll('[data-page]')].at(-1);
+      expect(top).toBeDefined();
+      expect(top?.getAttribute('data-page')).not.toBe('dashboard');
+      expect(top?.textContent?.trim()).not.toBe('');
+    },
     { timeout },
   );
   return app;

@@ -8,6 +8,7 @@ import { HiveCache } from '#/core/storage/HiveCache';
 import { UserModel } from '#/features/auth/data/models/UserModel';
 import { authStateProvider, type AuthState } from '#/features/auth/presentation/providers/authProviders';
 import { device } from './device';
+import { FIRST_LOAD } from './waits';
 
 /** The fake service's user of an account, as the app models it. */
 export const fakeUser = (who: FakeAccountKey): UserModel => UserModel.fromJson(authFake.account(who).user);
@@ -31,15 +32,12 @@ export async function seedFakeSession(
 /** Waits until the restore has finished and gives the published session. */
 export async function restoredSession(store: AppStore): Promise<AuthState> {
   store.get(authStateProvider);
-  // As long as the screen queries wait (test/setup.ts): a busy machine restores slowly.
-  return vi.waitFor(
-    () => {
-      const state = AsyncValue.valueOf(store.get(authStateProvider));
-      if (!state) throw new Error('still restoring');
-      return state;
-    },
-    { timeout: 5000 },
-  );
+  // The first request of a file loads the HTTP client: a busy machine restores slowly.
+  return vi.waitFor(() => {
+    const state = AsyncValue.valueOf(store.get(authStateProvider));
+    if (!state) throw new Error('still restoring');
+    return state;
+  }, FIRST_LOAD);
 }
 
 /** A fresh app store signed in as the account (restored from its seeded token). */

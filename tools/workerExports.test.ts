@@ -21,13 +21,13 @@ async function bundled(plugins: ReturnType<typeof workerExports>[]): Promise<str
   return result.output[0].code;
 }
 
-/** Runs a worker script in a context with no DOM and hands it one message. */
+/** Runs a worker script in a context with no DOM (a worker's other globals kept) and hands it one message. */
 function replyOf(code: string, message: unknown): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const self: { onmessage?: (event: { data: unknown }) => void; postMessage(data: unknown): void } = {
       postMessage: resolve,
     };
-    runInNewContext(code, { self, console, setTimeout, queueMicrotask });
+    runInNewContext(code, { self, console, setTimeout, queueMicrotask, MessageChannel, TextEncoder });
     if (!self.onmessage) reject(new Error('the worker set no message handler'));
     else self.onmessage({ data: message });
   });
@@ -38,13 +38,11 @@ describe('worker bundles', () => {
     const code = await bundled([workerExports()]);
     const reply = (await replyOf(code, { texts: ['**عقد** &amp; [رابط](https://example.com)'] })) as {
       text: string;
-      tree?: unknown;
+      markup?: string;
       error?: string;
     };
     expect(reply.error).toBeUndefined();
-    expect(JSON.stringify(reply.tree)).toContain('"عقد"');
-    expect(JSON.stringify(reply.tree)).toContain(' & ');
-    expect(JSON.stringify(reply.tree)).toContain('https://example.com');
+    expect(reply.markup).toBe('<p><strong>عقد</strong> &amp; <a href="https://example.com">رابط</a></p>');
   }, 60_000);
 
   it.each([

@@ -6,8 +6,11 @@ import '@fontsource/ibm-plex-sans-arabic/700.css';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { Provider } from 'jotai';
+import { type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { FAKE_ANSWERS } from '../../dev/fake-service/handlers/chatSeed';
+import { AppColors } from '#/core/config/theme/AppColors';
 import { AppTheme } from '#/core/config/theme/AppTheme';
 import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
@@ -16,10 +19,21 @@ import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { createAppStore } from '#/core/providers/appStore';
 import { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
 import { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
+import { prepareFinishedTrees } from '#/features/chat/presentation/widgets/markdown/finishedTrees';
+import { AiMessageBubble } from '#/features/chat/presentation/widgets/bubbles/AiMessageBubble';
 import { ChatMessageList } from '#/features/chat/presentation/widgets/conversation/ChatMessageList';
 
+// The look is chosen in the address (?mode=dark&lang=en), so screenshots can compare builds;
+// the benchmark itself runs in light Arabic.
+const query = new URLSearchParams(location.search);
+const MODE = query.get('mode') === 'dark' ? 'dark' : 'light';
+const LANG = query.get('lang') === 'en' ? 'en' : 'ar';
+const DIRECTION = LANG === 'ar' ? 'rtl' : 'ltr';
+document.documentElement.lang = LANG;
+document.documentElement.dir = DIRECTION;
+
 // The views read the app's texts, which load by language as in the app.
-await localeTexts.load('ar');
+await localeTexts.load(LANG);
 
 export interface ConversationRun {
   readonly messages: number;
@@ -73,22 +87,34 @@ new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe(
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-/**
- * Opens the conversation, waits for its first frame, then scrolls it to the top and back down,
- * at most `steps` steps each way when not 0. `mark` sets the trace's measured mark at the
- * render ("open") or at the start of the scroll ("scroll").
- */
-async function runConversation(stepPx = 600, steps = 0, mark = ''): Promise<ConversationRun> {
-  const state = conversation();
-  if (mark === 'open') performance.mark('bench-measured');
-  const start = performance.now();
-  const root = document.getElementById('root')!;
+const store = createAppStore();
+
+function inApp(children: ReactNode): ReactNode {
+  return (
+    <Provider store={store}>
+      <LocalizationsContext.Provider value={lookupAppLocalizations(LANG)}>
+        <DirectionalCache direction={DIRECTION}>
+          <ThemeProvider theme={AppTheme.of(MODE, DIRECTION)}>{children}</ThemeProvider>
+        </DirectionalCache>
+      </LocalizationsContext.Provider>
+    </Provider>
+  );
+}
+
+function render(root: HTMLElement, state: ChatMessagesState): void {
   createRoot(root).render(
-    <Provider store={createAppStore()}>
-      <LocalizationsContext.Provider value={lookupAppLocalizations('ar')}>
-        <DirectionalCache direction="rtl">
-          <ThemeProvider theme={AppTheme.of('light', 'rtl')}>
-            <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+    <Provider store={store}>
+      <LocalizationsContext.Provider value={lookupAppLocalizations(LANG)}>
+        <DirectionalCache direction={DIRECTION}>
+          <ThemeProvider theme={AppTheme.of(MODE, DIRECTION)}>
+            <Box
+              sx={{
+                height: '100vh',
+                display: 'flex',
+                flexDirection: 'column',
+                bgcolor: AppColors.of(MODE).background,
+              }}
+            >
               <ChatMessageList
                 state={state}
                 messageType="general"
@@ -102,6 +128,19 @@ async function runConversation(stepPx = 600, steps = 0, mark = ''): Promise<Conv
       </LocalizationsContext.Provider>
     </Provider>,
   );
+}
+
+/**
+ * Opens the conversation, waits for its first frame, then scrolls it to the top and back down,
+ * at most `steps` steps each way when not 0. `mark` sets the trace's measured mark at the
+ * render ("open") or at the start of the scroll ("scroll").
+ */
+async function runConversation(stepPx = 600, steps = 0, mark = ''): Promise<ConversationRun> {
+  const state = conversation();
+  if (mark === 'open') performance.mark('bench-measured');
+  const start = performance.now();
+  const root = document.getElementById('root')!;
+  render(root, state);
   while (!document.querySelector('[data-testid="ai-bubble"]')) await frame();
   // The paint of the frame that shows it.
   const shownAt = await frame();
@@ -156,5 +195,61 @@ async function runConversation(stepPx = 600, steps = 0, mark = ''): Promise<Conv
   };
 }
 
-(window as unknown as { runConversation: typeof runConversation }).runConversation = runConversation;
+export interface MountRun {
+  /** Per answer: React's render and commit of the row, in ms. */
+  readonly scriptMs: readonly number[];
+  /** Per answer: style and layout of the mounted row, in ms. */
+  readonly layoutMs: readonly number[];
+}
+
+/**
+ * Mounts `count` distinct answers one after the other in a row as wide as the conversation's,
+ * each replacing the one before as a scroll does, their Markdown parsed ahead as the list has
+ * it; the script and the layout of each mount are timed apart.
+ */
+async function mountAnswers(count: number): Promise<MountRun> {
+  const messages = conversation()
+    .messages.filter((m) => m.role !== 'user')
+    .slice(0, count);
+  prepareFinishedTrees(messages.map((m) => m.content));
+  await new Promise((r) => setTimeout(r, 3000));
+  const host = document.getElementById('root')!;
+  host.style.cssText = 'width: 390px; display: flex; flex-direction: column; padding: 0 16px 12px';
+  const root = createRoot(host);
+  const scriptMs: number[] = [];
+  const layoutMs: number[] = [];
+  for (const message of messages) {
+    const start = performance.now();
+    flushSync(() =>
+      root.render(
+        inApp(
+          <AiMessageBubble
+            key={message.id}
+            content={message.content}
+            messageId={message.id}
+            messageType="general"
+            suggestedPrompts={message.suggestedPrompts}
+            onFollowup={() => undefined}
+          />,
+        ),
+      ),
+    );
+    const rendered = performance.now();
+    void host.offsetHeight;
+    layoutMs.push(performance.now() - rendered);
+    scriptMs.push(rendered - start);
+    await frame();
+  }
+  root.unmount();
+  return { scriptMs, layoutMs };
+}
+
+/** Opens the conversation at its end and waits until its rows have settled (for screenshots). */
+async function openConversation(): Promise<void> {
+  render(document.getElementById('root')!, conversation());
+  while (!document.querySelector('[data-testid="ai-bubble"]')) await frame();
+  await new Promise((r) => setTimeout(r, 1000));
+}
+
+Object.assign(window, { runConversation, openConversation, mountAnswers });
 document.title = 'ready';

@@ -7,6 +7,7 @@ import { localeProvider } from '#/core/l10n/localeProvider';
 import { THEME_CHANGING_CLASS } from '#/core/presentation/MotionStyles';
 import { pushNotificationService } from '#/core/services/push/PushNotificationService';
 import { startApp } from '#test/appHarness';
+import { FIRST_LOAD } from '#test/waits';
 
 function openApp(values: Record<string, string> = {}, token: string | null = 'fake-token-lawyer') {
   if (token) device().secureStore.values.set('auth_token', token);
@@ -14,9 +15,7 @@ function openApp(values: Record<string, string> = {}, token: string | null = 'fa
   return startApp();
 }
 
-// The first page of a run loads its code on demand: allow for a cold, busy machine.
-const dashboard = () =>
-  screen.findByRole('heading', { level: 2, name: 'DashboardScreen' }, { timeout: 5000 });
+const dashboard = () => screen.findByRole('heading', { level: 2, name: 'DashboardScreen' }, FIRST_LOAD);
 
 describe('TarsivaApp', () => {
   beforeEach(() => performance.clearMarks());
@@ -45,7 +44,7 @@ describe('TarsivaApp', () => {
     ['fr', 'rtl', 'الرئيسية'],
   ])('a stored locale %s lays out %s', async (locale, dir, home) => {
     openApp({ locale });
-    expect(await screen.findByRole('tab', { name: home }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('tab', { name: home }, FIRST_LOAD)).toBeVisible();
     expect(document.documentElement).toHaveAttribute('dir', dir);
   });
 
@@ -65,9 +64,8 @@ describe('TarsivaApp', () => {
     await act(() => store.get(themeModeProvider.notifier).setThemeMode('dark'));
     expect(document.documentElement).toHaveClass(THEME_CHANGING_CLASS);
     expect(device().systemUi.last?.iconBrightness).toBe('light');
-    await waitFor(() => expect(document.documentElement).not.toHaveClass(THEME_CHANGING_CLASS), {
-      timeout: 1000,
-    });
+    // The fade ends on a timer: a busy machine runs it late.
+    await waitFor(() => expect(document.documentElement).not.toHaveClass(THEME_CHANGING_CLASS));
     await act(() => store.get(themeModeProvider.notifier).setThemeMode('light'));
     expect(device().systemUi.last?.iconBrightness).toBe('dark');
   });
@@ -82,7 +80,7 @@ describe('TarsivaApp', () => {
 
   it('without the shell, back pops a stacked page and with nothing to pop closes the app', async () => {
     const { router } = openApp({}, null);
-    await waitFor(() => expect(router.location).toBe('/auth/login'), { timeout: 5000 });
+    await waitFor(() => expect(router.location).toBe('/auth/login'), FIRST_LOAD);
     act(() => void router.pushNamed('forgot-password'));
     act(() => device().appEvents.pressBack());
     expect(router.location).toBe('/auth/login');
@@ -93,9 +91,7 @@ describe('TarsivaApp', () => {
 
   it('marks the first routed screen once it is painted', async () => {
     openApp();
-    await waitFor(() => expect(performance.getEntriesByName(FIRST_SCREEN_MARK)).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(performance.getEntriesByName(FIRST_SCREEN_MARK)).toHaveLength(1), FIRST_LOAD);
     await dashboard();
     expect(performance.getEntriesByName(FIRST_SCREEN_MARK)).toHaveLength(1);
   });

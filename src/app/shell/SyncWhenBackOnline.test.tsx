@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { startApp } from '#test/appHarness';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
+import { FIRST_LOAD } from '#test/waits';
 import { outboxServiceProvider } from '#/core/storage/OutboxService';
 import { legalWalletRepositoryProvider } from '#/features/legalWallet/data/repositories/legalWalletRepositoryProvider';
 
@@ -12,7 +13,7 @@ const network = (online: boolean) => act(() => device().network.set(online ? ['w
 async function signedInShell() {
   device().secureStore.values.set('auth_token', 'fake-token-lawyer');
   const app = startApp();
-  await screen.findByRole('tablist', {}, { timeout: 5000 });
+  await screen.findByRole('tablist', {}, FIRST_LOAD);
   return app;
 }
 

@@ -7,9 +7,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { useLastOutcome } from '#/core/providers/useLastOutcome';
@@ -60,7 +61,7 @@ export function CaseDetailScreen({ caseId }: { readonly caseId: number }) {
   const detail = useLastOutcome(caseDetailProvider(caseId));
   const results = useLastOutcome(caseAiResultsProvider(caseId));
   const features = useLastOutcome(caseFeaturesProvider);
-  const [downloading, setDownloading] = useState(false);
+  const downloading = useBusyAction();
 
   const reload = () => {
     store.set(caseDetailProvider(caseId));
@@ -68,20 +69,17 @@ export function CaseDetailScreen({ caseId }: { readonly caseId: number }) {
   };
   const path = { pathParameters: { caseId: String(caseId) } };
 
-  const download = async () => {
-    if (downloading) return;
-    setDownloading(true);
-    ctx.showSnackBar(l10n.casePreparingFile);
-    try {
-      const bytes = await store.get(casesRepositoryProvider).exportActiveCasePdf(caseId);
-      await FileSaver.saveAndOpen(bytes, `case_${caseId}_dossier.pdf`);
-      if (mounted.current) ctx.showSnackBar(l10n.caseDossierDownloaded);
-    } catch (error) {
-      if (mounted.current) ctx.showError(error);
-    } finally {
-      if (mounted.current) setDownloading(false);
-    }
-  };
+  const download = () =>
+    downloading.run(async () => {
+      ctx.showSnackBar(l10n.casePreparingFile);
+      try {
+        const bytes = await store.get(casesRepositoryProvider).exportActiveCasePdf(caseId);
+        await FileSaver.saveAndOpen(bytes, `case_${caseId}_dossier.pdf`);
+        if (mounted.current) ctx.showSnackBar(l10n.caseDossierDownloaded);
+      } catch (error) {
+        if (mounted.current) ctx.showError(error);
+      }
+    });
 
   if (detail.status === 'loading') return <LoadingShimmer />;
   if (detail.status === 'error')
@@ -107,7 +105,7 @@ export function CaseDetailScreen({ caseId }: { readonly caseId: number }) {
           <IconButton
             color="inherit"
             aria-label={l10n.caseDownloadDossier}
-            disabled={downloading}
+            disabled={downloading.busy}
             onClick={() => void download()}
           >
             <DownloadRounded />

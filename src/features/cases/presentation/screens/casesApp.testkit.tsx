@@ -5,7 +5,7 @@ import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
 
 /** The app signed in as the account, opened at a case location as a link would open it. */
 export const openCasesApp = (location = '/cases', who: FakeAccountKey = 'lawyer') =>
-  startSignedInAt(who, location, 20_000);
+  startSignedInAt(who, location);
 
 export type CasesApp = Awaited<ReturnType<typeof openCasesApp>>;
 

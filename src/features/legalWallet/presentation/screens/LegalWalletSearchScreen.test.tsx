@@ -4,6 +4,7 @@ import { legalWalletState } from '#dev/fake-service/handlers/legalWallet';
 import { fake } from '#test/fakeService';
 import { errorsStrings } from '#/core/l10n/gen/sections/errors';
 import { landsOn } from '#test/appHarness';
+import { WALLET_SEARCH_DEBOUNCE_MS } from './LegalWalletSearchScreen';
 import { openWallet, walletPage, withListMeasuring } from './walletScreens.testkit';
 
 withListMeasuring();
@@ -26,8 +27,15 @@ describe('wallet search', () => {
   it('takes the focus, waits for a pause in typing and sends one search for the whole text', async () => {
     const app = await openSearch();
     await waitFor(() => expect(field()).toHaveFocus());
-    await app.user.type(field(), 'إيجار');
+    // Key by key, in no time on the wait's clock: a slow machine cannot make a pause between keys.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const text = 'إيجار';
+    for (let typed = 1; typed <= text.length; typed++)
+      fireEvent.change(field(), { target: { value: text.slice(0, typed) } });
+    await act(() => vi.advanceTimersByTimeAsync(WALLET_SEARCH_DEBOUNCE_MS - 1));
     expect(searches()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    vi.useRealTimers();
     await waitFor(() => expect(results()).toContain('عقد إيجار شقة سكنية - حي المزة.pdf'));
     expect(searches()).toEqual(['إيجار']);
     expect(page().getByText(/إنه في يوم الأحد/)).toBeVisible();
@@ -70,9 +78,10 @@ describe('wallet search', () => {
   });
 
   it('sends nothing once the screen is left while a search waits', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const app = await openSearch();
-    // One change, then leave at once: key-by-key typing can outlast the wait on a slow machine.
+    // Only the wait's timers are held: the wait cannot run out before the screen is left, however
+    // slow the machine, while the stores' own tasks keep running on the real clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.change(field(), { target: { value: 'عقد' } });
     act(() => app.router.pop());
     await act(() => vi.advanceTimersByTimeAsync(1000));

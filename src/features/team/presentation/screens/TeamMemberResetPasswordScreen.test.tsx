@@ -15,7 +15,7 @@ describe('resetting a member password', () => {
     await fill(app, password, 'short');
     await fill(app, page().getByLabelText('تأكيد كلمة المرور'), 'short');
     await app.user.click(page().getByRole('button', { name: 'حفظ' }));
-    expect(page().getByText('كلمة المرور يجب أن تكون 8 أحرف على الأقل')).toBeVisible();
+    expect(await page().findByText('كلمة المرور يجب أن تكون 8 أحرف على الأقل')).toBeVisible();
     expect(fake.callsTo('/team-members/111/reset-password', 'PUT')).toHaveLength(0);
 
     await app.user.clear(password);

@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { usePressRipple } from '#/core/widgets/usePressRipple';
 import { BubbleIcon, type BubbleIconName } from './BubbleIcon';
 
 export interface BubbleActionButtonProps {
@@ -14,7 +14,8 @@ export interface BubbleActionButtonProps {
 
 /**
  * A small action under an answer: muted when inactive, in its colour (or the brand's) when
- * active. Its look comes from the bubble's sheet.
+ * active. A plain button with the toolkit's ripple, mounted on its first press: every answer a
+ * scroll mounts has five. Its look comes from the bubble's sheet.
  */
 export function BubbleActionButton({
   icon,
@@ -25,17 +26,22 @@ export function BubbleActionButton({
   activeColor,
 }: BubbleActionButtonProps) {
   const { appColors, brand } = useViewContext();
+  const { handlers, ripple } = usePressRipple();
   const color = active ? (activeColor ?? brand.teal) : appColors.textTertiary;
   return (
-    <ButtonBase
-      className="Bubble-action"
+    <button
+      type="button"
+      tabIndex={0}
+      className="MuiButtonBase-root Bubble-action"
       style={{ color }}
+      {...handlers}
       onClick={onTap}
       aria-label={accessibleName ?? label}
       aria-pressed={accessibleName ? active : undefined}
     >
       <BubbleIcon name={icon} className="Bubble-actionIcon" />
       {label !== '' && <span className="Bubble-actionLabel">{label}</span>}
-    </ButtonBase>
+      {ripple}
+    </button>
   );
 }

@@ -11,7 +11,9 @@ export function answerMarkdownSheet(theme: Theme): CSSObject {
   const text = c.textPrimary;
   const dark = c.brightness === 'dark';
   const cell: CSSObject = {
-    border: `0.5px solid ${theme.palette.divider}`,
+    // The cells are clear: on the light bubble the divider all but vanishes, and the border
+    // shade reads as the divider does on the dark one.
+    border: `0.5px solid ${dark ? theme.palette.divider : c.border}`,
     padding: '8px 12px',
     whiteSpace: 'nowrap',
   };

@@ -2,6 +2,7 @@ import type { CSSObject, Theme } from '@mui/material/styles';
 import { AppColors } from '#/core/config/theme/AppColors';
 import { BrandPalette } from '#/core/config/theme/BrandPalette';
 import { withAlpha } from '#/core/config/theme/argb';
+import { buttonBaseRules } from '#/core/widgets/plainButtonRules';
 
 /**
  * The chrome of the conversation's bubbles as plain rules, one sheet per theme: the same
@@ -52,7 +53,7 @@ export function bubbleSheet(theme: Theme): CSSObject {
     },
     '& .Bubble-actions': { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '2px' },
     '& .Bubble-rating': { marginInlineStart: 'auto', display: 'flex' },
-    '& .Bubble-action': { gap: '4px', padding: '4px 6px', borderRadius: '8px' },
+    '& .Bubble-action': { ...buttonBaseRules, gap: '4px', padding: '4px 6px', borderRadius: '8px' },
     '& .Bubble-actionIcon': { ...icon, fontSize: 16 },
     '& .Bubble-actionLabel': { ...text('labelSmall'), color: 'inherit', fontWeight: 600 },
     '& .Bubble-disclaimer': {

@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { drawMarkdown } from './drawMarkdown';
-import { finishedTree } from './finishedTrees';
-import { LinkTapContext, MARKDOWN_PARTS, type LinkTap } from './markdownParts';
+import { finishedMarkdown, type FinishedMarkdown } from './finishedTrees';
+import { LinkTapContext, MARKDOWN_PARTS, tapLinkIn, type LinkTap } from './markdownParts';
 
 export interface MarkdownBlockProps {
   readonly text: string;
@@ -19,14 +19,26 @@ export const MarkdownBlock = memo(function MarkdownBlock({
   onLinkTap,
   finished = false,
 }: MarkdownBlockProps) {
+  const className = finished
+    ? 'StreamingMarkdown-block StreamingMarkdown-finished'
+    : 'StreamingMarkdown-block';
+  const style = { marginBottom: spacing };
+  const elements: FinishedMarkdown = finished
+    ? finishedMarkdown(text)
+    : { drawn: drawMarkdown(text, MARKDOWN_PARTS) };
+  if ('markup' in elements)
+    return (
+      // The worker's markup holds only the parser's elements, every text and value escaped.
+      <div
+        className={className}
+        style={style}
+        onClick={(event: MouseEvent<HTMLElement>) => tapLinkIn(event, onLinkTap)}
+        dangerouslySetInnerHTML={{ __html: elements.markup }}
+      />
+    );
   return (
-    <div
-      className={finished ? 'StreamingMarkdown-block StreamingMarkdown-finished' : 'StreamingMarkdown-block'}
-      style={{ marginBottom: spacing }}
-    >
-      <LinkTapContext.Provider value={onLinkTap}>
-        {finished ? finishedTree(text) : drawMarkdown(text, MARKDOWN_PARTS)}
-      </LinkTapContext.Provider>
+    <div className={className} style={style}>
+      <LinkTapContext.Provider value={onLinkTap}>{elements.drawn}</LinkTapContext.Provider>
     </div>
   );
 });

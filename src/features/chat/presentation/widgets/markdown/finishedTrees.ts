@@ -1,46 +1,35 @@
-import { createElement, Fragment, isValidElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { drawMarkdown } from './drawMarkdown';
 import { MARKDOWN_PARTS } from './markdownParts';
-import { decodeTree, type EncodedNode } from './markdownTreeCodec';
 import type { MarkdownTreeReply, MarkdownTreeRequest } from './markdownTreeProtocol';
 
 /** How many finished texts keep their tree; a long conversation scrolls back and forth over them. */
 export const CACHED_TEXTS = 400;
 
-type Kept = { readonly drawn: ReactElement } | { readonly encoded: readonly EncodedNode[] };
+/** A finished text's elements: drawn on the UI thread, or as markup written on the worker. */
+export type FinishedMarkdown = { readonly drawn: ReactElement } | { readonly markup: string };
 
 /** Trees of finished texts, least recently used first. */
-const kept = new Map<string, Kept>();
+const kept = new Map<string, FinishedMarkdown>();
 /** Texts handed to the worker whose tree has not come back yet. */
 const asked = new Set<string>();
 let worker: Worker | null = null;
 let workerFailed = false;
 
-function keep(text: string, tree: Kept): void {
+function keep(text: string, tree: FinishedMarkdown): void {
   kept.delete(text);
   kept.set(text, tree);
   if (kept.size > CACHED_TEXTS) kept.delete(kept.keys().next().value as string);
 }
 
-function decoded(encoded: readonly EncodedNode[]): ReactElement {
-  const nodes = decodeTree(encoded, MARKDOWN_PARTS);
-  const [only] = nodes;
-  return nodes.length === 1 && isValidElement(only) ? only : createElement(Fragment, null, ...nodes);
-}
-
 /**
- * The drawn tree of a text that will not change any more: parsed on the UI thread only when
- * neither an earlier draw nor the worker has it.
+ * The elements of a text that will not change any more: parsed on the UI thread only when
+ * neither an earlier draw nor the worker has them.
  */
-export function finishedTree(text: string): ReactElement {
-  const known = kept.get(text);
-  const drawn = !known
-    ? drawMarkdown(text, MARKDOWN_PARTS)
-    : 'drawn' in known
-      ? known.drawn
-      : decoded(known.encoded);
-  keep(text, { drawn });
-  return drawn;
+export function finishedMarkdown(text: string): FinishedMarkdown {
+  const known = kept.get(text) ?? { drawn: drawMarkdown(text, MARKDOWN_PARTS) };
+  keep(text, known);
+  return known;
 }
 
 function treeWorker(): Worker {
@@ -49,8 +38,9 @@ function treeWorker(): Worker {
   started.onmessage = (event: MessageEvent<MarkdownTreeReply>) => {
     const reply = event.data;
     asked.delete(reply.text);
-    // A text the worker could not draw is drawn on the UI thread when it is shown.
-    if ('tree' in reply && !kept.has(reply.text)) keep(reply.text, { encoded: reply.tree });
+    // A text the worker could not draw is drawn on the UI thread when it is shown; markup
+    // replaces a drawn tree, as it mounts again for less.
+    if ('markup' in reply && reply.markup !== null) keep(reply.text, { markup: reply.markup });
   };
   started.onerror = (event) => {
     // Without the worker every text is parsed on the UI thread when it is shown, as before.
@@ -65,12 +55,13 @@ function treeWorker(): Worker {
 }
 
 /**
- * Parses finished texts that are about to be shown on a background worker, so that mounting
- * them costs the UI thread no parse. Where the runtime has no workers nothing happens.
+ * Parses finished texts that are about to be shown on a background worker, which writes their
+ * elements as markup, so that mounting them costs the UI thread no parse and no element-by-element
+ * build. Where the runtime has no workers nothing happens.
  */
 export function prepareFinishedTrees(texts: readonly string[]): void {
   if (typeof Worker === 'undefined' || workerFailed) return;
-  const fresh = texts.filter((text) => text !== '' && !kept.has(text) && !asked.has(text));
+  const fresh = [...new Set(texts)].filter((text) => text !== '' && !kept.has(text) && !asked.has(text));
   if (fresh.length === 0) return;
   for (const text of fresh) asked.add(text);
   const request: MarkdownTreeRequest = { texts: fresh };

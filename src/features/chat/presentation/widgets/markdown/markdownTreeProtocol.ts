@@ -1,9 +1,8 @@
-import type { EncodedNode } from './markdownTreeCodec';
-
 export interface MarkdownTreeRequest {
   readonly texts: readonly string[];
 }
 
 export type MarkdownTreeReply =
-  | { readonly text: string; readonly tree: readonly EncodedNode[] }
+  /** Null markup: the text is drawn on the UI thread when it is shown. */
+  | { readonly text: string; readonly markup: string | null }
   | { readonly text: string; readonly error: string };

@@ -1,0 +1,6 @@
+/**
+ * For a step that loads code on demand, the first time in a file: a route's screen, the shell,
+ * the HTTP client with the first request. With a cold module cache on a busy machine that alone
+ * can take longer than the usual wait of the screen queries (test/setup.ts).
+ */
+export const FIRST_LOAD = { timeout: 20_000 } as const;
