@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, test, type Phone } from './support/fixtures';
+import { describe, expect, test, type FakeService, type Phone } from './support/fixtures';
 import { openLocation } from './support/navigation';
 
 const QUESTION = 'تم فصل عامل دون إنذار، ما حقوقه؟';
@@ -20,6 +20,20 @@ async function ask(phone: Phone, route: string, hint: string, text: string): Pro
 }
 
 const lastAnswer = (phone: Phone, route: string) => phone.top(route).getByTestId('ai-bubble').last();
+
+/** Whether an answer follows the last question yet (until its first words, the page shows dots). */
+const answerFollowsLastQuestion = (phone: Phone, route: string) =>
+  phone.top(route).evaluate((top) => {
+    const question = [...top.querySelectorAll('[data-testid="user-bubble"]')].at(-1);
+    return [...top.querySelectorAll('[data-testid="ai-bubble"]')].some(
+      (answer) =>
+        !!question && (question.compareDocumentPosition(answer) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+    );
+  });
+
+/** The questions the service was asked, in order. */
+const askedMessages = async (fake: FakeService) =>
+  (await fake.calls(undefined, 'POST')).filter((c) => c.path.endsWith('/messages'));
 
 describe('the assistant in Chromium', () => {
   test.for(['light', 'dark'] as const)(
@@ -50,10 +64,13 @@ describe('the assistant in Chromium', () => {
 
       await answer.getByRole('button', { name: FOLLOW_UP }).click();
       await expect.poll(async () => chat.getByTestId('user-bubble').count()).toBe(2);
+      // Until the follow-up's answer starts, the last answer on the page is still the first one.
+      await expect
+        .poll(() => answerFollowsLastQuestion(phone, 'chat-conversation'), { timeout: 30_000 })
+        .toBe(true);
       const followUp = lastAnswer(phone, 'chat-conversation');
       await followUp.getByRole('button', { name: 'نسخ', exact: true }).waitFor({ timeout: 30_000 });
-      const asked = await fake.calls(undefined, 'POST');
-      expect(asked.filter((c) => c.path.endsWith('/messages')).map((c) => c.body)).toMatchObject([
+      expect((await askedMessages(fake)).map((c) => c.body)).toMatchObject([
         { message: QUESTION, is_followup: false },
         { message: FOLLOW_UP, is_followup: true },
       ]);
@@ -142,10 +159,12 @@ describe('the assistant in Chromium', () => {
       await phone.screenshot(`case-chat-answer-${mode}`);
 
       await regenerate.click();
+      // The button is enabled again only once the new answer is in: first see it asked for.
+      await expect.poll(async () => (await askedMessages(fake)).length).toBe(2);
       await expect.poll(() => regenerate.isEnabled(), { timeout: 30_000 }).toBe(true);
       expect(await chat.getByTestId('user-bubble').count()).toBe(1);
       expect(await chat.getByTestId('ai-bubble').count()).toBe(1);
-      const asked = (await fake.calls(undefined, 'POST')).filter((c) => c.path.endsWith('/messages'));
+      const asked = await askedMessages(fake);
       expect(asked.map((c) => (c.body as { message: string }).message)).toEqual([QUESTION, QUESTION]);
 
       await chat.getByRole('button', { name: 'تصدير المحادثة' }).click();

@@ -99,8 +99,15 @@ describe('share cards in Chromium', () => {
     const preview = page.getByRole('img', { name: 'معاينة البطاقة' });
     const box = await preview.boundingBox();
     expect(box?.width).toBeCloseTo(358, 0);
-    // Give the preview its drawing before the picture is taken.
-    await page.waitForTimeout(300);
+    // The preview is drawn once its faces and logo are in: its canvas then takes the screen's density.
+    await expect
+      .poll(() =>
+        preview.evaluate(
+          (canvas: HTMLCanvasElement) =>
+            canvas.width === Math.round(canvas.getBoundingClientRect().width * window.devicePixelRatio),
+        ),
+      )
+      .toBe(true);
     await page.screenshot({ path: `${ARTIFACTS}share-card-sheet-${mode}.png` });
     await page.context().close();
   });

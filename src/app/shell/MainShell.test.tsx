@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { startApp } from '#test/appHarness';
+import { FIRST_LOAD } from '#test/waits';
 import { overlayStore } from '#/core/presentation/overlay/overlayStore';
 
 /** The app on a device with the fake service's user signed in (lawyer, firm, member, client). */
@@ -9,9 +10,8 @@ async function openAs(account: 'lawyer' | 'firm' | 'member' | 'client', values: 
   device().secureStore.values.set('auth_token', `fake-token-${account}`);
   for (const [k, v] of Object.entries(values)) device().secureStore.values.set(k, v);
   const app = startApp();
-  // The first page of a run loads its code on demand: allow for a cold, busy machine.
-  await waitFor(() => expect(app.router.location).toBe('/dashboard'), { timeout: 5000 });
-  await screen.findByRole('heading', { level: 2, name: 'DashboardScreen' }, { timeout: 5000 });
+  await waitFor(() => expect(app.router.location).toBe('/dashboard'), FIRST_LOAD);
+  await screen.findByRole('heading', { level: 2, name: 'DashboardScreen' }, FIRST_LOAD);
   return app;
 }
 
@@ -20,8 +20,9 @@ const tabNames = () => tabs().map((t) => t.getAttribute('aria-label'));
 const selected = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
 const openLocation = (location: string) => act(() => device().appEvents.openLocation(location));
 const pressBack = () => act(() => device().appEvents.pressBack());
-// A built screen's title heading, or the placeholder heading of one not built yet.
-const showing = (screenName: string) => screen.findByRole('heading', { name: screenName });
+// A built screen's title heading, or the placeholder heading of one not built yet (in any order
+// of the cases, the first to open a screen loads its code).
+const showing = (screenName: string) => screen.findByRole('heading', { name: screenName }, FIRST_LOAD);
 
 describe('main shell', () => {
   afterEach(() => overlayStore.reset());
@@ -76,7 +77,7 @@ describe('main shell', () => {
       // The assistant's and the cases tabs have their own screens; the others still show their placeholders.
       const shown =
         location === '/chat' || location === '/cases'
-          ? await screen.findByRole('heading', { level: 1, name: screenName })
+          ? await screen.findByRole('heading', { level: 1, name: screenName }, FIRST_LOAD)
           : await showing(screenName);
       expect(shown).toBeVisible();
       expect(selected()).toBe(label);
@@ -106,12 +107,7 @@ describe('main shell', () => {
   it('a library detail opens full screen above the shell; back returns to the tab page', async () => {
     const { router } = await openAs('lawyer');
     openLocation('/search/article/3');
-    // The detail screen's chunk loads on first use: slow on a busy machine.
-    const title = await screen.findByRole(
-      'heading',
-      { level: 1, name: 'المادة القانونية' },
-      { timeout: 15_000 },
-    );
+    const title = await screen.findByRole('heading', { level: 1, name: 'المادة القانونية' }, FIRST_LOAD);
     expect(title).toBeVisible();
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
     pressBack();
@@ -134,7 +130,7 @@ describe('main shell', () => {
     it('pops a pushed page first, keeping the page below as it was', async () => {
       const { router, user } = await openAs('lawyer');
       await user.click(screen.getByRole('tab', { name: 'القضايا' }));
-      const below = await screen.findByRole('heading', { level: 1, name: 'إدارة القضايا' });
+      const below = await screen.findByRole('heading', { level: 1, name: 'إدارة القضايا' }, FIRST_LOAD);
       void act(() => void router.pushNamed('case-detail', { pathParameters: { caseId: '9' } }));
       await showing('تفاصيل القضية');
       expect(below).not.toBeVisible();

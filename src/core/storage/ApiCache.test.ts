@@ -8,6 +8,7 @@ import { createAppStore } from '#/core/providers/appStore';
 import { ApiCache, apiCacheProvider, type StaleFirstRead } from './ApiCache';
 import { CacheAges, seconds } from './cacheKeys';
 import { HiveCache, hiveCacheProvider } from './HiveCache';
+import { BUSY_WAIT } from '#test/waits';
 
 const T0 = Date.UTC(2025, 2, 1, 8, 0, 0);
 const KEY = 'cases| p1|s|pr';
@@ -76,7 +77,7 @@ describe('ApiCache.staleFirst', () => {
     expect(onBackgroundRefresh).not.toHaveBeenCalled();
 
     network.resolve(newList);
-    await vi.waitFor(() => expect(onBackgroundRefresh).toHaveBeenCalledWith(newList));
+    await vi.waitFor(() => expect(onBackgroundRefresh).toHaveBeenCalledWith(newList), BUSY_WAIT);
     expect(await hive.get(KEY)).toEqual(newList);
     // Stored anew: the refreshed entry is fresh again.
     expect((await hive.readEntry(KEY))?.storedAt).toBeGreaterThanOrEqual(T0 + seconds(400));
@@ -96,7 +97,7 @@ describe('ApiCache.staleFirst', () => {
     expect(shown).toEqual(Array(5).fill(oldList));
     expect(fetch).toHaveBeenCalledTimes(1);
     network.resolve(newList);
-    await vi.waitFor(() => screens.forEach((s) => expect(s).toHaveBeenCalledWith(newList)));
+    await vi.waitFor(() => screens.forEach((s) => expect(s).toHaveBeenCalledWith(newList)), BUSY_WAIT);
 
     // Once it has ended, a later stale read starts a refresh of its own.
     vi.setSystemTime(T0 + seconds(1000));
@@ -121,7 +122,7 @@ describe('ApiCache.staleFirst', () => {
       cache.staleFirst(casesRead(fetch, { onBackgroundRefresh: throwing })),
       cache.staleFirst(casesRead(fetch, { onBackgroundRefresh: fine })),
     ]);
-    await vi.waitFor(() => expect(fine).toHaveBeenCalledWith(newList));
+    await vi.waitFor(() => expect(fine).toHaveBeenCalledWith(newList), BUSY_WAIT);
   });
 
   it.each([

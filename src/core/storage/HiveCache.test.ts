@@ -6,6 +6,7 @@ import { APP_META_BOX, HiveCache, LEGACY_CACHE_BOX } from './HiveCache';
 import { LocalCrypto } from './LocalCrypto';
 import { SecureKeys } from './secureStorageKeys';
 import { boxExists, boxHoldsText, damageBox, overwriteRaw, tamperValue } from './rawBox.testkit';
+import { BUSY_WAIT } from '#test/waits';
 
 const T0 = Date.UTC(2025, 0, 15, 9, 0, 0);
 
@@ -202,7 +203,7 @@ describe('HiveCache at rest', () => {
     await BoxStore.resetForTests();
 
     await new HiveCache().boxOf();
-    await vi.waitFor(async () => expect(await boxExists(LEGACY_CACHE_BOX)).toBe(false));
+    await vi.waitFor(async () => expect(await boxExists(LEGACY_CACHE_BOX)).toBe(false), BUSY_WAIT);
 
     // Made again in the same run (say, by an old code path): this run leaves it alone.
     await makeLegacy();
@@ -213,7 +214,7 @@ describe('HiveCache at rest', () => {
 
     // The next run deletes it again.
     await (await restart()).boxOf();
-    await vi.waitFor(async () => expect(await boxExists(LEGACY_CACHE_BOX)).toBe(false));
+    await vi.waitFor(async () => expect(await boxExists(LEGACY_CACHE_BOX)).toBe(false), BUSY_WAIT);
   });
 
   it('reports the bytes the box really holds', async () => {

@@ -7,6 +7,7 @@ import { OutboxAction } from './OutboxAction';
 import { outboxCountProvider } from './OutboxCountNotifier';
 import { OUTBOX_BOX, OutboxService, outboxServiceProvider } from './OutboxService';
 import { boxExists, boxHoldsText, damageBox } from './rawBox.testkit';
+import { BUSY_WAIT } from '#test/waits';
 
 const T0 = Date.UTC(2025, 3, 10, 7, 30, 0);
 
@@ -89,7 +90,7 @@ describe('OutboxService', () => {
 
     const store = createAppStore();
     expect(store.get(outboxCountProvider)).toBe(0);
-    await vi.waitFor(() => expect(store.get(outboxCountProvider)).toBe(3));
+    await vi.waitFor(() => expect(store.get(outboxCountProvider)).toBe(3), BUSY_WAIT);
   });
 
   it('moves unreadable records to dead letters of the same box and stops counting them', async () => {

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { capacitorGoogleSignIn } from './capacitor';
 import { webGoogleSignIn } from './web';
 
 const plugin = vi.hoisted(() => ({ initialize: vi.fn(), login: vi.fn() }));
@@ -20,10 +19,17 @@ const online = (idToken: string | null, accessToken: string | null) => ({
   },
 });
 
+/** The adapter as a fresh start loads it: it remembers its initialisation as long as its module lives. */
+async function freshCapacitorSignIn() {
+  vi.resetModules();
+  return (await import('./capacitor')).capacitorGoogleSignIn;
+}
+
 describe('capacitor Google sign-in', () => {
   afterEach(() => vi.clearAllMocks());
 
   it('initialises once with the server client id and asks for no extra scopes', async () => {
+    const capacitorGoogleSignIn = await freshCapacitorSignIn();
     plugin.login.mockResolvedValue(online('eyJ.id', 'ya29.a'));
     expect(await capacitorGoogleSignIn.signIn(config)).toEqual({ idToken: 'eyJ.id', accessToken: 'ya29.a' });
     await capacitorGoogleSignIn.signIn(config);
@@ -38,6 +44,7 @@ describe('capacitor Google sign-in', () => {
   });
 
   it('reads a cancelled account choice as none and lets other faults through', async () => {
+    const capacitorGoogleSignIn = await freshCapacitorSignIn();
     plugin.login.mockRejectedValueOnce(
       new Error('Google Sign-In failed: activity is cancelled by the user.'),
     );

@@ -8,6 +8,7 @@ import { familyMemberOf } from '#/core/network/errors/transportError';
 import { createAppStore } from '#/core/providers/appStore';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { downloadLegalWalletItemFile, fetchCaseDocumentBytes } from './caseDocumentFetch';
+import { BUSY_WAIT } from '#test/waits';
 
 const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
 
@@ -107,6 +108,8 @@ describe('downloadLegalWalletItemFile', () => {
       }),
     );
     const done = downloadLegalWalletItemFile(client(), 8, null, '/memory/temporary/b.pdf');
+    // The clock moves once the request is out: the wait runs from there.
+    await vi.waitFor(() => expect(calls).toBe(1), BUSY_WAIT);
     await vi.advanceTimersByTimeAsync(600_000);
     expect(calls).toBe(1);
     await vi.advanceTimersByTimeAsync(400_000);

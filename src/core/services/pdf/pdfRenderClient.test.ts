@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RenderAnswer, RenderAsk } from './pdfRenderProtocol';
 import { documentOverWorker, PdfRenderClient, type RenderPort } from './pdfRenderClient';
+import { BUSY_WAIT } from '#test/waits';
 
 /** A render worker stand-in that records the asks and answers when told. */
 function fakePort() {
@@ -90,7 +91,7 @@ describe('a document in the render worker', () => {
     } as unknown as HTMLCanvasElement;
     const controller = new AbortController();
     const painting = document.renderPage(0, canvas, 100, { pixelRatio: 2, signal: controller.signal });
-    await vi.waitFor(() => expect(asks).toHaveLength(1));
+    await vi.waitFor(() => expect(asks).toHaveLength(1), BUSY_WAIT);
     expect(asks[0]).toMatchObject({
       type: 'render',
       doc: 7,
@@ -121,7 +122,7 @@ describe('a document in the render worker', () => {
       quality: 0.88,
       background: '#FFFFFF',
     });
-    await vi.waitFor(() => expect(asks).toHaveLength(1));
+    await vi.waitFor(() => expect(asks).toHaveLength(1), BUSY_WAIT);
     expect(asks[0]).toMatchObject({
       pixelWidth: 1074,
       format: { kind: 'encoded', type: 'image/jpeg', quality: 0.88, background: '#FFFFFF' },
@@ -168,7 +169,7 @@ describe('a page painted on a canvas handed to the render worker', () => {
     const { canvas, target, transferControlToOffscreen } = handOverCanvas();
     const controller = new AbortController();
     const painting = document.renderPage(0, canvas, 100, { pixelRatio: 2, signal: controller.signal });
-    await vi.waitFor(() => expect(asks).toHaveLength(1));
+    await vi.waitFor(() => expect(asks).toHaveLength(1), BUSY_WAIT);
     const ask = asks[0] as Extract<RenderAsk, { type: 'render' }>;
     expect(ask).toMatchObject({ type: 'render', doc: 7, index: 0, pixelWidth: 200 });
     expect(ask.format).toMatchObject({ kind: 'canvas', canvas: target });
@@ -196,11 +197,11 @@ describe('a page painted on a canvas handed to the render worker', () => {
     const controller = new AbortController();
     // Page 2's size is asked first; the page is stopped before or after that answer.
     const painting = document.renderPage(1, canvas, 100, { signal: controller.signal });
-    await vi.waitFor(() => expect(asks).toHaveLength(1));
+    await vi.waitFor(() => expect(asks).toHaveLength(1), BUSY_WAIT);
     if (when === 'before') controller.abort();
     answer({ id: asks[0]!.id, ok: true, value: { width: 600, height: 900 } });
     if (when === 'during') {
-      await vi.waitFor(() => expect(asks).toHaveLength(2));
+      await vi.waitFor(() => expect(asks).toHaveLength(2), BUSY_WAIT);
       controller.abort();
     }
     await expect(painting).rejects.toMatchObject({ name: 'AbortError' });

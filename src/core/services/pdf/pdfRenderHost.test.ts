@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RenderAnswer, RenderAsk } from './pdfRenderProtocol';
+import { BUSY_WAIT } from '#test/waits';
 
 type AskBody = RenderAsk extends infer A ? (A extends RenderAsk ? Omit<A, 'id'> : never) : never;
 
@@ -53,7 +54,7 @@ async function startedHost() {
   const send = async (ask: AskBody): Promise<number> => {
     const id = ++lastId;
     listener!({ data: { ...ask, id } } as MessageEvent<RenderAsk>);
-    await vi.waitFor(() => undefined);
+    await vi.waitFor(() => undefined, BUSY_WAIT);
     return id;
   };
   const answerTo = (id: number) =>
@@ -61,7 +62,7 @@ async function startedHost() {
       const answer = answers.find((a) => a.id === id);
       if (!answer) throw new Error(`no answer to ${id} yet`);
       return answer;
-    });
+    }, BUSY_WAIT);
   await answerTo(await send({ type: 'open', bytes: new Uint8Array([1]) }));
   return { send, answerTo };
 }

@@ -9,6 +9,7 @@ import { dioProvider } from '#/core/network/dioProvider';
 import { createAppStore } from '#/core/providers/appStore';
 import { pushNotificationService as push } from './PushNotificationService';
 import { setPushDebugSink } from './pushDebug';
+import { BUSY_WAIT } from '#test/waits';
 
 interface Pushed {
   readonly name: string;
@@ -214,7 +215,10 @@ describe('taps', () => {
     await setUp();
     push.attachRouter(router);
     backend().deliverOpened(message(data));
-    await vi.waitFor(() => expect(router.pushed.length + device().launcher.opened.length).toBeGreaterThan(0));
+    await vi.waitFor(
+      () => expect(router.pushed.length + device().launcher.opened.length).toBeGreaterThan(0),
+      BUSY_WAIT,
+    );
     expect(router.pushed).toEqual(pushed);
     expect(device().launcher.opened).toEqual(opened);
   });
@@ -224,7 +228,7 @@ describe('taps', () => {
     await setUp();
     push.attachRouter(router);
     backend().deliverOpened(message({ tap_route: 'https://tarsiva.ai/x' }));
-    await vi.waitFor(() => expect(router.pushed).toEqual([{ name: 'notifications' }]));
+    await vi.waitFor(() => expect(router.pushed).toEqual([{ name: 'notifications' }]), BUSY_WAIT);
   });
 
   it('a tap on a notification the app showed routes its data', async () => {
@@ -233,8 +237,9 @@ describe('taps', () => {
     backend().deliverForeground(message({ title: 'مهمة جديدة', tap_route: 'task-detail:taskId=8' }));
     await settle();
     expect(backend().tapShown(backend().shown[0]?.id ?? -1)).toBe(true);
-    await vi.waitFor(() =>
-      expect(router.pushed).toEqual([{ name: 'task-detail', pathParameters: { taskId: '8' } }]),
+    await vi.waitFor(
+      () => expect(router.pushed).toEqual([{ name: 'task-detail', pathParameters: { taskId: '8' } }]),
+      BUSY_WAIT,
     );
   });
 
@@ -288,7 +293,7 @@ describe('taps', () => {
     const failing = recordingRouter((name) => name !== 'notifications');
     push.attachRouter(failing);
     backend().deliverOpened(message({ tap_route: 'cases' }));
-    await vi.waitFor(() => expect(failing.pushed).toEqual([{ name: 'notifications' }]));
+    await vi.waitFor(() => expect(failing.pushed).toEqual([{ name: 'notifications' }]), BUSY_WAIT);
   });
 });
 
@@ -388,7 +393,7 @@ describe('device token', () => {
     push.listenTokenRefresh(http);
     expect(backend().tokenRefreshListeners).toBe(1);
     backend().refreshToken('fcm-token-2');
-    await vi.waitFor(() => expect(registrations()).toHaveLength(1));
+    await vi.waitFor(() => expect(registrations()).toHaveLength(1), BUSY_WAIT);
     expect(registrations()[0]).toMatchObject({ device_token: 'fcm-token-2' });
 
     await push.revokeTokenOnServer(http);

@@ -5,6 +5,7 @@ import { fake } from '#test/fakeService';
 import { restoredSession } from '#test/session';
 import { createAppStore } from '#/core/providers/appStore';
 import { authStateProvider } from './authProviders';
+import { BUSY_WAIT } from '#test/waits';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -30,9 +31,9 @@ describe('the device token across sessions', () => {
 
     await session.login(lawyer.email, lawyer.password);
     const lawyerSession = `Bearer ${String(device().secureStore.values.get('auth_token'))}`;
-    await vi.waitFor(() => expect(push.tokenRefreshListeners).toBe(1));
+    await vi.waitFor(() => expect(push.tokenRefreshListeners).toBe(1), BUSY_WAIT);
     push.refreshToken('fcm-b');
-    await vi.waitFor(() => expect(tokenCalls()).toHaveLength(2));
+    await vi.waitFor(() => expect(tokenCalls()).toHaveLength(2), BUSY_WAIT);
 
     await session.logout();
     expect(push.tokenRefreshListeners).toBe(0);
@@ -42,9 +43,9 @@ describe('the device token across sessions', () => {
 
     await session.login(firm.email, firm.password);
     const firmSession = `Bearer ${String(device().secureStore.values.get('auth_token'))}`;
-    await vi.waitFor(() => expect(tokenCalls()).toHaveLength(4));
+    await vi.waitFor(() => expect(tokenCalls()).toHaveLength(4), BUSY_WAIT);
     push.refreshToken('fcm-d');
-    await vi.waitFor(() => expect(tokenCalls()).toHaveLength(5));
+    await vi.waitFor(() => expect(tokenCalls()).toHaveLength(5), BUSY_WAIT);
     await settle();
 
     expect(firmSession).not.toBe(lawyerSession);

@@ -24,6 +24,7 @@ import { EncryptedBox } from '#/core/storage/EncryptedBox';
 import { LocalCrypto } from '#/core/storage/LocalCrypto';
 import { authStateProvider, currentUserProvider, sessionRestoringProvider } from './authProviders';
 import type { AuthState } from './AuthState';
+import { BUSY_WAIT } from '#test/waits';
 
 const secure = () => device().secureStore.values;
 const hooksOf = (store: AppStore) => store.get(sessionHooksProvider).calls;
@@ -134,7 +135,7 @@ describe('restore at start-up', () => {
     store.sub(sessionRestoringProvider, () => flags.push(store.get(sessionRestoringProvider)));
     expect(store.get(authStateProvider)).toEqual(AsyncValue.loading());
     if (vi.isFakeTimers()) {
-      await vi.waitFor(() => expect(flags).toContain(true));
+      await vi.waitFor(() => expect(flags).toContain(true), BUSY_WAIT);
       await vi.advanceTimersByTimeAsync(70_000);
     }
     const state = await restoredSession(store);
@@ -212,7 +213,7 @@ describe('sign-in', () => {
   it('gives the friendly text in the chosen language', async () => {
     secure().set('locale', 'en');
     const store = createAppStore();
-    await vi.waitFor(() => expect(store.get(localeProvider)).toBe('en'));
+    await vi.waitFor(() => expect(store.get(localeProvider)).toBe('en'), BUSY_WAIT);
     await restoredSession(store);
     fake.switches.offline = true;
     await expect(notifierOf(store).login('a@b.cd', 'x')).rejects.toSatisfy(isAxiosError);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { authFake } from '#dev/fake-service/handlers/auth';
 import { device } from '#test/device';
@@ -56,8 +56,7 @@ describe('e-mail verification screen', () => {
     const meCalls = () => fake.callsTo('/auth/me').length;
     const before = meCalls();
     await app.user.click(page().getByRole('button', { name: 'لقد تحققت، المتابعة' }));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(meCalls()).toBe(before + 1);
+    await waitFor(() => expect(meCalls()).toBe(before + 1));
     expect(app.router.location).toBe('/auth/verify-email');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
 

@@ -5,6 +5,7 @@ import { fake } from '#test/fakeService';
 import { familyMemberOf } from '#/core/network/errors/transportError';
 import { seconds } from '#/core/storage/cacheKeys';
 import { casesRig } from './casesTestRig';
+import { BUSY_WAIT } from '#test/waits';
 
 afterEach(() => vi.useRealTimers());
 
@@ -22,8 +23,8 @@ describe('case lists', () => {
     expect(calls()).toEqual(['GET /cases']);
     vi.setSystemTime(t0 + seconds(301));
     expect((await repo.getCases('active')).cases).toHaveLength(7);
-    await vi.waitFor(() => expect(calls()).toHaveLength(2));
-    await vi.waitFor(async () => expect((await repo.getCases('active')).cases).toHaveLength(6));
+    await vi.waitFor(() => expect(calls()).toHaveLength(2), BUSY_WAIT);
+    await vi.waitFor(async () => expect((await repo.getCases('active')).cases).toHaveLength(6), BUSY_WAIT);
   });
 
   it('fails with the transport error when offline with nothing cached', async () => {

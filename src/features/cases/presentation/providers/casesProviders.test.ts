@@ -11,6 +11,7 @@ import {
   casesListProvider,
   caseStatusesProvider,
 } from './casesProviders';
+import { BUSY_WAIT } from '#test/waits';
 
 const listIds = (value: ReturnType<typeof AsyncValue.valueOf<readonly { id: number }[]>>) =>
   value?.map((c) => c.id) ?? null;
@@ -19,13 +20,14 @@ describe('cases providers', () => {
   it('loads the list without a filter on first read, and grows the counter when a change is queued', async () => {
     const store = await signedInStore('lawyer');
     expect(store.get(casesListProvider).status).toBe('loading');
-    await vi.waitFor(() =>
-      expect(listIds(AsyncValue.valueOf(store.get(casesListProvider)))).toHaveLength(10),
+    await vi.waitFor(
+      () => expect(listIds(AsyncValue.valueOf(store.get(casesListProvider)))).toHaveLength(10),
+      BUSY_WAIT,
     );
     device().network.set(['none']);
     await store.get(casesListProvider.notifier).archiveCase(42, 'other', '2025-03-01');
     expect(listIds(AsyncValue.valueOf(store.get(casesListProvider)))).not.toContain(42);
-    await vi.waitFor(() => expect(store.get(outboxCountProvider)).toBe(1));
+    await vi.waitFor(() => expect(store.get(outboxCountProvider)).toBe(1), BUSY_WAIT);
   });
 
   it('reads a case, its runs, the features and the statuses through the repository', async () => {
@@ -57,6 +59,6 @@ describe('cases providers', () => {
     expect(store.get(caseFeaturesProvider)).not.toBe(features);
     expect(store.get(caseStatusesProvider)).not.toBe(statuses);
     // The new account's list loads at once; let it end within this case.
-    await vi.waitFor(() => expect(store.get(casesListProvider).status).not.toBe('loading'));
+    await vi.waitFor(() => expect(store.get(casesListProvider).status).not.toBe('loading'), BUSY_WAIT);
   });
 });

@@ -10,6 +10,7 @@ import { BoxStore } from '#/core/storage/BoxStore';
 import { casesRig } from '#/features/cases/data/repositories/casesTestRig';
 import { LegalWalletApi } from '#/features/legalWallet/data/datasources/LegalWalletApi';
 import { SyncService } from '#/core/services/sync/SyncService';
+import { BUSY_WAIT } from '#test/waits';
 
 function syncRig() {
   const rig = casesRig();
@@ -328,6 +329,6 @@ describe('syncServiceProvider', () => {
     await store.get(outboxCountProvider.notifier).refresh();
     expect(store.get(outboxCountProvider)).toBe(1);
     expect(await store.set(syncNowProvider)).toEqual({ synced: 1, remaining: 0 });
-    await vi.waitFor(() => expect(store.get(outboxCountProvider)).toBe(0));
+    await vi.waitFor(() => expect(store.get(outboxCountProvider)).toBe(0), BUSY_WAIT);
   });
 });

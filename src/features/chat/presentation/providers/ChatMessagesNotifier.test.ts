@@ -9,6 +9,7 @@ import { createAppStore, type AppStore } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
 import { chatMessagesProvider } from './chatProviders';
 import type { ChatMessagesState } from './ChatMessagesState';
+import { BUSY_WAIT } from '#test/waits';
 
 const LAWYER_ID = 101;
 const QUESTION = 'تم فصل عامل دون إنذار، ما حقوقه؟';
@@ -29,7 +30,7 @@ async function conversation(store: AppStore, sessionId = chatFake.sessionsOf(LAW
     if (value) states.push(value);
   });
   const notifier = store.get(provider.notifier);
-  await vi.waitFor(() => expect(store.get(provider).status).not.toBe('loading'));
+  await vi.waitFor(() => expect(store.get(provider).status).not.toBe('loading'), BUSY_WAIT);
   const value = () => AsyncValue.valueOf(store.get(provider))!;
   return { provider, notifier, states, value };
 }
@@ -135,7 +136,7 @@ describe('ChatMessagesNotifier sending', () => {
     const store = signedInStore();
     const { provider, notifier, states } = await conversation(store);
     const sending = notifier.sendMessage(QUESTION);
-    await vi.waitFor(() => expect(states.at(-1)?.streamingText).toBeTruthy());
+    await vi.waitFor(() => expect(states.at(-1)?.streamingText).toBeTruthy(), BUSY_WAIT);
     store.set(switchAccountProvider, 102);
     await expect(sending).resolves.toBeUndefined();
     const count = states.length;

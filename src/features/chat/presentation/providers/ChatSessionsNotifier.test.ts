@@ -9,13 +9,14 @@ import { switchAccountProvider } from '#/core/providers/accountScope';
 import { createAppStore } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
 import { chatSessionsPagingProvider, chatSessionsProvider } from './chatProviders';
+import { BUSY_WAIT } from '#test/waits';
 
 async function sessions(who: 'lawyer' | 'firm' = 'lawyer') {
   device().secureStore.values.set('auth_token', authFake.account(who).token);
   const store = createAppStore();
   store.set(switchAccountProvider, Number(authFake.account(who).user.id));
   const notifier = store.get(chatSessionsProvider.notifier);
-  await vi.waitFor(() => expect(store.get(chatSessionsProvider).status).toBe('data'));
+  await vi.waitFor(() => expect(store.get(chatSessionsProvider).status).toBe('data'), BUSY_WAIT);
   const titles = () => (AsyncValue.valueOf(store.get(chatSessionsProvider)) ?? []).map((s) => s.title);
   return { store, notifier, titles };
 }

@@ -1,11 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fake } from '#test/fakeService';
 import { legalTemplatesState } from '#dev/fake-service/handlers/legalTemplates';
 import { createAppStore } from '#/core/providers/appStore';
 import { legalTemplatesApiProvider } from '#/features/legalTemplates/data/datasources/LegalTemplatesApi';
+import { BUSY_WAIT } from '#test/waits';
 import { legalTemplatesListProvider } from './legalTemplatesProviders';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function loaded(
   store: ReturnType<typeof createAppStore>,
@@ -13,7 +12,7 @@ async function loaded(
 ) {
   const list = legalTemplatesListProvider(query);
   store.get(list);
-  for (let i = 0; i < 100 && store.get(list).status === 'loading'; i++) await settle();
+  await vi.waitFor(() => expect(store.get(list).status).not.toBe('loading'), BUSY_WAIT);
   return { list, notifier: store.get(list.notifier) };
 }
 

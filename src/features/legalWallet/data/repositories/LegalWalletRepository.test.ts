@@ -18,6 +18,7 @@ import { outboxServiceProvider } from '#/core/storage/OutboxService';
 import { LegalWalletApi } from '#/features/legalWallet/data/datasources/LegalWalletApi';
 import { LegalWalletRepository } from './LegalWalletRepository';
 import { legalWalletRepositoryProvider } from './legalWalletRepositoryProvider';
+import { BUSY_WAIT } from '#test/waits';
 
 const LEASE = 101;
 const leaseUlid = () => legalWalletFake.item(LEASE).ulid;
@@ -46,8 +47,8 @@ describe('stale-first reads', () => {
 
     vi.setSystemTime(t0 + seconds(601));
     expect((await repo.getDashboard()).stats.itemsTotal).toBe(9);
-    await vi.waitFor(() => expect(callsTo('/legal-wallet')).toBe(2));
-    await vi.waitFor(async () => expect((await repo.getDashboard()).stats.itemsTotal).toBe(10));
+    await vi.waitFor(() => expect(callsTo('/legal-wallet')).toBe(2), BUSY_WAIT);
+    await vi.waitFor(async () => expect((await repo.getDashboard()).stats.itemsTotal).toBe(10), BUSY_WAIT);
   });
 
   it('serves a cached list with no network, and fails when nothing is cached', async () => {
@@ -229,7 +230,7 @@ describe('saveSnapshot', () => {
       ],
     ]);
     expect(await cachedKeys()).toEqual([]);
-    await vi.waitFor(() => expect(store.get(outboxCountProvider)).toBe(1));
+    await vi.waitFor(() => expect(store.get(outboxCountProvider)).toBe(1), BUSY_WAIT);
 
     // The queued payload is what the service takes once the network is back.
     device().network.set(['wifi']);

@@ -8,6 +8,7 @@ import type { LegalWalletAnalysisModel } from '#/features/legalWallet/data/model
 import type { LegalWalletRepository } from '#/features/legalWallet/data/repositories/LegalWalletRepository';
 import { legalWalletRepositoryProvider } from '#/features/legalWallet/data/repositories/legalWalletRepositoryProvider';
 import { ItemViewerSession, type ItemViewerHost } from './ItemViewerSession';
+import { BUSY_WAIT } from '#test/waits';
 
 const LEASE = 101; // extracted, with two finished analyses
 const MEMO = 102; // a Word file, not extracted yet
@@ -26,9 +27,28 @@ interface Opened {
 // Sessions still polling when a case ends would write to boxes the next case has closed.
 const opened: ItemViewerSession[] = [];
 
+// Repository calls still waiting for their replies: a case waits for these, not for a fixed time.
+let pending = 0;
+
+/** The repository with each of its calls counted in `pending` until it is answered. */
+function counted(repository: LegalWalletRepository): LegalWalletRepository {
+  return new Proxy(repository, {
+    get(target, key, receiver) {
+      const member: unknown = Reflect.get(target, key, receiver);
+      if (typeof member !== 'function') return member;
+      return (...args: unknown[]) => {
+        const result: unknown = (member as (...a: unknown[]) => unknown).apply(target, args);
+        if (!(result instanceof Promise)) return result;
+        pending += 1;
+        return result.finally(() => (pending -= 1));
+      };
+    },
+  });
+}
+
 /** The session with a host that puts reloads on "screen" as the viewer does, and records what it says. */
 async function open(id: number, confirm: boolean | null = true): Promise<Opened> {
-  const repository: LegalWalletRepository = createAppStore().get(legalWalletRepositoryProvider);
+  const repository = counted(createAppStore().get(legalWalletRepositoryProvider));
   const ulid = legalWalletFake.item(id).ulid;
   const item = await repository.reloadItem(ulid);
   const notices: string[] = [];
@@ -60,8 +80,11 @@ async function open(id: number, confirm: boolean | null = true): Promise<Opened>
   return { session, notices, errors, changes };
 }
 
-/** Lets the replies of the requests sent so far arrive (the clock of the requests is not faked). */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+/**
+ * Lets the replies of the requests sent so far arrive (the clock of the requests is not faked),
+ * however long a busy machine takes for them.
+ */
+const settle = () => vi.waitFor(() => expect(pending).toBe(0), { timeout: 10_000, interval: 5 });
 
 /** Moves the clock (and the fake service's jobs with it), then lets the replies arrive. */
 const wait = async (ms: number) => {
@@ -70,6 +93,7 @@ const wait = async (ms: number) => {
 };
 
 beforeEach(() => {
+  pending = 0;
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
 });
 
@@ -84,14 +108,14 @@ describe('the text extraction of an uploaded file', () => {
   it('is confirmed, polled every 3 s and told once when it ends', async () => {
     const { session, notices, errors } = await open(MEMO);
     session.onExtractPressed();
-    await vi.waitFor(() => expect(notices).toContain('بدء استخراج النص…'));
+    await vi.waitFor(() => expect(notices).toContain('بدء استخراج النص…'), BUSY_WAIT);
     expect(notices[0]).toBe('بدأ استخراج النص، سيظهر خلال لحظات.');
     expect(session.snapshot().extractBusy).toBe(true);
     expect(session.isPolling).toBe(true);
     const before = reads(itemPath(MEMO));
 
     await wait(3_000);
-    await vi.waitFor(() => expect(notices).toContain('اكتمل استخراج النص'));
+    await vi.waitFor(() => expect(notices).toContain('اكتمل استخراج النص'), BUSY_WAIT);
     expect(reads(itemPath(MEMO))).toBe(before + 1);
     expect(session.isPolling).toBe(false);
     expect(session.snapshot().extractBusy).toBe(false);
@@ -109,11 +133,11 @@ describe('the text extraction of an uploaded file', () => {
     const { session, errors } = await open(MEMO);
     if (status === 'failed') legalWalletState.failJobs = true;
     session.onExtractPressed();
-    await vi.waitFor(() => expect(session.isPolling).toBe(true));
+    await vi.waitFor(() => expect(session.isPolling).toBe(true), BUSY_WAIT);
     if (status === 'skipped')
       Object.assign(legalWalletFake.item(MEMO), { extractStartedAt: null, file_extract_status: 'skipped' });
     await wait(3_000);
-    await vi.waitFor(() => expect(errors).toEqual([message]));
+    await vi.waitFor(() => expect(errors).toEqual([message]), BUSY_WAIT);
     expect(session.isPolling).toBe(false);
     await wait(9_000);
     expect(errors).toHaveLength(1);
@@ -122,7 +146,7 @@ describe('the text extraction of an uploaded file', () => {
   it('gives up after 600 s saying the job still runs, and reads no more', async () => {
     const { session, notices, errors } = await open(MEMO);
     session.onExtractPressed();
-    await vi.waitFor(() => expect(session.isPolling).toBe(true));
+    await vi.waitFor(() => expect(session.isPolling).toBe(true), BUSY_WAIT);
     legalWalletFake.item(MEMO).extractStartedAt = Number.POSITIVE_INFINITY; // never ends
     const before = reads(itemPath(MEMO));
 
@@ -147,7 +171,7 @@ describe('the text extraction of an uploaded file', () => {
 
     const lease = await open(LEASE);
     lease.session.onExtractPressed();
-    await vi.waitFor(() => expect(lease.notices).toEqual(['استخراج نص 1 صفحة']));
+    await vi.waitFor(() => expect(lease.notices).toEqual(['استخراج نص 1 صفحة']), BUSY_WAIT);
     expect(fake.callsTo(`/legal-wallet/items/${LEASE}/operations/extract`, 'POST')).toHaveLength(0);
 
     legalWalletFake.item(MEMO).file_extract_status = 'processing';
@@ -174,7 +198,7 @@ describe('the one poll timer', () => {
     expect(itemReads).toBeGreaterThanOrEqual(2);
 
     session.onAnalysisButtonTap('gaps', 'الثغرات');
-    await vi.waitFor(() => expect(notices).toContain('بدء تحليل: الثغرات'));
+    await vi.waitFor(() => expect(notices).toContain('بدء تحليل: الثغرات'), BUSY_WAIT);
     const analysisReads = reads(analysesPath(LEASE));
     await wait(3_000);
     expect(reads(analysesPath(LEASE))).toBeGreaterThan(analysisReads);
@@ -184,7 +208,7 @@ describe('the one poll timer', () => {
   it('polls analyses while one runs and stops once none does', async () => {
     const { session, notices } = await open(LEASE);
     session.onAnalysisButtonTap('gaps', 'الثغرات');
-    await vi.waitFor(() => expect(session.isPolling).toBe(true));
+    await vi.waitFor(() => expect(session.isPolling).toBe(true), BUSY_WAIT);
     expect(session.snapshot().inFlight.size).toBe(0);
     expect(notices).toEqual(['بدء تحليل: الثغرات']);
     await wait(3_000);
@@ -221,7 +245,7 @@ describe('the one poll timer', () => {
   it('stops for good when the screen closes: no request and no state change after', async () => {
     const { session, changes } = await open(MEMO);
     session.onExtractPressed();
-    await vi.waitFor(() => expect(session.isPolling).toBe(true));
+    await vi.waitFor(() => expect(session.isPolling).toBe(true), BUSY_WAIT);
     legalWalletFake.item(MEMO).extractStartedAt = Number.POSITIVE_INFINITY;
     session.dispose();
     const calls = fake.calls.length;
@@ -242,13 +266,13 @@ describe('a tap on an analysis kind', () => {
     const lease = await open(LEASE);
     fake.switches.slowMs = 300;
     lease.session.onAnalysisButtonTap('gaps', 'الثغرات');
-    await vi.waitFor(() => expect(lease.session.snapshot().inFlight).toEqual(new Set(['gaps'])));
+    await vi.waitFor(() => expect(lease.session.snapshot().inFlight).toEqual(new Set(['gaps'])), BUSY_WAIT);
     lease.session.onAnalysisButtonTap('gaps', 'الثغرات');
     expect(lease.notices).toEqual(['تحليل «الثغرات» قيد التنفيذ — انتظر حتى يكتمل ثم أعد المحاولة.']);
-    await vi.waitFor(() => expect(lease.session.isPolling).toBe(true));
+    await vi.waitFor(() => expect(lease.session.isPolling).toBe(true), BUSY_WAIT);
     fake.switches.slowMs = 0;
-    await vi.waitFor(() => expect(lease.notices).toContain('بدء تحليل: الثغرات'));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await vi.waitFor(() => expect(lease.notices).toContain('بدء تحليل: الثغرات'), BUSY_WAIT);
+    await settle();
     // Running on the service now: refused by the list the screen holds.
     lease.session.onAnalysisButtonTap('gaps', 'الثغرات');
     expect(lease.notices.at(-1)).toBe('تحليل «الثغرات» قيد التنفيذ — انتظر حتى يكتمل ثم أعد المحاولة.');
@@ -259,7 +283,7 @@ describe('a tap on an analysis kind', () => {
     fake.force({ method: 'POST', path: analysesPath(LEASE), status: 500 });
     const { session, errors } = await open(LEASE);
     session.onAnalysisButtonTap('gaps', 'الثغرات');
-    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    await vi.waitFor(() => expect(errors).toHaveLength(1), BUSY_WAIT);
     expect(errors[0]).toBe('حدث خطأ في الخادم.');
     expect(session.snapshot().inFlight.size).toBe(0);
     expect(session.isPolling).toBe(false);

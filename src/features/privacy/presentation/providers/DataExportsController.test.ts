@@ -5,6 +5,7 @@ import { switchAccountProvider } from '#/core/providers/accountScope';
 import type { AppStore } from '#/core/providers/appStore';
 import { DataExportRequestOptions } from '#/features/privacy/data/models/DataExportRequestOptions';
 import { dataExportsControllerProvider } from './dataExportsProviders';
+import { BUSY_WAIT } from '#test/waits';
 
 const ALL = new DataExportRequestOptions(true, true, true, true);
 const reads = () => fake.callsTo('/data-exports', 'GET').length;
@@ -15,7 +16,7 @@ async function firmController() {
   const store = await signedInStore('firm');
   store.set(switchAccountProvider, 102);
   const controller = store.get(dataExportsControllerProvider.notifier);
-  await vi.waitFor(() => expect(statuses(store)).toEqual(['failed', 'expired']));
+  await vi.waitFor(() => expect(statuses(store)).toEqual(['failed', 'expired']), BUSY_WAIT);
   expect(store.get(dataExportsControllerProvider).loading).toBe(false);
   return { store, controller };
 }
@@ -23,7 +24,7 @@ async function firmController() {
 /** One poll period, then the load it started. */
 async function tick(expectedReads: number) {
   vi.advanceTimersByTime(5000);
-  await vi.waitFor(() => expect(reads()).toBe(expectedReads));
+  await vi.waitFor(() => expect(reads()).toBe(expectedReads), BUSY_WAIT);
 }
 
 beforeEach(() => {
@@ -55,10 +56,10 @@ describe('DataExportsController', () => {
       times: 1,
     });
     const controller = store.get(dataExportsControllerProvider.notifier);
-    await vi.waitFor(() => expect(statuses(store)).toEqual(['processing']));
+    await vi.waitFor(() => expect(statuses(store)).toEqual(['processing']), BUSY_WAIT);
     expect(controller.isPolling).toBe(true);
     await tick(2);
-    await vi.waitFor(() => expect(statuses(store)).toEqual(['failed', 'expired']));
+    await vi.waitFor(() => expect(statuses(store)).toEqual(['failed', 'expired']), BUSY_WAIT);
     expect(controller.isPolling).toBe(false);
   });
 
@@ -75,10 +76,10 @@ describe('DataExportsController', () => {
 
     unwatch(); // the screen closed
     await tick(2);
-    await vi.waitFor(() => expect(statuses(store)[0]).toBe('processing'));
+    await vi.waitFor(() => expect(statuses(store)[0]).toBe('processing'), BUSY_WAIT);
     expect(controller.isPolling).toBe(true);
     await tick(3);
-    await vi.waitFor(() => expect(statuses(store)[0]).toBe('ready'));
+    await vi.waitFor(() => expect(statuses(store)[0]).toBe('ready'), BUSY_WAIT);
     const ready = store.get(dataExportsControllerProvider).items[0];
     expect(ready?.isReady).toBe(true);
     expect(controller.isPolling).toBe(false);
@@ -91,7 +92,7 @@ describe('DataExportsController', () => {
     await controller.requestExport(ALL);
     fake.force({ method: 'GET', path: '/data-exports', status: 500, times: 1 });
     await tick(2);
-    await vi.waitFor(() => expect(store.get(dataExportsControllerProvider).loading).toBe(false));
+    await vi.waitFor(() => expect(store.get(dataExportsControllerProvider).loading).toBe(false), BUSY_WAIT);
     expect(statuses(store)).toEqual(['pending', 'failed', 'expired']);
     expect(controller.isPolling).toBe(true);
 
@@ -127,7 +128,7 @@ describe('DataExportsController', () => {
     expect(next).not.toBe(controller);
     expect(store.get(dataExportsControllerProvider).items).toEqual([]);
     // The old timer is gone: only the new controller's own first load reads again.
-    await vi.waitFor(() => expect(reads()).toBe(2));
+    await vi.waitFor(() => expect(reads()).toBe(2), BUSY_WAIT);
     vi.advanceTimersByTime(20_000);
     expect(reads()).toBe(2);
   });

@@ -15,10 +15,9 @@ describe('a library section', () => {
     const domains = await section().findByRole('region', { name: 'المجال القانوني' });
     await app.user.click(within(domains).getByRole('button', { name: /العمل/ }));
     expect(await section().findAllByRole('article')).not.toHaveLength(0);
-    expect(fake.callsTo('/search', 'GET').at(-1)?.query).toMatchObject({
-      type: 'precedents',
-      legal_domain: 'labor',
-    });
+    // The hub below reads its latest circulars meanwhile: take the section's own search.
+    const sectionSearches = fake.callsTo('/search', 'GET').filter((c) => c.query.type === 'precedents');
+    expect(sectionSearches.at(-1)?.query).toMatchObject({ type: 'precedents', legal_domain: 'labor' });
   });
 
   it('searches only on submit and shows "لا توجد نتائج" for nothing found', async () => {

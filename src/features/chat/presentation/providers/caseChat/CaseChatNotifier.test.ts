@@ -6,6 +6,7 @@ import { PlanQuotaExceededException } from '#/core/network/errors/AppException';
 import type { AppStore } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
 import { caseChatProvider } from './caseChatProvider';
+import { BUSY_WAIT } from '#test/waits';
 
 const QUESTION = 'هل يحق للموكل المطالبة بالتعويض؟';
 const causeOf = (error: unknown) => (isAxiosError(error) ? error.cause : error);
@@ -15,7 +16,7 @@ async function caseChat(store: AppStore) {
   const session = chatFake.state.sessions.find((s) => s.case_id === 1)!;
   const provider = caseChatProvider({ caseId: 1, sessionId: session.id });
   const notifier = store.get(provider.notifier);
-  await vi.waitFor(() => expect(store.get(provider).status).toBe('data'));
+  await vi.waitFor(() => expect(store.get(provider).status).toBe('data'), BUSY_WAIT);
   const value = () => AsyncValue.valueOf(store.get(provider))!;
   return { notifier, value, session };
 }
@@ -69,7 +70,7 @@ describe('the chat of a case', () => {
     const store = await signedInStore();
     const provider = caseChatProvider({ caseId: 7, sessionId: 999 });
     const notifier = store.get(provider.notifier);
-    await vi.waitFor(() => expect(store.get(provider).status).not.toBe('loading'));
+    await vi.waitFor(() => expect(store.get(provider).status).not.toBe('loading'), BUSY_WAIT);
     await notifier.regenerate();
     expect(store.get(provider).status).toBe('error');
   });
