@@ -1,9 +1,12 @@
-// Runs inside Chromium: a long answer streamed through the pacer into the streaming Markdown view.
+// Runs inside Chromium: a long answer streamed through the pacer into the streaming Markdown view,
+// and the end of a stream in the conversation's list: the streamed answer replaced by its
+// finished row.
 import '@fontsource/ibm-plex-sans-arabic/400.css';
 import '@fontsource/ibm-plex-sans-arabic/700.css';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { Provider } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { AppColors } from '#/core/config/theme/AppColors';
 import { AppTheme } from '#/core/config/theme/AppTheme';
@@ -12,6 +15,10 @@ import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
 import { localeTexts } from '#/core/l10n/localeTexts';
 import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { StreamDripController } from '#/features/chat/presentation/streaming/StreamDripController';
+import { createAppStore } from '#/core/providers/appStore';
+import { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
+import { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
+import { ChatMessageList } from '#/features/chat/presentation/widgets/conversation/ChatMessageList';
 import { StreamingMarkdownView } from '#/features/chat/presentation/widgets/StreamingMarkdownView';
 import { longAnswer } from './longAnswer';
 
@@ -107,5 +114,74 @@ function runStream(chars: number, pieceChars = 40): Promise<StreamRun> {
   });
 }
 
-(window as unknown as { runStream: typeof runStream }).runStream = runStream;
+export interface StreamEndRun {
+  /** Longest main-thread task from the end of the stream until the finished row shows; 0 when none. */
+  readonly longestTaskMs: number;
+  readonly tasksOver50: number;
+  /** From the end of the stream until the finished answer's actions show. */
+  readonly finishedMs: number;
+}
+
+let endCount = 0;
+
+/**
+ * A question and its `chars`-character answer in the conversation's list: the answer shown whole
+ * in the streaming bubble, then the stream ends and the finished answer takes its place.
+ */
+async function runStreamEnd(chars: number): Promise<StreamEndRun> {
+  // Every run a text of its own, as every answer is.
+  const answer = `${longAnswer(chars)}\n\nرقم التشغيل: ${++endCount}`;
+  const question = new ChatMessageModel({
+    id: 1,
+    content: 'ما الالتزامات المتبادلة؟',
+    role: 'user',
+    createdAt: '2026-12-01T08:00:00Z',
+  });
+  const host = document.createElement('div');
+  host.style.cssText = 'position: fixed; inset: 0; display: flex; flex-direction: column; background: white';
+  document.body.append(host);
+  let show: (state: ChatMessagesState) => void = () => undefined;
+  function Conversation() {
+    const [state, set] = useState(new ChatMessagesState([question], true, answer));
+    useEffect(() => {
+      show = set;
+    }, []);
+    return <ChatMessageList state={state} messageType="general" onReachTop={() => undefined} scrollMs={0} />;
+  }
+  const root = createRoot(host);
+  root.render(
+    <Provider store={createAppStore()}>
+      <LocalizationsContext.Provider value={lookupAppLocalizations('ar')}>
+        <DirectionalCache direction="rtl">
+          <ThemeProvider theme={AppTheme.of('light', 'rtl')}>
+            <Conversation />
+          </ThemeProvider>
+        </DirectionalCache>
+      </LocalizationsContext.Provider>
+    </Provider>,
+  );
+  await new Promise((r) => setTimeout(r, 1500));
+  longTasks.length = 0;
+  const start = performance.now();
+  show(
+    new ChatMessagesState([
+      question,
+      new ChatMessageModel({ id: 2, content: answer, role: 'assistant', createdAt: '2026-12-01T08:01:00Z' }),
+    ]),
+  );
+  while (!host.querySelector('[data-testid="ai-bubble"] button[aria-label="نسخ"]'))
+    await new Promise((r) => requestAnimationFrame(r));
+  const finishedMs = performance.now() - start;
+  await new Promise((r) => setTimeout(r, 300));
+  const during = longTasks.filter((t) => t.startTime >= start);
+  root.unmount();
+  host.remove();
+  return {
+    longestTaskMs: Math.max(0, ...during.map((t) => t.duration)),
+    tasksOver50: during.length,
+    finishedMs,
+  };
+}
+
+Object.assign(window, { runStream, runStreamEnd });
 document.title = 'ready';

@@ -15,7 +15,11 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import type { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
 import type { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
 import { AiMessageBubble } from '../bubbles/AiMessageBubble';
-import { prepareFinishedTrees } from '../markdown/finishedTrees';
+import {
+  prepareFinishedTrees,
+  startFinishedTreeWorker,
+  whenFinishedTreeReady,
+} from '../markdown/finishedTrees';
 import { UserMessageBubble } from '../bubbles/UserMessageBubble';
 import { TypingIndicator } from '../TypingIndicator';
 import { scrollToEnd } from './scrollToEnd';
@@ -52,6 +56,9 @@ const ESTIMATED_ROW_PX = 470;
 
 /** Answers this many rows beyond the drawn ones are parsed ahead in the background. */
 const PREPARED_AHEAD = 24;
+
+/** The longest an answer that has just finished stays in its streamed view. */
+const HOLD_MAX_MS = 800;
 
 /**
  * Every item has its gap below it; plain style, as a row is mounted on every scroll step. Each
@@ -126,6 +133,46 @@ function usePrependedCount(messages: readonly ChatMessageModel[]): number {
 }
 
 /**
+ * The answer that has just taken the streaming bubble's place, held in the streamed view (the
+ * same text, already drawn) until the worker has drawn it whole: its finished row then mounts
+ * without a parse of the whole answer on the UI thread. Without a worker nothing is held.
+ */
+function useHeldAnswer(state: ChatMessagesState): ChatMessageModel | null {
+  const last = state.messages.at(-1) ?? null;
+  const [seen, setSeen] = useState({
+    streaming: state.streamingText,
+    last,
+    held: null as ChatMessageModel | null,
+  });
+  const streaming = state.streamingText !== null;
+  // The worker is up by the time the answer ends.
+  useEffect(() => {
+    if (streaming) startFinishedTreeWorker();
+  }, [streaming]);
+  let held = seen.held;
+  if (seen.streaming !== state.streamingText || seen.last !== last) {
+    const finished =
+      seen.streaming !== null && state.streamingText === null && last !== seen.last && last?.role !== 'user';
+    held = finished ? last : held === last ? held : null;
+    setSeen({ streaming: state.streamingText, last, held });
+  }
+  useEffect(() => {
+    if (!held) return;
+    let live = true;
+    const release = () => {
+      if (live) setSeen((now) => (now.held === held ? { ...now, held: null } : now));
+    };
+    const timer = setTimeout(release, HOLD_MAX_MS);
+    if (!whenFinishedTreeReady(held.content, release)) release();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [held]);
+  return held;
+}
+
+/**
  * A conversation as a virtual list, oldest at the top: the questions, the answers and, while
  * an answer is coming, its streaming bubble or the waiting bubble. Every change of what is
  * being said moves the list to its end; older pages load at the top.
@@ -143,8 +190,11 @@ export function ChatMessageList({
   const followup = useSteadyAction(onFollowup);
   // A virtual viewport (nothing laid out to measure) gives every row its own fixed height.
   const virtualViewport = useContext(VirtuosoMockContext);
-  const rows: Row[] = state.messages.map((message) => ({ kind: 'message', message }));
-  if (state.streamingText !== null) rows.push({ kind: 'pending' });
+  const held = useHeldAnswer(state);
+  const listed = held ? state.messages.slice(0, -1) : state.messages;
+  const rows: Row[] = listed.map((message) => ({ kind: 'message', message }));
+  const streamingText = held ? held.content : state.streamingText;
+  if (streamingText !== null) rows.push({ kind: 'pending' });
 
   const last = state.messages.at(-1) ?? null;
   // Older pages above do not move the list; anything said at its end does.
@@ -158,8 +208,8 @@ export function ChatMessageList({
       return <MessageRow message={row.message} messageType={messageType} onFollowup={followup} />;
     return (
       <div style={ROW_STYLE}>
-        {state.streamingText ? (
-          <AiMessageBubble content={state.streamingText} messageType={messageType} streaming />
+        {streamingText ? (
+          <AiMessageBubble content={streamingText} messageType={messageType} streaming />
         ) : (
           <TypingIndicator statusText={state.statusText} />
         )}

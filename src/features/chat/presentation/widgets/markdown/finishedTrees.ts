@@ -13,6 +13,8 @@ export type FinishedMarkdown = { readonly drawn: ReactElement } | { readonly mar
 const kept = new Map<string, FinishedMarkdown>();
 /** Texts handed to the worker whose tree has not come back yet. */
 const asked = new Set<string>();
+/** Who waits for the worker's answer on a text. */
+const waiting = new Map<string, Array<() => void>>();
 let worker: Worker | null = null;
 let workerFailed = false;
 
@@ -38,9 +40,12 @@ function treeWorker(): Worker {
   started.onmessage = (event: MessageEvent<MarkdownTreeReply>) => {
     const reply = event.data;
     asked.delete(reply.text);
+    const waiters = waiting.get(reply.text) ?? [];
+    waiting.delete(reply.text);
     // A text the worker could not draw is drawn on the UI thread when it is shown; markup
     // replaces a drawn tree, as it mounts again for less.
     if ('markup' in reply && reply.markup !== null) keep(reply.text, { markup: reply.markup });
+    for (const done of waiters) done();
   };
   started.onerror = (event) => {
     // Without the worker every text is parsed on the UI thread when it is shown, as before.
@@ -49,6 +54,9 @@ function treeWorker(): Worker {
     worker = null;
     workerFailed = true;
     asked.clear();
+    const waiters = [...waiting.values()].flat();
+    waiting.clear();
+    for (const done of waiters) done();
   };
   worker = started;
   return started;
@@ -66,4 +74,25 @@ export function prepareFinishedTrees(texts: readonly string[]): void {
   for (const text of fresh) asked.add(text);
   const request: MarkdownTreeRequest = { texts: fresh };
   treeWorker().postMessage(request);
+}
+
+/** Starts the worker ahead of its first text (an answer that is streaming), where there are workers. */
+export function startFinishedTreeWorker(): void {
+  if (typeof Worker !== 'undefined' && !workerFailed) treeWorker();
+}
+
+/**
+ * Has the worker draw a finished text and calls `done` once it has answered (drawn or not), at
+ * once when the text is kept already. False, and `done` never called, where there is no worker:
+ * the text is drawn on the UI thread when it is shown.
+ */
+export function whenFinishedTreeReady(text: string, done: () => void): boolean {
+  if (typeof Worker === 'undefined' || workerFailed) return false;
+  if (text === '' || kept.has(text)) {
+    done();
+    return true;
+  }
+  waiting.set(text, [...(waiting.get(text) ?? []), done]);
+  prepareFinishedTrees([text]);
+  return true;
 }
