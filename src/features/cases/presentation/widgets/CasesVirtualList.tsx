@@ -9,8 +9,14 @@ import type { CaseModel } from '#/features/cases/data/models/CaseModel';
 import { _CaseCardItem } from './CaseCardItem';
 import type { CaseListActions } from './useCaseListActions';
 
-// Cards drawn before the list can measure itself (and all of a short list in a test document).
-const FIRST_DRAWN = 12;
+// Cards drawn before the list can measure itself: those a phone's screen and the distance drawn
+// ahead hold below the header. More would be drawn only to be taken off again at once.
+const FIRST_DRAWN = 8;
+
+// A card with a two-line title, as most are at a phone's width. The list's first row is the
+// header, several cards tall: measured first, it would otherwise stand for every card not yet
+// drawn, so that the list draws too few cards ahead and corrects itself as each one comes.
+const CARD_ROW_PX = 141;
 
 // The header is the list's first row rather than the list's own header: the list draws as far
 // below the screen as its header is tall, so with a header of its own it would add cards a
@@ -104,6 +110,7 @@ export function CasesVirtualList({
         if (endIndex >= rows.length - 1) onEndReached();
       }}
       increaseViewportBy={400}
+      defaultItemHeight={CARD_ROW_PX}
       components={COMPONENTS}
       itemContent={itemContent}
     />
