@@ -5,8 +5,7 @@
 // runs alternate with this one's in the same browser.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { serveHarnessPage } from './support/harnessPage';
-import { preview } from 'vite';
+import { serveHarnessPage, servePrebuiltPage } from './support/harnessPage';
 import { loadLine, spread } from './support/benchFigures';
 import type { StreamEndRun, StreamRun } from './assistant-stream/page';
 
@@ -24,20 +23,13 @@ const fmt = (ms: number) => `${ms.toFixed(0).padStart(6)} ms`;
 async function main(): Promise<void> {
   const server = await serveHarnessPage('bench/assistant-stream', OUT);
   const url = server.url;
-  const base = BASE
-    ? await preview({
-        root: 'bench/assistant-stream',
-        logLevel: 'warn',
-        build: { outDir: BASE },
-        preview: { host: '127.0.0.1', port: 0 },
-      })
-    : null;
+  const base = BASE ? await servePrebuiltPage('bench/assistant-stream', BASE) : null;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     console.log(loadLine('at start'));
     if (ONLY !== 'end') await streamRuns(browser, url);
     await endRuns(browser, [
-      ...(base ? [{ name: 'base', url: base.resolvedUrls!.local[0]! }] : []),
+      ...(base ? [{ name: 'base', url: base.url }] : []),
       { name: base ? 'this' : '', url },
     ]);
     console.log(loadLine('at end'));

@@ -7,9 +7,8 @@
 // folder): its runs alternate with this one's in the same browser, so both meet the same load.
 // MOUNT=n instead mounts n answers one by one and prints what each mount costs the script and the
 // layout: a figure of one row that a whole scroll's noise hides.
-import { preview } from 'vite';
 import { loadLine, reportTrace } from './support/benchFigures';
-import { serveHarnessPage } from './support/harnessPage';
+import { serveHarnessPage, servePrebuiltPage } from './support/harnessPage';
 import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import { launchPipeChromium } from './support/pipeChromium';
 import type { ConversationRun, MountRun } from './chat-conversation/page';
@@ -37,19 +36,6 @@ const FIGURES: readonly (readonly [string, (r: ConversationRun) => number, strin
 
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const num = (v: number, unit: string) => `${v.toFixed(0)}${unit ? ` ${unit}` : ''}`;
-
-/** A page built before, served as it is. */
-async function servePrebuilt(outDir: string): Promise<{ readonly url: string; close(): Promise<void> }> {
-  const server = await preview({
-    root: 'bench/chat-conversation',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('vite preview did not report its address');
-  return { url, close: () => server.close() };
-}
 
 type Served = { readonly name: string; readonly server: { readonly url: string } };
 
@@ -91,7 +77,7 @@ async function mountFigures(browser: ReturnType<typeof launchPipeChromium>, page
 
 async function main(): Promise<void> {
   const current = await serveHarnessPage('bench/chat-conversation', OUT);
-  const base = BASE ? await servePrebuilt(BASE) : null;
+  const base = BASE ? await servePrebuiltPage('bench/chat-conversation', BASE) : null;
   const pages = base
     ? [
         { name: 'base', server: base },

@@ -4,9 +4,8 @@
 // `npx tsx bench/chat-conversation/compareLook.ts`; the pictures go to bench/out/look/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
-import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
-import { serveHarnessPage } from '../support/harnessPage';
+import { serveHarnessPage, servePrebuiltPage } from '../support/harnessPage';
 
 const OUT = 'bench/out/look';
 const BASE = process.env.BASE;
@@ -116,14 +115,7 @@ async function shots(page: Page, url: string, label: string): Promise<Shot[]> {
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const current = await serveHarnessPage('bench/chat-conversation', 'bench/out/chat-conversation-look');
-  const base = BASE
-    ? await preview({
-        root: 'bench/chat-conversation',
-        logLevel: 'warn',
-        build: { outDir: BASE },
-        preview: { host: '127.0.0.1', port: 0 },
-      })
-    : null;
+  const base = BASE ? await servePrebuiltPage('bench/chat-conversation', BASE) : null;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({
@@ -134,7 +126,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const mine = await shots(page, current.url, 'this');
     if (!base) return;
-    const theirs = await shots(page, base.resolvedUrls!.local[0]!, 'base');
+    const theirs = await shots(page, base.url, 'base');
     let differing = 0;
     mine.forEach((shot, i) => {
       const other = theirs[i]!;

@@ -22,10 +22,18 @@ export async function serveHarnessPage(
     },
   });
   for (const [name, bytes] of Object.entries(files)) writeFileSync(join(outDir, name), bytes);
+  return servePrebuiltPage(root, `../../${outDir}`);
+}
+
+/** A page built before (`outDir` as the build wrote it, from `root`), served as it is on a free port. */
+export async function servePrebuiltPage(
+  root: string,
+  outDir: string,
+): Promise<{ readonly url: string; close(): Promise<void> }> {
   const server = await preview({
     root,
     logLevel: 'warn',
-    build: { outDir: `../../${outDir}` },
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0 },
   });
   const url = server.resolvedUrls?.local[0];
