@@ -74,7 +74,9 @@ export function usePressRipple({ center = false, focusRipple = false }: PressRip
   };
   const ripple = {
     start: (event?: SyntheticEvent) => act((r) => r.start(event)),
-    stop: (event?: SyntheticEvent, then?: () => void) => act((r) => r.stop(event, then)),
+    // Nothing to stop before the first press: a leave or blur mounts no ripple.
+    stop: (event?: SyntheticEvent, then?: () => void) =>
+      mounted.current || waiting.current.length > 0 ? act((r) => r.stop(event, then)) : then?.(),
     pulsate: (event?: SyntheticEvent) => act((r) => r.pulsate(event)),
   };
   const start = (event: SyntheticEvent) => ripple.start(event);

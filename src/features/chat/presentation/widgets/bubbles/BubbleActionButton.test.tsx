@@ -38,6 +38,9 @@ describe('BubbleActionButton', () => {
     const button = screen.getByRole('button', { name: 'أعجبني' });
     expect(button).toHaveStyle({ color: '#64748B' });
     expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
+    fireEvent.mouseLeave(button);
+    fireEvent.blur(button);
+    expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
     fireEvent.mouseDown(button);
     await waitFor(() => expect(button.querySelector('.MuiTouchRipple-root span')).not.toBeNull());
     fireEvent.mouseUp(button);
