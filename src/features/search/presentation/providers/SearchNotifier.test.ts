@@ -134,6 +134,26 @@ describe('SearchNotifier further pages', () => {
     expect(h.calls).toHaveLength(3);
   });
 
+  it.each([
+    ['answered: its first page replaces both pages', true, [1, 2, 3], 2],
+    ['failed: both pages stay and paging goes on after them', false, [1, 2], 3],
+  ])('the same search again over two pages, %s', async (_name, answered, shown, nextPage) => {
+    const h = harness();
+    void h.notifier.search('x', SearchFilters.empty, 'articles');
+    await h.calls[0]?.answer(pageOf([1], twoMore));
+    void h.notifier.loadMore();
+    await h.calls[1]?.answer(pageOf([2], twoMore));
+    void h.notifier.search('x', SearchFilters.empty, 'articles');
+    void h.notifier.loadMore();
+    expect(h.calls.map((c) => c.options.page)).toEqual([1, 2, 1]);
+    expect(h.shown()).toEqual([1, 2]);
+    if (answered) await h.calls[2]?.answer(pageOf([1, 2, 3], twoMore));
+    else await h.calls[2]?.fail(new Error('offline'));
+    expect(h.shown()).toEqual(shown);
+    void h.notifier.loadMore();
+    expect(h.calls[3]?.options.page).toBe(nextPage);
+  });
+
   it('ignores a page that arrives after a new search, and lets paging resume', async () => {
     const h = harness();
     void h.notifier.search('x', SearchFilters.empty, 'articles');
@@ -169,6 +189,15 @@ describe('SearchNotifier quiet refreshes and sections', () => {
     await h.calls[3]?.answer(pageOf([3]));
     h.calls[1]?.options.onBackgroundRefresh?.(pageOf([9]));
     expect(h.shown()).toEqual([3]);
+  });
+
+  it('drops a fresh first page that arrives after the list was cleared', async () => {
+    const h = harness();
+    void h.notifier.search('', SearchFilters.empty, 'research');
+    await h.calls[0]?.answer(pageOf([1]));
+    h.notifier.clear();
+    h.calls[0]?.options.onBackgroundRefresh?.(pageOf([7, 8]));
+    expect(h.shown()).toEqual([]);
   });
 
   it('brings back a section as it was left; clearing one keeps the other', async () => {

@@ -38,6 +38,10 @@ export class SearchNotifier extends StateNotifier<SearchResultsValue> {
   private moreFlag = false;
   private loadingMore = false;
   private generation = 0;
+  /** The generation whose first page is still on its way; no next page is asked for meanwhile. */
+  private firstPagePending: number | null = null;
+  /** Counts the clears, so a quiet refresh asked for before one is dropped. */
+  private clears = 0;
   private readonly snapshots = new Map<string, SegmentSnapshot>();
 
   constructor(
@@ -84,9 +88,13 @@ export class SearchNotifier extends StateNotifier<SearchResultsValue> {
     this.query = query;
     this.type = segment;
     this.filters = filters;
-    this.page = 1;
-    if (!keepShown) this.setState(AsyncValue.loading());
-    const asked = { query, type: segment, filters };
+    // A list kept in view keeps its page counter until the new first page replaces it.
+    if (!keepShown) {
+      this.page = 1;
+      this.setState(AsyncValue.loading());
+    }
+    this.firstPagePending = generation;
+    const asked = { query, type: segment, filters, clears: this.clears };
     try {
       const page = await this.repository().search({
         page: 1,
@@ -97,22 +105,33 @@ export class SearchNotifier extends StateNotifier<SearchResultsValue> {
         onBackgroundRefresh: (fresh) => this.applyRefresh(asked, fresh),
       });
       if (generation !== this.generation) return;
+      this.page = 1;
       this.more = hasMorePages(page.meta);
       this.setState(AsyncValue.data(page.items));
       this.persistSnapshot();
     } catch (error) {
       if (generation !== this.generation || keepShown) return;
       this.setState(AsyncValue.error(error));
+    } finally {
+      if (this.firstPagePending === generation) this.firstPagePending = null;
     }
   }
 
   /** A quiet refresh of page 1 counts only while its search is the one shown, still on page 1. */
   private applyRefresh(
-    asked: { readonly query: string; readonly type: string; readonly filters: SearchFilters },
+    asked: {
+      readonly query: string;
+      readonly type: string;
+      readonly filters: SearchFilters;
+      readonly clears: number;
+    },
     fresh: SearchPage,
   ): void {
     const current =
-      this.query === asked.query && this.type === asked.type && this.filters.equals(asked.filters);
+      this.clears === asked.clears &&
+      this.query === asked.query &&
+      this.type === asked.type &&
+      this.filters.equals(asked.filters);
     // After further pages were appended a fresh first page would break the page order: dropped.
     if (!current || this.page !== 1 || this.state.status !== 'data') return;
     this.more = hasMorePages(fresh.meta);
@@ -122,6 +141,7 @@ export class SearchNotifier extends StateNotifier<SearchResultsValue> {
 
   async loadMore(): Promise<void> {
     if (this.loadingMore || !this.more || this.state.status !== 'data') return;
+    if (this.firstPagePending === this.generation) return;
     const generation = this.generation;
     this.loadingMore = true;
     try {
@@ -169,6 +189,7 @@ export class SearchNotifier extends StateNotifier<SearchResultsValue> {
   /** Empties the current section's list and forgets its snapshot; other sections keep theirs. */
   clear(): void {
     this.generation++;
+    this.clears++;
     this.more = false;
     this.page = 1;
     this.query = '';

@@ -16,4 +16,13 @@ describe('LibraryDomainStyle.forKey', () => {
   ])('%s', (_name, key, neutral, expected) => {
     expect(colours(LibraryDomainStyle.forKey(key, neutral))).toEqual(expected);
   });
+
+  it.each(['constructor', ' Constructor ', '__proto__'])(
+    'a key named like an object member, %s, gets a fallback style',
+    (key) => {
+      const style = LibraryDomainStyle.forKey(key);
+      expect(style).toBeInstanceOf(LibraryDomainStyle);
+      expect(colours(style).every((value) => typeof value === 'number')).toBe(true);
+    },
+  );
 });

@@ -41,7 +41,8 @@ export class LibraryDomainStyle {
     if (neutral) return LibraryDomainStyle.neutral;
     const normalized = normalize(key);
     if (normalized === null) return LibraryDomainStyle.neutral;
-    const known = KNOWN[normalized];
+    // Own keys only: "constructor" or "__proto__" must not reach the object's prototype.
+    const known = Object.hasOwn(KNOWN, normalized) ? KNOWN[normalized] : undefined;
     if (known) return known;
     let sum = 0;
     for (let i = 0; i < normalized.length; i++) sum += normalized.charCodeAt(i);
