@@ -70,6 +70,23 @@ describe('the chat of a case', { timeout: 60_000 }, () => {
     expect(page.queryAllByTestId('user-bubble').map((b) => b.textContent)).not.toContain(QUESTION);
   });
 
+  it('leaves the answer before a failed question as it was, rating included', async () => {
+    const { app, page } = await openCaseChat(1);
+    const like = () => answers().at(-1)?.queryByRole('button', { name: 'إجابة مفيدة' }) ?? null;
+    await waitFor(() => expect(like()).not.toBeNull(), { timeout: 20_000 });
+    await app.user.click(like()!);
+    await waitFor(() => expect(like()).toHaveAttribute('aria-pressed', 'true'), { timeout: 10_000 });
+    const shown = answers().length;
+
+    chatFake.switch({ outcome: 'errorEvent' });
+    await ask(app, page);
+    await waitFor(() => expect(page.getByPlaceholderText('اسأل عن القضية...')).toHaveValue(QUESTION), {
+      timeout: 20_000,
+    });
+    expect(answers()).toHaveLength(shown);
+    expect(like()).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('reads the history again each time it opens, so a result attached since shows', async () => {
     const { app } = await openCaseChat(1);
     await waitFor(() => expect(answers().length).toBeGreaterThan(0), { timeout: 20_000 });

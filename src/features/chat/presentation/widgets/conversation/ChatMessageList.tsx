@@ -141,6 +141,7 @@ function useHeldAnswer(state: ChatMessagesState): ChatMessageModel | null {
   const last = state.messages.at(-1) ?? null;
   const [seen, setSeen] = useState({
     streaming: state.streamingText,
+    messages: state.messages,
     last,
     held: null as ChatMessageModel | null,
   });
@@ -151,10 +152,17 @@ function useHeldAnswer(state: ChatMessagesState): ChatMessageModel | null {
   }, [streaming]);
   let held = seen.held;
   if (seen.streaming !== state.streamingText || seen.last !== last) {
+    // Only an answer the stream has just appended: after a failed question the answer before it
+    // comes back to the end of the list, and must stay the row it was.
     const finished =
-      seen.streaming !== null && state.streamingText === null && last !== seen.last && last?.role !== 'user';
+      seen.streaming !== null &&
+      state.streamingText === null &&
+      last !== null &&
+      last !== seen.last &&
+      last.role !== 'user' &&
+      !seen.messages.includes(last);
     held = finished ? last : held === last ? held : null;
-    setSeen({ streaming: state.streamingText, last, held });
+    setSeen({ streaming: state.streamingText, messages: state.messages, last, held });
   }
   useEffect(() => {
     if (!held) return;
