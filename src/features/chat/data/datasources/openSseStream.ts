@@ -40,6 +40,8 @@ export function openSseStream(
     } catch (error) {
       // A cancel by the owner ends quietly; a failure after "done" or "error" is of no interest.
       stream.close(controller.signal.aborted ? undefined : error);
+      // A failed body may still hold its connection open (a silent one does): let it go.
+      controller.abort();
     } finally {
       signal?.removeEventListener('abort', stop);
     }

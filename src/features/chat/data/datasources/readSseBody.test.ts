@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SseEvent } from '#/features/chat/data/models/SseEvent';
-import { readSseBody } from './readSseBody';
+import { ANSWER_SILENCE_LIMIT_MS, readSseBody } from './readSseBody';
+import { MAX_PENDING_EVENT_BYTES } from './SseEventParser';
 import { SseEventStream } from './SseEventStream';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -18,10 +19,14 @@ function bodyOf(chunks: readonly Uint8Array[], breakAtEnd = false): ReadableStre
   });
 }
 
-/** Everything the listener gets: the events, then 'closed' or the failure's message. */
+/** Everything the listener gets: the events, then 'closed' or the failure's name. */
 async function listen(chunks: readonly Uint8Array[], breakAtEnd = false) {
+  return listenTo(bodyOf(chunks, breakAtEnd));
+}
+
+async function listenTo(body: ReadableStream<Uint8Array>) {
   const stream = new SseEventStream();
-  const reading = readSseBody(bodyOf(chunks, breakAtEnd), stream).then(
+  const reading = readSseBody(body, stream).then(
     () => stream.close(),
     (error: unknown) => stream.close(error),
   );
@@ -136,5 +141,72 @@ describe('reading an answer stream', () => {
     for await (const event of stream) seen.push(event);
     expect(seen).toHaveLength(1);
     expect(() => stream[Symbol.asyncIterator]()).toThrow();
+  });
+});
+
+const MiB = 1024 * 1024;
+/** `text` cut into chunks of at most `size` characters, as UTF-8. */
+const chunked = (text: string, size = MiB) =>
+  Array.from({ length: Math.ceil(text.length / size) }, (_, i) => utf8(text.slice(i * size, (i + 1) * size)));
+
+describe('an event that never ends', () => {
+  const under = 'x'.repeat(MAX_PENDING_EVENT_BYTES - 100);
+  it.each<[string, string, SseEvent[], string]>([
+    [
+      'a line past 8 MiB without its end',
+      `event: delta\ndata: {"t":"${'x'.repeat(9 * MiB)}`,
+      [],
+      'ProcessingException',
+    ],
+    [
+      'a line past 8 MiB in UTF-8 bytes, though not in letters',
+      `data: {"t":"${'م'.repeat(4.2 * MiB)}`,
+      [],
+      'ProcessingException',
+    ],
+    [
+      'data lines of one block past 8 MiB together',
+      `event: delta\ndata: {"t":"${'x'.repeat(5 * MiB)}\ndata: ${'x'.repeat(4 * MiB)}\n`,
+      [],
+      'ProcessingException',
+    ],
+    [
+      'an event just under the bound, after a small one',
+      `event: delta\ndata: {"t":"أ"}\n\nevent: delta\ndata: {"t":"${under}"}\n\n`,
+      [
+        { event: 'delta', data: { t: 'أ' } },
+        { event: 'delta', data: { t: under } },
+      ],
+      'closed',
+    ],
+  ])('%s', async (_case, text, events, end) => {
+    expect(await listen(chunked(text))).toEqual({ events, end });
+  });
+});
+
+describe('an answer that falls silent', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('ends as a lost connection once nothing has come for two minutes, after what came before', async () => {
+    let send: (text: string) => void = () => undefined;
+    const body = new ReadableStream<Uint8Array>({
+      start: (controller) => {
+        send = (text) => controller.enqueue(utf8(text));
+      },
+    });
+    let ended = false;
+    const listening = listenTo(body).finally(() => (ended = true));
+    send('event: delta\ndata: {"t":"أ"}\n\n');
+    await vi.advanceTimersByTimeAsync(ANSWER_SILENCE_LIMIT_MS - 1);
+    // Any byte, a comment line too, starts the two minutes again.
+    send(': still working\n');
+    await vi.advanceTimersByTimeAsync(ANSWER_SILENCE_LIMIT_MS - 1);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await listening).toEqual({
+      events: [{ event: 'delta', data: { t: 'أ' } }],
+      end: 'OfflineException',
+    });
   });
 });

@@ -24,6 +24,10 @@ function messageId(json: JsonMap): number {
   throw new TypeError('"id" is not a whole number');
 }
 
+/** The id of a stored answer handed over at the end of a stream: a number is truncated. */
+const answerId = (json: JsonMap): number =>
+  typeof json.id === 'number' && Number.isFinite(json.id) ? Math.trunc(json.id) : messageId(json);
+
 function requiredList(json: JsonMap, key: string): unknown[] | null {
   const value: unknown = json[key];
   if (!present(value)) return null;
@@ -66,7 +70,7 @@ export function parseStoredMessage(json: JsonMap): ChatMessageModel {
 export function parseDoneMessage(json: JsonMap): ChatMessageModel {
   const content = [json.content, json.message].find(present);
   return new ChatMessageModel({
-    id: messageId(json),
+    id: answerId(json),
     content: content === undefined ? '' : textForm(content),
     role: role(json),
     sources:
@@ -86,7 +90,7 @@ export function parseDoneMessage(json: JsonMap): ChatMessageModel {
 export function parseCaseMessage(json: JsonMap): ChatMessageModel {
   const content = [json.content, json.message].find(present);
   return new ChatMessageModel({
-    id: typeof json.id === 'number' && Number.isFinite(json.id) ? Math.trunc(json.id) : messageId(json),
+    id: answerId(json),
     content: content === undefined ? '' : textForm(content),
     role: role(json),
     createdAt: createdAt(json),

@@ -1,14 +1,23 @@
 import { isAxiosError } from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authFake } from '#dev/fake-service/handlers/auth';
 import { chatFake } from '#dev/fake-service/handlers/chat';
 import { device } from '#test/device';
-import { PlanQuotaExceededException, ProcessingException } from '#/core/network/errors/AppException';
+import { fakeServer } from '#test/fakeService';
+import { TEST_API_ROOT } from '#test/testConfig';
+import {
+  OfflineException,
+  PlanQuotaExceededException,
+  ProcessingException,
+} from '#/core/network/errors/AppException';
+import { ANSWER_SILENCE_LIMIT_MS } from '#/features/chat/data/datasources/readSseBody';
 import { switchAccountProvider } from '#/core/providers/accountScope';
 import { createAppStore, type AppStore } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
 import { chatMessagesProvider } from './chatProviders';
 import type { ChatMessagesState } from './ChatMessagesState';
+import { eventBlock, eventStreamReply } from '#test/eventStreamReply';
 import { BUSY_WAIT } from '#test/waits';
 
 const LAWYER_ID = 101;
@@ -112,6 +121,28 @@ describe('ChatMessagesNotifier sending', () => {
     expect(value().isSending).toBe(false);
   });
 
+  it('keeps a stored answer whose id is not whole, with the id truncated', async () => {
+    const store = signedInStore();
+    const { notifier, value } = await conversation(store);
+    fakeServer.use(
+      http.post(`${TEST_API_ROOT}/chat/sessions/:id/messages`, () =>
+        eventStreamReply(
+          eventBlock('delta', { t: 'نص الجواب' }) +
+            eventBlock('done', { assistant_message: { id: 812.6, content: 'نص الجواب المحفوظ' } }),
+        ),
+      ),
+    );
+    await notifier.sendMessage(QUESTION);
+    expect(
+      value()
+        .messages.slice(-2)
+        .map((m) => [m.role, m.id, m.content]),
+    ).toEqual([
+      ['user', expect.any(Number), QUESTION],
+      ['assistant', 812, 'نص الجواب المحفوظ'],
+    ]);
+  });
+
   it('fails a broken stream and leaves no streaming text behind', async () => {
     chatFake.switch({ outcome: 'broken', chunkChars: 20 });
     const store = signedInStore();
@@ -147,5 +178,45 @@ describe('ChatMessagesNotifier sending', () => {
     expect(again).not.toBe(provider);
     expect(store.get(again).status).toBe('loading');
     expect(store.get(again.notifier)).not.toBe(notifier);
+  });
+});
+
+describe('ChatMessagesNotifier and an answer that falls silent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      'after some text: the text stays as an unsaved answer',
+      'المادة ٧٧ من نظام العمل',
+      ['user', 'assistant'],
+    ],
+    ['before any text: only the question stays', '', ['user']],
+  ])('%s, and the loss is reported', async (_case, text, roles) => {
+    const store = signedInStore();
+    const { notifier, value } = await conversation(store);
+    const before = value().messages.length;
+    fakeServer.use(
+      http.post(`${TEST_API_ROOT}/chat/sessions/:id/messages`, () =>
+        eventStreamReply(
+          eventBlock('status', { key: 'agent.status.thinking' }) +
+            (text ? eventBlock('delta', { t: text }) : ''),
+          {
+            open: true,
+          },
+        ),
+      ),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sending = notifier.sendMessage(QUESTION).catch((e: unknown) => e);
+    // The request's own steps wait on timers too: time moves on in small steps until the answer shows.
+    const started = () => value().statusText !== null || Boolean(value().streamingText);
+    for (let step = 0; step < 500 && !started(); step++) await vi.advanceTimersByTimeAsync(10);
+    expect(started()).toBe(true);
+    await vi.advanceTimersByTimeAsync(ANSWER_SILENCE_LIMIT_MS);
+    expect(causeOf(await sending)).toBeInstanceOf(OfflineException);
+    expect(value()).toMatchObject({ isSending: false, streamingText: null, statusText: null });
+    const added = value().messages.slice(before);
+    expect(added.map((m) => m.role)).toEqual(roles);
+    if (text) expect(added[1]).toMatchObject({ id: 0, content: text });
   });
 });

@@ -1,5 +1,5 @@
 import { appStrings } from '#/core/l10n/appStrings';
-import { ProcessingException } from '#/core/network/errors/AppException';
+import { OfflineException, ProcessingException } from '#/core/network/errors/AppException';
 import { tryParseQuotaExceeded } from '#/core/network/quota/tryParseQuotaExceeded';
 import { isJsonMap, type JsonMap } from '#/core/utils/json';
 import { ChatMessageModel, localIsoNow } from '#/features/chat/data/models/ChatMessageModel';
@@ -41,9 +41,10 @@ function whenAborted(signal: AbortSignal): Promise<'disposed'> {
 
 /**
  * Follows one streamed answer to its end: progress lines until text flows, the text paced on
- * screen, then the stored answer appended. A stream that ends without a stored answer keeps
- * the revealed text as an unsaved answer (id 0); one that revealed nothing fails. Any failure
- * resets the sending state (the list by `afterFailure`) and reaches the caller.
+ * screen, then the stored answer appended. A stream that ends without a stored answer, or
+ * loses its connection after text came, keeps that text as an unsaved answer (id 0); one that
+ * revealed nothing fails. Any other failure resets the sending state (the list by
+ * `afterFailure`); every failure, the lost connection included, reaches the caller.
  */
 export async function followAnswerStream(host: AnswerStreamHost): Promise<void> {
   const alive = () => !host.lifetime.aborted;
@@ -125,20 +126,28 @@ export async function followAnswerStream(host: AnswerStreamHost): Promise<void> 
     }
   };
 
+  let lost: OfflineException | null = null;
   try {
-    for await (const event of host.stream) {
-      if (!alive()) return;
-      const outcome = handle(event);
-      if (outcome === 'done') {
-        const message = event.data.assistant_message;
-        finalMessage = isJsonMap(message) ? host.readDone(message) : null;
-        pacer.complete(finalMessage?.content ?? null);
-      } else if (outcome === 'error') {
-        pacer.dispose();
-        publish(failed());
-        giveEnd('empty');
-        throw tryParseQuotaExceeded(event.data) ?? ProcessingException.instance;
+    try {
+      for await (const event of host.stream) {
+        if (!alive()) return;
+        const outcome = handle(event);
+        if (outcome === 'done') {
+          const message = event.data.assistant_message;
+          finalMessage = isJsonMap(message) ? host.readDone(message) : null;
+          pacer.complete(finalMessage?.content ?? null);
+        } else if (outcome === 'error') {
+          pacer.dispose();
+          publish(failed());
+          giveEnd('empty');
+          throw tryParseQuotaExceeded(event.data) ?? ProcessingException.instance;
+        }
       }
+    } catch (error) {
+      // The connection lost mid-answer (the stream fell silent): what came stays as an unsaved
+      // answer, under its question, and the loss is still reported.
+      if (!(error instanceof OfflineException) || given || pacer.text.trim() === '') throw error;
+      lost = error;
     }
     if (!alive()) return;
     if (!given) pacer.complete(finalMessage?.content ?? null);
@@ -150,4 +159,5 @@ export async function followAnswerStream(host: AnswerStreamHost): Promise<void> 
     publish(failed());
     throw error;
   }
+  if (lost && alive()) throw lost;
 }

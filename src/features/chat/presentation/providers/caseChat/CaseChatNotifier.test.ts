@@ -1,10 +1,15 @@
 import { isAxiosError } from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatFake } from '#dev/fake-service/handlers/chat';
+import { fakeServer } from '#test/fakeService';
 import { signedInStore } from '#test/session';
-import { PlanQuotaExceededException } from '#/core/network/errors/AppException';
+import { TEST_API_ROOT } from '#test/testConfig';
+import { OfflineException, PlanQuotaExceededException } from '#/core/network/errors/AppException';
+import { ANSWER_SILENCE_LIMIT_MS } from '#/features/chat/data/datasources/readSseBody';
 import type { AppStore } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
+import { eventBlock, eventStreamReply } from '#test/eventStreamReply';
 import { caseChatProvider } from './caseChatProvider';
 import { BUSY_WAIT } from '#test/waits';
 
@@ -73,5 +78,35 @@ describe('the chat of a case', () => {
     await vi.waitFor(() => expect(store.get(provider).status).not.toBe('loading'), BUSY_WAIT);
     await notifier.regenerate();
     expect(store.get(provider).status).toBe('error');
+  });
+});
+
+describe('the chat of a case and an answer that falls silent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the question with the text that came as an unsaved answer, and reports the loss', async () => {
+    const { notifier, value } = await caseChat(await signedInStore());
+    const before = value().messages.length;
+    fakeServer.use(
+      http.post(`${TEST_API_ROOT}/cases/:caseId/chat/sessions/:id/messages`, () =>
+        eventStreamReply(eventBlock('delta', { t: 'يحق له ذلك' }), { open: true }),
+      ),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sending = notifier.send(QUESTION).catch((e: unknown) => e);
+    // The request's own steps wait on timers too: time moves on in small steps until text shows.
+    for (let step = 0; step < 500 && !value().streamingText; step++) await vi.advanceTimersByTimeAsync(10);
+    expect(value().streamingText).toBeTruthy();
+    await vi.advanceTimersByTimeAsync(ANSWER_SILENCE_LIMIT_MS);
+    expect(causeOf(await sending)).toBeInstanceOf(OfflineException);
+    expect(value().isSending).toBe(false);
+    expect(
+      value()
+        .messages.slice(before)
+        .map((m) => [m.role, m.id === 0, m.content]),
+    ).toEqual([
+      ['user', false, QUESTION],
+      ['assistant', true, 'يحق له ذلك'],
+    ]);
   });
 });
