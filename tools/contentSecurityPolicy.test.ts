@@ -21,21 +21,36 @@ describe('Content-Security-Policy', () => {
     development: true,
   });
 
-  it.each(['connect-src', 'img-src'])('production %s lists only the app and the service origins', (name) => {
-    expect(directive(production, name).filter((s) => !['data:', 'blob:'].includes(s))).toEqual([
-      "'self'",
-      'https://tarsiva.ai',
-    ]);
+  it('production connects only to the app and the service origins', () => {
+    expect(directive(production, 'connect-src')).toEqual(["'self'", 'https://tarsiva.ai']);
+  });
+
+  it('production shows pictures from the app, data and object URLs and any https host', () => {
+    expect(directive(production, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
   });
 
   it.each([
-    ['any https host', 'https:'],
-    ['any http host', 'http:'],
-    ['local development hosts', 'http://127.0.0.1:*'],
-    ['inline scripts', "'unsafe-inline'"],
-  ])('production allows no %s', (_label, source) => {
-    for (const name of ['connect-src', 'img-src', 'script-src'])
-      expect(directive(production, name)).not.toContain(source);
+    ['any https host', 'https:', ['connect-src', 'script-src']],
+    ['any http host', 'http:', ['connect-src', 'img-src', 'script-src']],
+    ['local development hosts', 'http://127.0.0.1:*', ['connect-src', 'img-src', 'script-src']],
+    ['inline scripts', "'unsafe-inline'", ['connect-src', 'img-src', 'script-src']],
+  ])('production allows no %s', (_label, source, names) => {
+    for (const name of names) expect(directive(production, name)).not.toContain(source);
+  });
+
+  it('keeps an http service origin among the picture sources', () => {
+    const policy = contentSecurityPolicy({
+      apiRoot: undefined,
+      siteRoot: 'http://127.0.0.1:8787',
+      development: false,
+    });
+    expect(directive(policy, 'img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https:',
+      'http://127.0.0.1:8787',
+    ]);
   });
 
   it('development adds the local hosts and the refresh preamble', () => {

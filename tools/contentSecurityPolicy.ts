@@ -12,8 +12,9 @@ const DEV_HOSTS = ['http://127.0.0.1:*', 'http://localhost:*', 'ws://127.0.0.1:*
 const VIDEO_FRAMES = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];
 
 /**
- * The page's Content-Security-Policy: scripts, styles, fonts and images the app ships, and the
- * service's two origins; any other host, and the local development hosts, only in development.
+ * The page's Content-Security-Policy: scripts, styles, fonts and images the app ships, the
+ * service's two origins, and pictures from any https host; the local development hosts only in
+ * development.
  */
 export function contentSecurityPolicy({ apiRoot, siteRoot, development }: PolicyInput): string {
   const roots = serviceRoots(apiRoot, siteRoot);
@@ -26,7 +27,9 @@ export function contentSecurityPolicy({ apiRoot, siteRoot, development }: Policy
     "default-src 'self'",
     `script-src ${list("'self'", ...(development ? ["'unsafe-inline'"] : []))}`,
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${list("'self'", 'data:', 'blob:', ...service, ...dev)}`,
+    // Pictures come from any https host (circular and notification pictures); a plain img
+    // request carries no token, which only the shared client adds, and only for the API origin.
+    `img-src ${list("'self'", 'data:', 'blob:', 'https:', ...service.filter((o) => !o.startsWith('https:')), ...dev)}`,
     "font-src 'self' data:",
     `connect-src ${list("'self'", ...service, ...dev)}`,
     "worker-src 'self' blob:",

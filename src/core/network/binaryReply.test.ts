@@ -17,6 +17,9 @@ describe('file names of a Content-Disposition', () => {
     [`attachment; filename="a.pdf"; filename*=UTF-8''%D9%85%D8%B0%D9%83%D8%B1%D8%A9.pdf`, 'مذكرة.pdf'],
     [`attachment; filename="a.pdf"; FILENAME* = utf-8'ar'%D8%A3+b.pdf`, 'أ+b.pdf'],
     [`attachment; filename*=utf-8'ar'%D9%85.txt`, 'م.txt'],
+    ['attachment; filename="a;b.pdf"', 'a;b.pdf'],
+    ['attachment; filename="a;b.pdf"; size=3', 'a;b.pdf'],
+    ['attachment; filename="say \\"hi\\".pdf"', 'say "hi".pdf'],
   ])('%j names %j either way', (header, name) => {
     expect(dispositionFileName(header, 'fail')).toBe(name);
     expect(dispositionFileName(header, 'usePlain')).toBe(name);

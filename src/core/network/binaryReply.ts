@@ -20,7 +20,12 @@ export function bodyBytes(data: unknown): Uint8Array {
 export const replyBytes = (response: AxiosResponse<unknown>): Uint8Array => bodyBytes(response.data);
 
 const EXTENDED_NAME = /filename\*\s*=\s*[^']*'[^']*'([^;]*)/i;
-const PLAIN_NAME = /filename\s*=\s*"?([^";]*)/i;
+// A quoted name runs to its closing quote, ";" included, with backslash escapes; a bare one to ";".
+const PLAIN_NAME = /filename\s*=\s*(?:"((?:[^"\\]|\\.)*)"?|([^;]*))/i;
+
+/** The name of a plain `filename=` match: a quoted one unescaped, a bare one as it stands. */
+const plainNameOf = (match: RegExpExecArray): string =>
+  match[1] !== undefined ? match[1].replace(/\\(.)/g, '$1') : (match[2] ?? '');
 
 /**
  * What to do with an extended (UTF-8) name that cannot be used: `fail` keeps it when it matches
@@ -47,7 +52,7 @@ export function dispositionFileName(
   }
   const plain = PLAIN_NAME.exec(disposition.replace(EXTENDED_NAME, ''));
   if (!plain) return null;
-  const name = (plain[1] ?? '').trim();
+  const name = plainNameOf(plain).trim();
   if (unusableExtended === 'fail') return name;
   return name || null;
 }

@@ -1,11 +1,10 @@
+import { withoutControlCharacters } from './withoutControlCharacters';
+
 /** Longest name in UTF-8 bytes; Android refuses names over 255. */
 export const MAX_FILE_NAME_BYTES = 200;
 /** The longest ending kept as the extension when a name is shortened. */
 const MAX_EXTENSION_LENGTH = 16;
 
-// C0 and C1 controls, and the marks that reorder text ("invoice\u202Efdp.exe" shows as "invoiceexe.pdf").
-// eslint-disable-next-line no-control-regex -- matching control characters is the point
-const CONTROLS = /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 // Path separators and the other characters file systems refuse.
 const REFUSED = /[\\/:*?<>|"]+/g;
 
@@ -39,7 +38,7 @@ function capLength(name: string): string {
  * stay, a name of dots alone becomes "file", and the name is cut to 200 UTF-8 bytes.
  */
 export function sanitizeFileName(name: string): string {
-  const cleaned = name.replace(CONTROLS, '').trim().replace(REFUSED, '_');
+  const cleaned = withoutControlCharacters(name).trim().replace(REFUSED, '_');
   if (/^\.*$/.test(cleaned)) return 'file';
   return capLength(cleaned);
 }

@@ -18,8 +18,9 @@ export interface ImagePickOptions {
 /** The system's document picker, photo gallery and camera. */
 export interface FilePicker {
   /**
-   * One document whose extension (without the dot, any letter case) is among `extensions`;
-   * null when the user cancels.
+   * One document, the chooser offering those of `extensions` (without the dot); null when the user
+   * cancels. A chooser may still let another type through: it is given to the caller, who checks
+   * it (`hasExtension`) and tells the user, rather than dropped without a word.
    */
   pickDocument(extensions: readonly string[]): Promise<PickedFile | null>;
   /** One picture from the gallery or the camera; null when the user cancels. */

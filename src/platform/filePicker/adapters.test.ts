@@ -31,12 +31,15 @@ describe('the browser file picker', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
-  it.each([
-    ['a cancel', null],
-    ['a file of another type', new File(['x'], 'archive.zip')],
-  ])('gives nothing for %s', async (_case, file) => {
-    chooserAnswers(file);
+  it('gives nothing for a cancel', async () => {
+    chooserAnswers(null);
     await expect(webFilePicker.pickDocument(DOCUMENTS)).resolves.toBeNull();
+  });
+
+  it('gives a file of another type to the caller, who tells the user', async () => {
+    const file = new File(['x'], 'archive.zip');
+    chooserAnswers(file);
+    await expect(webFilePicker.pickDocument(DOCUMENTS)).resolves.toEqual({ name: 'archive.zip', file });
   });
 
   it('asks the camera for a picture taken there, and gives a picture it cannot scale as it came', async () => {

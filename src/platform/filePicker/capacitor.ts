@@ -2,7 +2,7 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { FilePicker as SystemFilePicker } from '@capawesome/capacitor-file-picker';
 import { mimeTypesFor } from './documentMimeTypes';
-import { hasExtension, type FilePicker } from './FilePicker';
+import type { FilePicker } from './FilePicker';
 
 const CANCELLED = /cancel/i;
 
@@ -21,7 +21,7 @@ export const capacitorFilePicker = {
     try {
       const { files } = await SystemFilePicker.pickFiles({ types: mimeTypesFor(extensions) });
       const chosen = files[0];
-      if (!chosen?.path || !hasExtension(chosen.name, extensions)) return null;
+      if (!chosen?.path) return null;
       return { name: chosen.name, file: await readLocal(chosen.path, chosen.name, chosen.mimeType) };
     } catch (error) {
       if (wasCancelled(error)) return null;

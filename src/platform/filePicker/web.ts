@@ -1,4 +1,4 @@
-import { hasExtension, type FilePicker, type ImagePickOptions, type PickedFile } from './FilePicker';
+import type { FilePicker, ImagePickOptions, PickedFile } from './FilePicker';
 
 /** Opens the browser's file chooser; the chosen file, or null when it is closed without one. */
 function chooseFile(accept: string, capture: boolean): Promise<File | null> {
@@ -47,11 +47,11 @@ async function fitImage(file: File, { maxWidth, maxHeight, quality }: ImagePickO
 
 const picked = (file: File): PickedFile => ({ name: file.name, file });
 
-/** Browser: a file input filtered by extension, and one that asks for the camera. */
+/** Browser: a file input offering the extensions, and one that asks for the camera. */
 export const webFilePicker = {
   async pickDocument(extensions) {
     const file = await chooseFile(extensions.map((e) => `.${e}`).join(','), false);
-    return file && hasExtension(file.name, extensions) ? picked(file) : null;
+    return file ? picked(file) : null;
   },
   async pickImage(source, options) {
     const file = await chooseFile('image/*', source === 'camera');

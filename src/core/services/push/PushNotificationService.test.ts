@@ -51,7 +51,7 @@ const message = (data: Record<string, string>, notification?: PushMessage['notif
 });
 
 async function setUp(locale?: string) {
-  if (locale) device().secureStore.values.set('locale', locale);
+  if (locale !== undefined) device().secureStore.values.set('locale', locale);
   await push.initializeCore();
   await push.completeDeferredSetup();
 }
@@ -107,11 +107,15 @@ describe('set-up', () => {
     expect(backend().channels.has('tarsiva_notifications_v4')).toBe(true);
   });
 
-  it('stops at an unsupported stored locale: push stays off', async () => {
-    await expect(setUp('fr')).rejects.toThrow(/unsupported locale "fr"/);
-    backend().deliverForeground(message({ title: 'جلسة', body: 'غداً' }));
-    expect(backend().shown).toEqual([]);
-    expect(backend().channels.size).toBe(0);
+  it.each([
+    ['an empty', ''],
+    ['an unsupported', 'fr'],
+  ])('reads %s stored locale as Arabic and keeps push on', async (_name, stored) => {
+    await setUp(stored);
+    expect(LocaleHolder.current).toBe('ar');
+    expect(backend().channels.get('tarsiva_notifications_v4')?.name).toBe('إشعارات ترسيفا');
+    backend().deliverForeground(message({ body: 'غداً' }));
+    await vi.waitFor(() => expect(backend().shown.map((n) => n.title)).toEqual(['ترسيفا AI']), BUSY_WAIT);
   });
 
   it('a background message only brings the back end up', async () => {

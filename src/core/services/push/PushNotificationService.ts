@@ -5,6 +5,7 @@ import type { AppNavigator } from '#/core/config/routes/AppNavigator';
 import { LocaleHolder } from '#/core/l10n/LocaleHolder';
 import { registerSingletonReset } from '#/core/providers/resetRegistry';
 import { localeTexts } from '#/core/l10n/localeTexts';
+import { resolveLocale } from '#/core/l10n/resolveLocale';
 import { pushStrings } from '#/core/l10n/gen/sections/push';
 import { SecureStorage } from '#/core/storage/SecureStorage';
 import { deviceTokenBody } from './deviceTokenBody';
@@ -73,9 +74,10 @@ export class PushNotificationService {
   // ---- set-up ----
 
   async initializeCore(): Promise<void> {
-    const locale = (await new SecureStorage(platform().secureStore).getLocale()) ?? 'ar';
+    const stored = await new SecureStorage(platform().secureStore).getLocale();
+    // An empty or unknown stored language reads as Arabic, as the rest of the app reads it.
+    const locale = resolveLocale(stored ?? 'ar');
     LocaleHolder.current = locale;
-    // An unsupported locale fails here and push stays off for the run.
     const texts = await localeTexts.load(locale);
     this.channelName = texts.pushChannelName;
     this.channelDescription = texts.pushChannelDescription;

@@ -70,6 +70,10 @@ export interface LegalWalletScreensStrings {
   readonly walletUploadUnsupported: string;
   readonly walletUploadRateLimited: string;
   readonly walletUploadFailed: string;
+  /** A picked file of no bytes, refused before it is sent. */
+  readonly walletUploadEmptyFile: string;
+  /** A picked document of another type; the accepted extensions follow. */
+  readonly walletUploadNotAccepted: (extensions: readonly string[]) => string;
 
   readonly walletAddNewFolder: string;
   readonly walletAddSubfolder: string;
@@ -135,6 +139,9 @@ const arabicOnly = {
 export const legalWalletScreensStrings: Catalog<LegalWalletScreensStrings> = {
   ar: {
     ...arabicOnly,
+    walletUploadEmptyFile: 'الملف فارغ — اختر ملفاً آخر.',
+    walletUploadNotAccepted: (extensions) =>
+      `لا يمكن رفع هذا النوع من الملفات. الأنواع المقبولة: ${extensions.map((e) => e.toUpperCase()).join('، ')}`,
     walletHomeTitle: 'مستنداتي القانونية',
     walletSearchTooltip: 'البحث',
     walletAdd: 'إضافة',
@@ -184,6 +191,9 @@ export const legalWalletScreensStrings: Catalog<LegalWalletScreensStrings> = {
   },
   en: {
     ...arabicOnly,
+    walletUploadEmptyFile: 'The file is empty — choose another file.',
+    walletUploadNotAccepted: (extensions) =>
+      `This type of file cannot be uploaded. Accepted types: ${extensions.map((e) => e.toUpperCase()).join(', ')}`,
     walletHomeTitle: 'My Documents',
     walletSearchTooltip: 'Search',
     walletAdd: 'Add',
@@ -234,6 +244,9 @@ export const legalWalletScreensStrings: Catalog<LegalWalletScreensStrings> = {
   },
   tr: {
     ...arabicOnly,
+    walletUploadEmptyFile: 'Dosya boş — başka bir dosya seçin.',
+    walletUploadNotAccepted: (extensions) =>
+      `Bu dosya türü yüklenemez. Kabul edilen türler: ${extensions.map((e) => e.toUpperCase()).join(', ')}`,
     walletHomeTitle: 'Belgelerim',
     walletSearchTooltip: 'Arama',
     walletAdd: 'Ekle',

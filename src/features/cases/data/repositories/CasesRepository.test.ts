@@ -272,6 +272,16 @@ describe('export file names', () => {
     expect((await repo.exportAiResult(41, 301, 'pdf')).filename).toBe('plain.pdf');
   });
 
+  it('gives the format’s ending to a name that ends otherwise', async () => {
+    const { repo, client } = casesRig();
+    client.interceptors.response.use((reply) => {
+      reply.headers['content-disposition'] =
+        `attachment; filename*=UTF-8''${encodeURIComponent('نتيجة.exe')}`;
+      return reply;
+    });
+    expect((await repo.exportAiResult(41, 301, 'pdf')).filename).toBe('نتيجة.pdf');
+  });
+
   it('falls back to the format and an octet stream without headers', async () => {
     const { repo, client } = casesRig();
     client.interceptors.response.use((reply) => {

@@ -8,6 +8,7 @@ import { CASES_CACHE_PREFIXES, CaseCacheAges, CaseCacheKeys, CachePrefixes } fro
 import type { OptimisticCasesStore } from '#/core/storage/OptimisticCasesStore';
 import type { OutboxService } from '#/core/storage/OutboxService';
 import { isJsonMap, type JsonMap } from '#/core/utils/json';
+import { withFormatExtension } from '#/core/utils/withFormatExtension';
 import type { CasesApi } from '#/features/cases/data/datasources/CasesApi';
 import { AiResultModel } from '#/features/cases/data/models/AiResultModel';
 import { CaseClientUpdateModel } from '#/features/cases/data/models/CaseClientUpdateModel';
@@ -239,9 +240,11 @@ export class CasesRepository {
     return {
       bytes: replyBytes(reply),
       contentType: replyHeader(reply, 'content-type') ?? 'application/octet-stream',
-      filename:
+      filename: withFormatExtension(
         dispositionFileName(replyHeader(reply, 'content-disposition') ?? '', 'usePlain') ??
-        `ai-result.${format}`,
+          `ai-result.${format}`,
+        format,
+      ),
     };
   }
 

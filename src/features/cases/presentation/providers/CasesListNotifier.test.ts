@@ -32,6 +32,7 @@ function listRig(options: { syncFails?: boolean } = {}) {
         return Promise.resolve();
       },
       optimistic: () => rig.optimistic,
+      isOnline: () => rig.connectivity.isOnline(),
     },
   );
   const ids = () => {
@@ -101,6 +102,34 @@ describe('loading the list', () => {
     await expect(list.notifier.loadMore()).rejects.toThrow();
     expect(list.paging()).toEqual({ hasMore: true, isLoadingMore: false });
     expect(list.ids()).toHaveLength(10);
+  });
+
+  it('asks for no next page while the device is offline, and reads it once back online', async () => {
+    const list = listRig();
+    await list.notifier.load();
+    device().network.set(['none']);
+    await list.notifier.loadMore();
+    await list.notifier.loadMore();
+    expect(fake.callsTo('/cases', 'GET').map((c) => c.query.page)).toEqual(['1']);
+    expect(list.paging()).toEqual({ hasMore: true, isLoadingMore: false });
+    device().network.set(['wifi']);
+    await list.notifier.loadMore();
+    expect(list.ids()).toHaveLength(11);
+  });
+
+  it('passes on a next page that keeps failing once, until the list is loaded again', async () => {
+    const list = listRig();
+    await list.notifier.load();
+    fake.force({ method: 'GET', path: '/cases', status: 500 });
+    await expect(list.notifier.loadMore()).rejects.toThrow();
+    // The end shows again after each change of the list: asked again, not reported again.
+    await list.notifier.loadMore();
+    await list.notifier.loadMore();
+    expect(fake.callsTo('/cases', 'GET').map((c) => c.query.page)).toEqual(['1', '2', '2', '2']);
+    fake.switches.forced = [];
+    await list.notifier.load();
+    fake.force({ method: 'GET', path: '/cases', status: 500 });
+    await expect(list.notifier.loadMore()).rejects.toThrow();
   });
 });
 

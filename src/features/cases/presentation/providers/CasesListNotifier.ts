@@ -23,6 +23,8 @@ export interface CasesListDeps {
   readonly sync: () => Promise<SyncResult>;
   readonly refreshOutboxCount: () => Promise<void>;
   readonly optimistic: () => OptimisticCasesStore;
+  /** Whether the device has a connection; a next page is not asked for without one. */
+  readonly isOnline: () => Promise<boolean>;
 }
 
 const ARCHIVED = 'archived';
@@ -38,6 +40,8 @@ export class CasesListNotifier extends StateNotifier<CasesListValue> {
   private generation = 0;
   private loadedPage = 0;
   private paging: CasesListPaging = NO_MORE_CASES;
+  /** The next page whose failure was passed on; failing again it is not reported again. */
+  private reportedFailure: number | null = null;
 
   constructor(
     slot: NotifierSlot<CasesListValue>,
@@ -73,6 +77,7 @@ export class CasesListNotifier extends StateNotifier<CasesListValue> {
     const generation = ++this.generation;
     this.publish(AsyncValue.loading(), generation);
     this.setPaging(NO_MORE_CASES);
+    this.reportedFailure = null;
     try {
       await this.deps.sync();
       await this.refreshOutboxCount();
@@ -91,21 +96,34 @@ export class CasesListNotifier extends StateNotifier<CasesListValue> {
     }
   }
 
-  /** Appends the next page of the filter, as the page meta allows; a failure reaches the caller. */
+  /**
+   * Appends the next page of the filter, as the page meta allows. Nothing is asked for while the
+   * device is offline. A failure reaches the caller once: the list's end shows again at every
+   * change of the list, and the same page failing again is not reported again.
+   */
   async loadMore(): Promise<void> {
     if (!this.paging.hasMore || this.paging.isLoadingMore || this.state.status !== 'data') return;
     const generation = this.generation;
+    const next = this.loadedPage + 1;
     this.setPaging({ hasMore: true, isLoadingMore: true });
     try {
-      const page = await this.deps.repository().getCases(this.filter, this.loadedPage + 1);
+      if (!(await this.deps.isOnline())) {
+        if (generation === this.generation) this.setPaging({ hasMore: true, isLoadingMore: false });
+        return;
+      }
+      const page = await this.deps.repository().getCases(this.filter, next);
       if (generation !== this.generation) return;
       const shown = AsyncValue.valueOf(this.state) ?? [];
       const known = new Set(shown.map((c) => c.id));
-      this.loadedPage += 1;
+      this.loadedPage = next;
+      this.reportedFailure = null;
       this.publish(AsyncValue.data([...shown, ...page.cases.filter((c) => !known.has(c.id))]), generation);
       this.setPaging({ hasMore: hasMorePages(page.meta), isLoadingMore: false });
     } catch (error) {
-      if (generation === this.generation) this.setPaging({ hasMore: true, isLoadingMore: false });
+      if (generation !== this.generation) return;
+      this.setPaging({ hasMore: true, isLoadingMore: false });
+      if (this.reportedFailure === next) return;
+      this.reportedFailure = next;
       throw error;
     }
   }

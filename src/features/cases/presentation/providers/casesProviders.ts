@@ -5,6 +5,7 @@ import { appStoreProvider } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
 import { refreshableAccountScoped } from '#/core/providers/refreshableAccountScoped';
 import type { NotifierProvider } from '#/core/providers/stateNotifier';
+import { connectivityServiceProvider } from '#/core/services/connectivity/ConnectivityService';
 import { optimisticCasesStoreProvider } from '#/core/storage/OptimisticCasesStore';
 import { outboxCountProvider } from '#/core/storage/OutboxCountNotifier';
 import type { CaseModel } from '#/features/cases/data/models/CaseModel';
@@ -31,6 +32,7 @@ const listBuilt = accountScoped((_get, scope) => {
       sync: () => store.get(syncServiceProvider).sync(),
       refreshOutboxCount: () => store.get(outboxCountProvider.notifier).refresh(),
       optimistic: () => store.get(optimisticCasesStoreProvider),
+      isOnline: () => store.get(connectivityServiceProvider).isOnline(),
     },
     scope.signal,
   );

@@ -80,3 +80,14 @@ describe('the lawyer’s updates to the client', () => {
     expect(entries.getAllByRole('heading').map((h) => h.textContent)).toEqual(['ملاحظة', 'قيد النظر']);
   });
 });
+
+describe('a client opening the publish form by link', () => {
+  it('sees the lock view, with no form and no history asked for', async () => {
+    await openCasesApp('/cases/41/client-update', 'client');
+    const page = updatePage();
+    expect(await page.findByText(/^لا يمكنك الوصول إلى هذه القضية\./)).toBeVisible();
+    expect(page.queryByRole('button', { name: 'نشر التحديث' })).toBeNull();
+    expect(page.queryByRole('textbox')).toBeNull();
+    expect(fake.callsTo('/cases/41/client-updates', 'GET')).toEqual([]);
+  });
+});

@@ -19,13 +19,29 @@ import {
   casesListProvider,
   caseStatusesProvider,
 } from '#/features/cases/presentation/providers/casesProviders';
+import { useCaseRoles } from '#/features/cases/presentation/providers/useCaseRoles';
+import { CaseLockView } from '../widgets/CaseLockView';
 import { ClientUpdateEntries } from '../widgets/ClientUpdateEntries';
 import { ClientUpdateForm, type ClientUpdateDraft } from '../widgets/ClientUpdateForm';
 
 const EMPTY_DRAFT: ClientUpdateDraft = { statusId: null, legalNote: '', message: '', notifyClient: true };
 
-/** The lawyer publishes a status change, an internal legal note and a message for the client, above the history. */
+/** The office's publish form; a client, or nobody, opening it by link gets the lock view. */
 export function CaseClientUpdateScreen({ caseId }: { readonly caseId: number }) {
+  const { isClient } = useCaseRoles();
+  const { l10n } = useViewContext();
+  if (isClient)
+    return (
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <PageTopBar title={l10n.caseUpdateTitle} />
+        <CaseLockView />
+      </Box>
+    );
+  return <ClientUpdatePublisher caseId={caseId} />;
+}
+
+/** The lawyer publishes a status change, an internal legal note and a message for the client, above the history. */
+function ClientUpdatePublisher({ caseId }: { readonly caseId: number }) {
   const ctx = useViewContext();
   const { l10n, showError } = ctx;
   const store = useStore();

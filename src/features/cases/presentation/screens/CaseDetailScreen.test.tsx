@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '#test/fakeService';
 import { device } from '#test/device';
+import { casesFake } from '#dev/fake-service/handlers/cases';
 import { detailPage, openCasesApp } from './casesApp.testkit';
 
 describe('the case detail', () => {
@@ -101,5 +102,15 @@ describe('the case detail', () => {
     await waitFor(() =>
       expect(page.getByTestId('case-ai-tools')).toHaveAttribute('data-show-case-chat', 'false'),
     );
+  });
+
+  it('lays out a bounded part of a very long title, client name and description', async () => {
+    const long = (letter: string) => letter.repeat(30_000);
+    Object.assign(casesFake.case(41), { title: long('ق'), client_name: long('م'), description: long('و') });
+    await openCasesApp('/cases/41');
+    const page = detailPage();
+    expect(await page.findByRole('heading', { name: `${'ق'.repeat(500)}…` })).toBeVisible();
+    expect(page.getByText(`${'م'.repeat(500)}…`)).toBeVisible();
+    expect(page.getByText(`${'و'.repeat(500)}…`)).toBeVisible();
   });
 });

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '#test/fakeService';
 import { device } from '#test/device';
+import { casesFake } from '#dev/fake-service/handlers/cases';
 import { card, chip, counters, listPage, openCasesApp, pickFromMenu } from './casesApp.testkit';
 
 const archiveCalls = () => fake.calls.filter((c) => c.method === 'POST' && c.path.endsWith('/archive'));
@@ -161,5 +162,14 @@ describe('the cases list', () => {
     app.router.pop();
     await app.user.click(await listPage().findByRole('button', { name: 'إنشاء قضية' }));
     await waitFor(() => expect(app.router.location).toBe('/cases/create'));
+  });
+
+  it('lays out a bounded part of a very long title and client name', async () => {
+    const title = 'ق'.repeat(30_000);
+    Object.assign(casesFake.case(41), { title, client_name: 'م'.repeat(30_000) });
+    await openCasesApp();
+    const shown = await card(`${'ق'.repeat(500)}…`);
+    expect(shown.getByRole('heading').textContent).toHaveLength(501);
+    expect(shown.getByText(`${'م'.repeat(500)}…`)).toBeVisible();
   });
 });

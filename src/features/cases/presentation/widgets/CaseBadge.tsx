@@ -1,5 +1,6 @@
 import { argb, withAlpha } from '#/core/config/theme/argb';
 import { PathIcon } from '#/core/widgets/PathIcon';
+import { boundedText } from '#/core/utils/boundedText';
 
 // Static styles, kept by the card that shows the badges: a long list of cards draws many
 // badges, and only their colour differs.
@@ -52,7 +53,7 @@ export function CaseBadge({
   return (
     <span className={`case-badge ${tone}`}>
       <PathIcon path={icon} />
-      <span className="case-badge-text">{text}</span>
+      <span className="case-badge-text">{boundedText(text)}</span>
     </span>
   );
 }

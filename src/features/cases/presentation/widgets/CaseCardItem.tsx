@@ -6,6 +6,7 @@ import { tLegalDomainL } from '#/core/content/legalTranslations';
 import { themedClass } from '#/core/presentation/themedClass';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { PathIcon } from '#/core/widgets/PathIcon';
+import { boundedText } from '#/core/utils/boundedText';
 import type { CaseModel } from '#/features/cases/data/models/CaseModel';
 import { CaseBadge, caseBadgeStyles, caseBadgeTone } from './CaseBadge';
 import { CASE_CARD_ICONS as ICONS } from './caseCardIcons';
@@ -128,7 +129,7 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
   const { caseModel: c, archivedView, isClient, bookmark } = props;
   const { l10n, theme } = useViewContext();
   const dark = theme.palette.mode === 'dark';
-  const title = present(c.title) ? c.title : l10n.caseCardUntitled;
+  const title = boundedText(present(c.title) ? c.title : l10n.caseCardUntitled);
   const hearing = present(c.nextHearingDate) ? _formatDate(c.nextHearingDate) : null;
 
   const onSelect = (value: CaseMenuValue) =>
@@ -178,13 +179,13 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
               <div className="case-card-line">
                 <PathIcon path={ICONS.localOffer} style={GOLD} />
                 <span className="case-card-number" dir="ltr">
-                  {caseNumberOf(c)}
+                  {boundedText(caseNumberOf(c))}
                 </span>
                 {present(c.clientName) && (
                   <>
                     <span className="case-card-sep" aria-hidden />
                     <PathIcon path={ICONS.person} className="case-card-client-icon" />
-                    <span className="case-card-client">{c.clientName}</span>
+                    <span className="case-card-client">{boundedText(c.clientName)}</span>
                   </>
                 )}
               </div>

@@ -6,6 +6,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { boundedText } from '#/core/utils/boundedText';
 import type { CaseModel } from '#/features/cases/data/models/CaseModel';
 import { formatFilingDate } from './caseDates';
 
@@ -21,7 +22,7 @@ function Cell({ icon: Icon, caption, value }: { icon: SvgIconComponent; caption:
           {caption}
         </Typography>
         <Typography variant="titleSmall" component="p" noWrap sx={{ fontWeight: 700 }}>
-          {value}
+          {boundedText(value)}
         </Typography>
       </Box>
     </Box>
@@ -77,7 +78,7 @@ export function CaseDetailsBox({ caseModel: c }: { readonly caseModel: CaseModel
           variant="bodyMedium"
           sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
         >
-          {description ?? l10n.caseDetailNoDescription}
+          {boundedText(description ?? l10n.caseDetailNoDescription)}
         </Typography>
       </Box>
     </Box>

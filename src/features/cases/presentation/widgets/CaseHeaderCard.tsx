@@ -9,6 +9,7 @@ import { BRAND_GOLD } from '#/core/config/theme/AppColors';
 import { argb, withAlpha } from '#/core/config/theme/argb';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { LegalBackdropPattern } from '#/core/widgets/LegalBackdropPattern';
+import { boundedText } from '#/core/utils/boundedText';
 import type { CaseModel } from '#/features/cases/data/models/CaseModel';
 import { caseNumberOf, casePriorityTextOf, caseStatusTextOf, caseTypeTextOf } from './caseDetailTexts';
 
@@ -39,7 +40,7 @@ function Column({ icon: Icon, caption, value }: { icon: SvgIconComponent; captio
         noWrap
         sx={{ color: '#FFFFFF', maxWidth: '100%', fontWeight: 700 }}
       >
-        {value}
+        {boundedText(value)}
       </Typography>
     </Box>
   );
@@ -48,6 +49,7 @@ function Column({ icon: Icon, caption, value }: { icon: SvgIconComponent; captio
 /** The teal head of a case: its title, number, and type, status and priority in three columns. */
 export function CaseHeaderCard({ caseModel: c }: { readonly caseModel: CaseModel }) {
   const { l10n, brand } = useViewContext();
+  const title = boundedText(c.title || l10n.caseHeaderUntitled);
   const columns = [
     { icon: CategoryRounded, caption: l10n.caseHeaderType, value: caseTypeTextOf(l10n, c) },
     { icon: GavelRounded, caption: l10n.caseHeaderStatus, value: caseStatusTextOf(l10n, c) },
@@ -56,7 +58,7 @@ export function CaseHeaderCard({ caseModel: c }: { readonly caseModel: CaseModel
   return (
     <Box
       component="section"
-      aria-label={c.title || l10n.caseHeaderUntitled}
+      aria-label={title}
       sx={{
         position: 'relative',
         overflow: 'hidden',
@@ -81,11 +83,11 @@ export function CaseHeaderCard({ caseModel: c }: { readonly caseModel: CaseModel
             overflowWrap: 'anywhere',
           }}
         >
-          {c.title || l10n.caseHeaderUntitled}
+          {title}
         </Typography>
         <Typography variant="bodySmall" sx={{ color: 'rgba(255, 255, 255, 0.8)', mt: '4px' }}>
           {l10n.caseHeaderNumberLead}
-          <bdi>{caseNumberOf(c)}</bdi>
+          <bdi>{boundedText(caseNumberOf(c))}</bdi>
         </Typography>
         <Box aria-hidden sx={{ height: '1px', bgcolor: RULE, my: '14px' }} />
         <Box sx={{ display: 'flex', alignItems: 'stretch' }}>

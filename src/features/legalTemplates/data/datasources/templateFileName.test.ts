@@ -12,6 +12,8 @@ describe('the download name of a content-disposition header', () => {
     ],
     ['both forms: the first wins', `attachment; filename="a.docx"; filename*=UTF-8''b.docx`, 'a.docx'],
     ['a broken escape kept as written', 'attachment; filename="100%.docx"', '100%.docx'],
+    ['a quoted name with a semicolon, whole', 'attachment; filename="a;b.docx"', 'a;b.docx'],
+    ['a quoted name with an escaped quote', 'attachment; filename="a\\"b.docx"; size=3', 'a"b.docx'],
     ['no file name', 'inline', null],
     ['no header', null, null],
   ])('%s', (_name, header, expected) => {

@@ -397,6 +397,20 @@ describe('uploadFile', () => {
     expect(result.item).toMatchObject({ title: name, folderId: 2, isFile: true });
   });
 
+  it('stores the title without control characters or reordering marks', async () => {
+    const repo = await uploadingRepo(createAppStore());
+    const result = await repo.uploadFile({
+      ...options,
+      fileName: 'invoice\u202Egnp.txt\u0000',
+      file: new File(['نص'], 'invoice.txt'),
+    });
+    expect(legalWalletState.uploads.at(-1)).toMatchObject({
+      name: 'upload.txt',
+      fields: { title: 'invoicegnp.txt' },
+    });
+    expect(result.item.title).toBe('invoicegnp.txt');
+  });
+
   it('tells a file the wallet already holds, by its content', async () => {
     const repo = await uploadingRepo(createAppStore());
     const lease = legalWalletFake.item(LEASE).bytes ?? new Uint8Array();

@@ -12,6 +12,7 @@ import {
   type UploadImageCompressorOps,
 } from '#/core/services/device/UploadImageCompressor';
 import { asString, isJsonMap, type JsonMap } from '#/core/utils/json';
+import { withoutControlCharacters } from '#/core/utils/withoutControlCharacters';
 import type { Filesystem } from '#/platform/filesystem/Filesystem';
 import { platform } from '#/platform/Platform';
 import type {
@@ -364,8 +365,9 @@ export class LegalWalletRepository {
 
   /** Uploads a picked file; pictures are re-encoded to JPEG first. */
   async uploadFile(input: WalletUploadInput): Promise<LegalWalletUploadResult> {
-    // Blanks around the name would hide its extension, and with it the file's type.
-    const title = input.fileName.trim();
+    // Blanks around the name would hide its extension, and with it the file's type; controls and
+    // reordering marks would show another name than the one stored.
+    const title = withoutControlCharacters(input.fileName).trim();
     const prepared = await this.images.prepareForUpload(input.file, title);
     const partName = prepared === input.file ? title : this.images.jpegFilename(title);
     // The service is never sent a name outside ASCII.

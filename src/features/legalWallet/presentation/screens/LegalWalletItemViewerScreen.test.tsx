@@ -217,3 +217,12 @@ describe('the wallet item viewer', () => {
     expect(legalWalletState.items.length).toBeGreaterThan(0);
   });
 });
+
+describe('a very long title', () => {
+  it('is laid out in part in the viewer’s header', async () => {
+    legalWalletFake.item(NOTE).title = 'ع'.repeat(30_000);
+    await openItem(NOTE);
+    const heading = await page().findByRole('heading', { level: 2, name: `${'ع'.repeat(500)}…` });
+    expect(heading).toBeVisible();
+  });
+});

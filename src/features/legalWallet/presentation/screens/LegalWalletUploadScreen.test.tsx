@@ -18,7 +18,14 @@ const openUpload = (query = '') =>
   );
 const uploadButton = () => page().getByRole('button', { name: 'رفع' });
 
-async function pick(app: WalletApp, source: string, name: string, bytes: string | Uint8Array, type = '') {
+async function pick(
+  app: WalletApp,
+  source: string,
+  name: string,
+  bytes: string | Uint8Array,
+  type = '',
+  shown = name,
+) {
   device().filePicker.willPick(name, bytes, type);
   await app.user.click(page().getByRole('button', { name: 'اختر مستنداً أو صورة' }));
   await app.user.click(
@@ -26,7 +33,7 @@ async function pick(app: WalletApp, source: string, name: string, bytes: string 
       name: source,
     }),
   );
-  await page().findByRole('button', { name });
+  await page().findByRole('button', { name: shown });
 }
 
 const DOCUMENT = 'مستند (PDF / Word / TXT)';
@@ -110,6 +117,54 @@ describe('the upload screen', () => {
     }
     expect(page().getByRole('button', { name: 'اختر مستنداً أو صورة' })).toBeVisible();
     expect(page().queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a document of another type',
+      'أرشيف.zip',
+      'PK',
+      'لا يمكن رفع هذا النوع من الملفات. الأنواع المقبولة: PDF، DOC، DOCX، TXT، RTF، MD، PNG، JPG، JPEG، WEBP',
+    ],
+    ['an empty file', 'فارغ.pdf', '', 'الملف فارغ — اختر ملفاً آخر.'],
+  ])(
+    'refuses %s at once, keeping the earlier choice, and sends nothing',
+    async (_case, name, bytes, text) => {
+      const app = await openUpload();
+      await pick(app, DOCUMENT, 'عقد.pdf', '%PDF-1.4', 'application/pdf');
+      device().filePicker.willPick(name, bytes);
+      await app.user.click(page().getByRole('button', { name: 'عقد.pdf' }));
+      await app.user.click(
+        within(await screen.findByRole('list', { name: 'اختر مستنداً أو صورة' })).getByRole('button', {
+          name: DOCUMENT,
+        }),
+      );
+      expect(await page().findByRole('alert')).toHaveTextContent(text);
+      expect(page().getByRole('button', { name: 'عقد.pdf' })).toBeVisible();
+      expect(legalWalletState.uploads).toEqual([]);
+    },
+  );
+
+  it('refuses an empty picture too', async () => {
+    const app = await openUpload();
+    device().filePicker.willPick('IMG_1.jpg', '', 'image/jpeg');
+    await app.user.click(page().getByRole('button', { name: 'اختر مستنداً أو صورة' }));
+    await app.user.click(
+      within(await screen.findByRole('list', { name: 'اختر مستنداً أو صورة' })).getByRole('button', {
+        name: 'صورة من المعرض',
+      }),
+    );
+    expect(await page().findByRole('alert')).toHaveTextContent('الملف فارغ — اختر ملفاً آخر.');
+    expect(uploadButton()).toBeDisabled();
+  });
+
+  it('shows and stores a picked name without its reordering marks', async () => {
+    const app = await openUpload();
+    await pick(app, DOCUMENT, 'invoice\u202Egnp.txt', 'نص الفاتورة', 'text/plain', 'invoicegnp.txt');
+    expect(page().getByText('invoicegnp.txt')).toBeVisible();
+    await app.user.click(uploadButton());
+    await snack('تم الرفع بنجاح');
+    expect(legalWalletState.uploads[0]?.fields.title).toBe('invoicegnp.txt');
   });
 
   it.each([

@@ -11,16 +11,20 @@ import { PageTopBar } from '#/core/config/routes/PageTopBar';
 import { isTransportError } from '#/core/network/errors/transportError';
 import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { UploadImageCompressor } from '#/core/services/device/UploadImageCompressor';
+import { withoutControlCharacters } from '#/core/utils/withoutControlCharacters';
 import type { PickedFile } from '#/platform/filePicker/FilePicker';
 import { humanizeUploadError } from '#/features/legalWallet/presentation/upload/humanizeUploadError';
 import { pickUploadFile } from '#/features/legalWallet/presentation/upload/pickUploadFile';
 import { showUploadSourceSheet } from '#/features/legalWallet/presentation/upload/showUploadSourceSheet';
 import { UploadFolderPart } from '#/features/legalWallet/presentation/upload/UploadFolderPart';
+import { uploadPickRefusal } from '#/features/legalWallet/presentation/upload/uploadPickRefusal';
 import { uploadTimeoutForBytes } from '#/features/legalWallet/presentation/upload/uploadTimeoutForBytes';
 import { BusyButton } from '#/features/legalWallet/presentation/widgets/BusyButton';
 import { useWalletWriter } from '#/features/legalWallet/presentation/widgets/useWalletWriter';
 
-const nameOf = (picked: PickedFile) => picked.name || picked.file.name.split('/').pop() || picked.file.name;
+// Controls and reordering marks go: "invoice\u202Egnp.txt" would show as "invoicetxt.png".
+const nameOf = (picked: PickedFile) =>
+  withoutControlCharacters(picked.name || picked.file.name.split('/').pop() || picked.file.name).trim();
 
 /** Puts one document or picture into the wallet, in a folder when one is chosen. */
 export function LegalWalletUploadScreen({ folderId }: { readonly folderId: number | null }) {
@@ -41,6 +45,12 @@ export function LegalWalletUploadScreen({ folderId }: { readonly folderId: numbe
     try {
       const file = await pickUploadFile(source);
       if (!file || !writer.mounted.current) return;
+      // A refused file is not taken: an earlier choice stays, with the reason under it.
+      const refusal = uploadPickRefusal(file, nameOf(file), source, l10n);
+      if (refusal !== null) {
+        setError(refusal);
+        return;
+      }
       setPicked(file);
       setError(null);
     } catch {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '#/core/config/routes/navigation';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { boundedText } from '#/core/utils/boundedText';
 import type { LegalWalletFolderModel } from '#/features/legalWallet/data/models/LegalWalletFolderModel';
 import { LegalWalletFolderMenuButton } from './LegalWalletFolderMenuButton';
 import { legalWalletSurface } from './legalWalletSurface';
@@ -24,14 +25,14 @@ export function LegalWalletFolderRowCard({ folder }: { readonly folder: LegalWal
   const open = useOpenWalletFolder();
   return (
     <WalletTile
-      label={folder.name}
+      label={boundedText(folder.name)}
       height={58}
       onOpen={() => open(folder)}
       trailing={isSystemFolder(folder) ? undefined : <LegalWalletFolderMenuButton folder={folder} />}
     >
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography component="div" variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
-          {folder.name}
+          {boundedText(folder.name)}
         </Typography>
         <Typography
           component="div"

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { boundedText } from '#/core/utils/boundedText';
 import type { LegalWalletFolderModel } from '#/features/legalWallet/data/models/LegalWalletFolderModel';
 import { LegalWalletFolderGlyph } from './LegalWalletFolderGlyph';
 import { useOpenWalletFolder } from './LegalWalletFolderRowCard';
@@ -14,10 +15,10 @@ export function WalletFavoriteCard({ folder }: { readonly folder: LegalWalletFol
   const open = useOpenWalletFolder();
   const muted = legalWalletSurface(colorScheme).walletMutedText;
   return (
-    <WalletTile label={folder.name} height={64} onOpen={() => open(folder)}>
+    <WalletTile label={boundedText(folder.name)} height={64} onOpen={() => open(folder)}>
       <LegalWalletFolderGlyph system={isSystemFolder(folder)} size={44} />
       <Typography component="div" variant="titleSmall" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
-        {folder.name}
+        {boundedText(folder.name)}
       </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 1 }}>
         <Typography component="div" variant="titleSmall" sx={{ fontWeight: 800 }}>

@@ -11,6 +11,7 @@ import { legalWalletSurface } from './legalWalletSurface';
 import { toggleWalletStar } from './toggleWalletStar';
 import { useOpenWalletItem } from './useOpenWalletItem';
 import { useBusyAction } from '#/core/presentation/useBusyAction';
+import { boundedText } from '#/core/utils/boundedText';
 import { useWalletWriter } from './useWalletWriter';
 import { WalletTile } from './WalletTile';
 import { STAR_AMBER } from './WalletRecentTile';
@@ -26,7 +27,7 @@ export function WalletItemTile({ item, folders }: WalletItemTileProps) {
   const { l10n, colorScheme } = writer.context;
   const open = useOpenWalletItem();
   const star = useBusyAction();
-  const title = item.title ?? '—';
+  const title = boundedText(item.title ?? '—');
   return (
     <WalletTile
       label={title}
@@ -59,7 +60,7 @@ export function WalletItemTile({ item, folders }: WalletItemTileProps) {
               noWrap
               sx={{ color: legalWalletSurface(colorScheme).walletMutedText, minHeight: '1.3em' }}
             >
-              {item.description}
+              {boundedText(item.description)}
             </Typography>
           )}
         </Box>

@@ -3,6 +3,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { boundedText } from '#/core/utils/boundedText';
 import type { LegalWalletFolderModel } from '#/features/legalWallet/data/models/LegalWalletFolderModel';
 import type { LegalWalletItemModel } from '#/features/legalWallet/data/models/LegalWalletItemModel';
 import { LegalWalletItemGlyph } from './LegalWalletItemGlyph';
@@ -25,7 +26,7 @@ export function WalletRecentTile({ item, folders, folderNames }: WalletRecentTil
   const { l10n, colorScheme } = useViewContext();
   const open = useOpenWalletItem();
   const muted = legalWalletSurface(colorScheme).walletMutedText;
-  const title = item.title ?? '—';
+  const title = boundedText(item.title ?? '—');
   const folderName = (item.folderId !== null && folderNames.get(item.folderId)) || l10n.walletNoFolder;
   return (
     <WalletTile
@@ -46,13 +47,13 @@ export function WalletRecentTile({ item, folders, folderNames }: WalletRecentTil
           </Typography>
           {item.description && (
             <Typography component="div" variant="bodySmall" noWrap sx={{ color: muted }}>
-              {item.description}
+              {boundedText(item.description)}
             </Typography>
           )}
           <Box sx={{ mt: 0.5, display: 'flex', alignItems: 'center', gap: 0.5, color: muted, minWidth: 0 }}>
             <FolderRounded sx={{ fontSize: 14 }} />
             <Typography component="div" variant="labelSmall" noWrap>
-              {folderName}
+              {boundedText(folderName)}
             </Typography>
           </Box>
         </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { boundedText } from '#/core/utils/boundedText';
 import type { LegalWalletItemModel } from '#/features/legalWallet/data/models/LegalWalletItemModel';
 import { LegalWalletItemGlyph } from './LegalWalletItemGlyph';
 import { legalWalletSurface } from './legalWalletSurface';
@@ -11,7 +12,7 @@ import { WalletTile } from './WalletTile';
 export function WalletSearchResultCard({ item }: { readonly item: LegalWalletItemModel }) {
   const { colorScheme } = useViewContext();
   const open = useOpenWalletItem();
-  const title = item.title ?? '—';
+  const title = boundedText(item.title ?? '—');
   return (
     <WalletTile label={title} onOpen={() => open(item)}>
       <Box sx={{ py: 1.25, display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0, flex: 1 }}>
@@ -32,7 +33,7 @@ export function WalletSearchResultCard({ item }: { readonly item: LegalWalletIte
                 overflow: 'hidden',
               }}
             >
-              {item.contentPreview}
+              {boundedText(item.contentPreview)}
             </Typography>
           )}
         </Box>

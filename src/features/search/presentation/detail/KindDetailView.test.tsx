@@ -110,6 +110,26 @@ describe('the kind views', () => {
     ]);
   });
 
+  it('lays out a bounded part of a very long circular title, in its header and its subject row', () => {
+    const title = 'ت'.repeat(30_000);
+    show('circular', {
+      title,
+      document_type: 'circular',
+      images: [],
+      category: { name: 'ف'.repeat(30_000) },
+    });
+    const shown = `${'ت'.repeat(500)}…`;
+    expect(screen.getByRole('heading', { level: 2, name: shown })).toBeVisible();
+    expect(rowsOfTable()).toEqual([
+      ['الموضوع', shown],
+      ['الفئة', `${'ف'.repeat(500)}…`],
+      ['النوع', 'تعميم'],
+    ]);
+    expect(
+      within(screen.getByRole('list', { name: 'الشارات' })).getByText(`${'ف'.repeat(500)}…`),
+    ).toBeVisible();
+  });
+
   it('follows only web links of library text', async () => {
     const user = userEvent.setup();
     show('article', {

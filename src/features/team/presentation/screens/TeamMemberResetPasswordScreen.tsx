@@ -7,6 +7,7 @@ import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { Validators } from '#/core/utils/validators';
+import { boundedText } from '#/core/utils/boundedText';
 import { teamMembersRepositoryProvider } from '#/features/team/data/repositories/TeamMembersRepository';
 import { SaveButton } from '../widgets/SaveButton';
 import { TeamAccessGate } from '../widgets/TeamAccessGate';
@@ -21,7 +22,7 @@ export interface TeamMemberResetPasswordScreenProps {
 /** Sets a new password for one of the office's members. */
 export function TeamMemberResetPasswordScreen({ id, name }: TeamMemberResetPasswordScreenProps) {
   const { l10n } = useViewContext();
-  const title = name ? `${l10n.teamResetTitleFor}${name}` : l10n.teamResetTitle;
+  const title = name ? `${l10n.teamResetTitleFor}${boundedText(name)}` : l10n.teamResetTitle;
   return (
     <TeamAccessGate title={title}>
       <TeamPage title={title}>

@@ -155,4 +155,15 @@ describe('the right to manage members', () => {
     expect(fake.calls.filter((c) => c.path.startsWith('/team-members'))).toEqual([]);
     expect(screen.queryByRole('button', { name: 'إضافة عضو' })).toBeNull();
   });
+
+  it('lays out a bounded part of a very long name and e-mail, also in the reset page’s title', async () => {
+    const member = teamState.members.get(12)!.find((m) => m.id === 110)!;
+    Object.assign(member, { name: 'ش'.repeat(30_000), email: `${'a'.repeat(30_000)}@x.test` });
+    const app = await openTeamApp();
+    const name = `${'ش'.repeat(500)}…`;
+    const row = await memberRow(name);
+    expect(row.getByText(`${'a'.repeat(500)}…`)).toBeVisible();
+    await pickFromMenu(app, name, 'إعادة تعيين كلمة المرور');
+    expect(await screen.findByRole('heading', { name: `كلمة مرور — ${name}` })).toBeVisible();
+  });
 });

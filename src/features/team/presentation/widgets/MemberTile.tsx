@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { firstGrapheme } from '#/core/utils/firstGrapheme';
+import { boundedText } from '#/core/utils/boundedText';
 import type { TeamMemberModel } from '#/features/team/data/models/TeamMemberModel';
 
 export interface MemberTileProps {
@@ -26,12 +27,15 @@ export function MemberTile({ member, onEdit, onResetPassword, onDelete }: Member
     setAnchor(null);
     action();
   };
+  const name = boundedText(member.name);
   const status =
-    member.status === null ? null : member.status === 'active' ? l10n.teamStatusActive : member.status;
+    member.status === null
+      ? null
+      : boundedText(member.status === 'active' ? l10n.teamStatusActive : member.status);
   return (
     <Box
       component="li"
-      aria-label={member.name}
+      aria-label={name}
       sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, px: 2, py: 1.5, listStyle: 'none' }}
     >
       <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 700 }}>
@@ -39,7 +43,7 @@ export function MemberTile({ member, onEdit, onResetPassword, onDelete }: Member
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography component="div" variant="titleMedium" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-          {member.name}
+          {name}
         </Typography>
         <Typography
           component="div"
@@ -47,14 +51,14 @@ export function MemberTile({ member, onEdit, onResetPassword, onDelete }: Member
           color="text.secondary"
           sx={{ overflowWrap: 'anywhere' }}
         >
-          <bdi dir="ltr">{member.email}</bdi>
+          <bdi dir="ltr">{boundedText(member.email)}</bdi>
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75 }}>
           <Chip
             size="small"
             color="primary"
             variant="outlined"
-            label={member.role ? member.role.label : member.type}
+            label={boundedText(member.role ? member.role.label : member.type)}
           />
           {status !== null && (
             <Chip size="small" color={member.status === 'active' ? 'success' : 'default'} label={status} />
@@ -62,7 +66,7 @@ export function MemberTile({ member, onEdit, onResetPassword, onDelete }: Member
         </Box>
       </Box>
       <IconButton
-        aria-label={`${l10n.teamMemberActions}: ${member.name}`}
+        aria-label={`${l10n.teamMemberActions}: ${name}`}
         aria-haspopup="menu"
         onClick={(event) => setAnchor(event.currentTarget)}
       >

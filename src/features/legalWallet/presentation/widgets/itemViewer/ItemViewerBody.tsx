@@ -17,6 +17,7 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import { preloadPdfEngine } from '#/core/services/pdf/PdfDocument';
 import { offlinePinServiceProvider } from '#/core/storage/OfflinePinService';
 import { showImageMemoryPreview } from '#/core/widgets/showImageMemoryPreview';
+import { boundedText } from '#/core/utils/boundedText';
 import { LegalWalletFileUtils } from '#/features/legalWallet/data/files/LegalWalletFileUtils';
 import type { LegalWalletAnalysisModel } from '#/features/legalWallet/data/models/LegalWalletAnalysisModel';
 import type { LegalWalletItemModel } from '#/features/legalWallet/data/models/LegalWalletItemModel';
@@ -126,7 +127,7 @@ export function ItemViewerBody({ item }: { item: LegalWalletItemModel }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
       <Typography component="h2" variant="headlineSmall" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {item.title ?? '—'}
+        {boundedText(item.title ?? '—')}
       </Typography>
       {item.description ? (
         <Typography variant="bodyMedium" color="text.secondary">

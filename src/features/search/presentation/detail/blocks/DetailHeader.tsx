@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { DetailBadge } from '../detailLayout';
 import { accentTint } from './accentColors';
 import { InfoBadge } from './InfoBadge';
+import { boundedText } from '#/core/utils/boundedText';
 
 interface DetailHeaderProps {
   readonly title: string;
@@ -25,7 +26,7 @@ export function DetailHeader({ title, badges, accent }: DetailHeaderProps) {
         component="h2"
         sx={{ fontWeight: 700, lineHeight: 1.5, overflowWrap: 'anywhere' }}
       >
-        {title}
+        {boundedText(title)}
       </Typography>
       {badges.length > 0 && (
         <Box

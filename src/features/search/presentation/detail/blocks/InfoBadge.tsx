@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { DetailIcons, type DetailIconName } from '../detailIcons';
 import { accentInk, accentTint } from './accentColors';
+import { boundedText } from '#/core/utils/boundedText';
 
 interface InfoBadgeProps {
   readonly text: string;
@@ -44,7 +45,7 @@ export function InfoBadge({ text, icon, accent }: InfoBadgeProps) {
           overflowWrap: 'anywhere',
         }}
       >
-        {text}
+        {boundedText(text)}
       </Typography>
     </Box>
   );

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { InfoRow } from '../detailLayout';
+import { boundedText } from '#/core/utils/boundedText';
 
 /** Label and value rows; the label in a fixed column of 130, every other row shaded from the first. */
 export function InfoTable({ rows }: { readonly rows: readonly InfoRow[] }) {
@@ -27,7 +28,7 @@ export function InfoTable({ rows }: { readonly rows: readonly InfoRow[] }) {
               {label}
             </Box>
             <Box component="td" sx={{ p: 1, fontSize: 14, overflowWrap: 'anywhere' }}>
-              {value}
+              {boundedText(value)}
             </Box>
           </Box>
         ))}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { resetCardTextMeasurer } from '../text/canvasTextMeasurer';
 import { fixedWidthMeasurer as m } from '../text/fixedWidthMeasurer.testkit';
 import { EMPTY_SHARE_BODY, LegalShareExcerptFormatter } from './LegalShareExcerptFormatter';
 
@@ -67,6 +68,9 @@ describe('fitToMaxHeight', () => {
     ['a text that cleans to nothing', '<br><p></p>', 500],
   ])('gives the empty body for %s', (_name, text, max) => {
     expect(fitToMaxHeight(text, max, m)).toEqual(EMPTY_SHARE_BODY);
+    // Without a measurer given, none is built for the empty body (this test page has no canvas).
+    resetCardTextMeasurer();
+    expect(fitToMaxHeight(text, max)).toEqual(EMPTY_SHARE_BODY);
   });
 });
 

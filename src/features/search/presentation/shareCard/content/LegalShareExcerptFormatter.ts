@@ -59,14 +59,12 @@ function trimToHeight(measurer: CardTextMeasurer, text: string, maxHeight: numbe
   return collected ? withMoreHint(collected) : moreHint();
 }
 
-function fitToMaxHeight(
-  text: string,
-  maxHeight: number,
-  measurer: CardTextMeasurer = cardTextMeasurer(),
-): ShareBodyResult {
+function fitToMaxHeight(text: string, maxHeight: number, given?: CardTextMeasurer): ShareBodyResult {
+  // The empty body needs no canvas.
   if (maxHeight <= 0 || text.trim() === '') return EMPTY_SHARE_BODY;
   const lines = toDisplayLines(text);
   if (lines.length === 0) return EMPTY_SHARE_BODY;
+  const measurer = given ?? cardTextMeasurer();
   const joined = lines.join('\n');
   for (const size of BODY_FONT_SIZES) {
     const height = measureHeight(measurer, joined, size);
