@@ -11,10 +11,14 @@ async function syncNow(store: AppStore): Promise<void> {
   await store.get(syncServiceProvider).sync();
 }
 
-/** At the start of a session: what an earlier run left queued goes out when the device is online. */
-async function syncIfQueued(store: AppStore): Promise<void> {
+/**
+ * At the start of a session: what was queued before it (an earlier run, an earlier session of
+ * the user) goes out when the device is online. What is queued later waits for its own trigger.
+ */
+async function syncIfQueued(store: AppStore, since: number): Promise<void> {
   if (!(await store.get(connectivityServiceProvider).isOnline())) return;
-  if ((await store.get(outboxServiceProvider).count()) === 0) return;
+  const queued = await store.get(outboxServiceProvider).pending();
+  if (!queued.some((action) => action.createdAt < since)) return;
   await syncNow(store);
 }
 
@@ -32,7 +36,7 @@ export function SyncWhenBackOnline() {
   const userId = useAtomValue(currentUserProvider)?.id ?? null;
   useEffect(() => {
     if (userId === null) return undefined;
-    quietly(syncIfQueued(store));
+    quietly(syncIfQueued(store, Date.now()));
     return store.get(connectivityServiceProvider).onBackOnline(() => quietly(syncNow(store)));
   }, [store, userId]);
   return null;
