@@ -111,5 +111,9 @@ export class ApiCache {
 
 export const apiCacheProvider = atom((get) => {
   const store = get(appStoreProvider);
-  return new ApiCache(get(hiveCacheProvider), () => store?.get(currentAccountScopeProvider).signal ?? STAYS);
+  // As the client's calls: what is read while nobody is signed in belongs to no account.
+  return new ApiCache(get(hiveCacheProvider), () => {
+    const scope = store?.get(currentAccountScopeProvider);
+    return scope && scope.accountId !== null ? scope.signal : STAYS;
+  });
 });
