@@ -17,6 +17,8 @@ export interface ForcedReply {
   readonly body?: unknown;
   /** How many calls it applies to; every call when absent. */
   times?: number;
+  /** Holds the reply this long first (a request left without an answer for a while). */
+  readonly delayMs?: number;
 }
 
 export interface FakeSwitches {

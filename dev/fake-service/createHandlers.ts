@@ -42,6 +42,7 @@ export function createHandlers(apiRoot: string): HttpHandler[] {
     if (hang) await delay('infinite');
     if (slowMs > 0) await delay(slowMs);
     const forced = fakeControl.takeForced(request.method, path);
+    if (forced?.delayMs) await delay(forced.delayMs);
     if (forced)
       return forced.body === undefined ? errorReply(forced.status) : errorReply(forced.status, forced.body);
     return undefined;

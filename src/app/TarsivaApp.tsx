@@ -18,6 +18,7 @@ import { RouterContext } from '#/core/config/routes/navigation';
 import { toolkitTheme } from '#/core/presentation/toolkitTheme';
 import { directionOf, useDocumentLocale } from '#/core/presentation/useDocumentLocale';
 import { pushRouterSlot } from '#/core/services/push/pushRouterSlot';
+import { SyncWhenBackOnline } from './SyncWhenBackOnline';
 
 const APP_TITLE = 'ترسيفا AI';
 
@@ -46,6 +47,7 @@ export function TarsivaApp() {
           </RouterContext.Provider>
           <BackButtonListener router={router} />
           <OpenLocationListener router={router} />
+          <SyncWhenBackOnline />
         </ThemeProvider>
       </DirectionalCache>
     </LocalizationsContext.Provider>

@@ -13,7 +13,6 @@ import { ClientNavigationBar } from './ClientNavigationBar';
 import { confirmExit } from './confirmExit';
 import { MainShellNavigationBar, reservedBodyBottom } from './MainShellNavigationBar';
 import { shellTabIndex, tabTargetsFor } from './shellTabs';
-import { SyncWhenBackOnline } from './SyncWhenBackOnline';
 import { useKeyboardOpen } from './useKeyboardOpen';
 
 async function leaveIfConfirmed(): Promise<void> {
@@ -71,7 +70,6 @@ export function MainShell({
           <MainShellNavigationBar selectedIndex={selectedIndex} onTap={onTap} />
         )}
       </Box>
-      <SyncWhenBackOnline />
     </Box>
   );
 }

@@ -56,6 +56,9 @@ export function accountScoped<Value>(read: (get: Getter, scope: AccountScope) =>
   return atom((get) => read(get, { accountId: get(accountIdProvider), signal: get(controllerAtom).signal }));
 }
 
+/** The scope of the account signed in now (or of nobody): read at the moment a piece of work starts. */
+export const currentAccountScopeProvider = accountScoped((_get, scope) => scope);
+
 /** A family of per-account members: emptied whenever the account changes. */
 export function accountScopedFamily<Param, Member extends Atom<unknown>>(
   create: (param: Param) => Member,

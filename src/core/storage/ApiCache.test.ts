@@ -174,6 +174,36 @@ describe('ApiCache.staleFirst', () => {
   });
 });
 
+describe('ApiCache across the end of a session', () => {
+  it.each([
+    ['a read that waits for the network', 0],
+    ['a background refresh', seconds(400)],
+  ])('%s answered after the account changed: nothing is stored, given or told', async (_, age) => {
+    const hive = new HiveCache();
+    let session = new AbortController();
+    const cache = new ApiCache(hive, () => session.signal);
+    if (age > 0) await hive.put(KEY, oldList, CacheAges.fourteenDays);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + age);
+    const network = deferred<CaseRow[]>();
+    const onBackgroundRefresh = vi.fn();
+    const read = cache.staleFirst(casesRead(() => network.promise, { onBackgroundRefresh }));
+    const given = age > 0 ? await read : read.catch((error: unknown) => error);
+
+    session.abort();
+    session = new AbortController();
+    network.resolve(newList);
+
+    if (age > 0) expect(given).toEqual(oldList);
+    else expect(await given).toBeInstanceOf(Error);
+    await settle();
+    await settle();
+    expect(await hive.get(KEY)).toEqual(age > 0 ? oldList : null);
+    expect(onBackgroundRefresh).not.toHaveBeenCalled();
+    vi.useRealTimers();
+  });
+});
+
 describe('ApiCache.readRaw', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -1,6 +1,11 @@
 import { atom } from 'jotai';
+import { currentAccountScopeProvider } from '#/core/providers/accountScope';
+import { appStoreProvider } from '#/core/providers/appStore';
 import { CachePrefixes, READ_RAW_MAX_AGE_MS } from './cacheKeys';
 import { hiveCacheProvider, type HiveCache } from './HiveCache';
+
+/** A session that never ends: for caches used outside an app store. */
+const STAYS = new AbortController().signal;
 
 /** One stale-first read: where it is kept, how it is fetched and (de)coded, and its two ages. */
 export interface StaleFirstRead<T> {
@@ -27,16 +32,25 @@ export class ApiCache {
   /** Background refreshes in flight, by key, with the callbacks waiting for their value. */
   private readonly refreshing = new Map<string, Array<(value: unknown) => void>>();
 
-  constructor(private readonly cache: HiveCache) {}
+  /**
+   * `session` gives the signal of the account signed in now, aborted when its session ends: an
+   * answer that arrives after that belongs to nobody current and is neither stored nor given.
+   */
+  constructor(
+    private readonly cache: HiveCache,
+    private readonly session: () => AbortSignal = () => STAYS,
+  ) {}
 
   async staleFirst<T>(read: StaleFirstRead<T>): Promise<T> {
+    const session = this.session();
     const entry = await this.cache.readEntry(read.key);
     if (entry && !entry.isExpired(read.keptAgeMs)) {
       const value = read.decode(entry.data);
-      if (entry.isExpired(read.freshAgeMs)) this.refreshInBackground(read);
+      if (entry.isExpired(read.freshAgeMs)) this.refreshInBackground(read, session);
       return value;
     }
     const value = await read.fetch();
+    session.throwIfAborted();
     await this.cache.put(read.key, read.encode(value), read.keptAgeMs);
     return value;
   }
@@ -45,7 +59,7 @@ export class ApiCache {
    * One refresh per key at a time: readers that find the same stale entry while it runs join it
    * instead of fetching again. Failures are swallowed; the stale entry stays.
    */
-  private refreshInBackground<T>(read: StaleFirstRead<T>): void {
+  private refreshInBackground<T>(read: StaleFirstRead<T>, session: AbortSignal): void {
     const onValue = read.onBackgroundRefresh;
     const callbacks = this.refreshing.get(read.key);
     if (callbacks) {
@@ -57,6 +71,7 @@ export class ApiCache {
     void (async () => {
       try {
         const value = await read.fetch();
+        session.throwIfAborted();
         await this.cache.put(read.key, read.encode(value), read.keptAgeMs);
         this.refreshing.delete(read.key);
         for (const callback of own) {
@@ -94,4 +109,11 @@ export class ApiCache {
   }
 }
 
-export const apiCacheProvider = atom((get) => new ApiCache(get(hiveCacheProvider)));
+export const apiCacheProvider = atom((get) => {
+  const store = get(appStoreProvider);
+  // As the client's calls: what is read while nobody is signed in belongs to no account.
+  return new ApiCache(get(hiveCacheProvider), () => {
+    const scope = store?.get(currentAccountScopeProvider);
+    return scope && scope.accountId !== null ? scope.signal : STAYS;
+  });
+});

@@ -55,6 +55,11 @@ export class OutboxService {
   /** Queueing is one at a time, so the record count in each id is the count at that moment. */
   private queueing: Promise<unknown> = Promise.resolve();
 
+  /** The user signed in now; a write takes it when it starts, so its queued action is theirs. */
+  ownerNow(): number | null {
+    return this.owner();
+  }
+
   private boxOf(): Promise<EncryptedBox> {
     return BoxStore.openEncrypted(OUTBOX_BOX, { recreateOnFailure: false });
   }
@@ -62,13 +67,15 @@ export class OutboxService {
   /**
    * Queues a write, unless the last write still queued for the same case (or, without a case,
    * of the same kind) is this very one: sending it twice would only be refused or repeated.
-   * Then that queued action is given back.
+   * Then that queued action is given back. `ownerId` is the user the write was made for (taken
+   * when it started); without it, the user signed in now.
    */
   enqueue(
     type: OutboxActionType,
     payload: JsonMap,
-    refs: { caseId?: number | null; localId?: number | null } = {},
+    refs: { caseId?: number | null; localId?: number | null; ownerId?: number | null } = {},
   ): Promise<OutboxAction> {
+    const ownerId = refs.ownerId !== undefined ? refs.ownerId : this.owner();
     const run = this.queueing.then(async () => {
       const caseId = refs.caseId ?? null;
       const localId = refs.localId ?? null;
@@ -78,6 +85,7 @@ export class OutboxService {
         last &&
         last.type === type &&
         last.localId === localId &&
+        last.ownerId === ownerId &&
         canonical(last.payload) === canonical(payload)
       )
         return last;
@@ -94,7 +102,7 @@ export class OutboxService {
         localId,
         Math.floor(micros / 1000),
         0,
-        this.owner(),
+        ownerId,
       );
       await box.put(action.id, JSON.stringify(action.toJson()));
       return action;

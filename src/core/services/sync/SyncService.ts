@@ -52,13 +52,23 @@ export interface SyncServiceDeps {
   readonly wallet: WalletSaveCalls;
   readonly cache: ApiCache;
   readonly connectivity: ConnectivityService;
+  /**
+   * The user signed in now (null: nobody). When given, a run sends only that user's actions,
+   * nothing while nobody is signed in, and ends at once when the user changes.
+   */
+  readonly owner?: () => number | null;
+  /** What a replayed wallet save makes stale, as a direct save does. */
+  readonly walletCachePrefixes?: readonly string[];
   /** Told after every run, however it ended, so the queued-changes count follows. */
   readonly onRunEnd?: () => void;
   /** Where a record that is kept but cannot be replayed is reported. */
   readonly log?: (message: string) => void;
 }
 
-/** The service's id in a create's answer: under `case`, `data` or the root; digits count too. */
+/**
+ * The service's id in a create's answer: under `case`, `data` or the root; digits count too.
+ * Null when there is none that can be used (missing, or not a number).
+ */
 export function extractCaseId(body: unknown): number | null {
   if (!isJsonMap(body)) return null;
   const inner: unknown = body.case ?? body.data ?? body;
@@ -67,13 +77,22 @@ export function extractCaseId(body: unknown): number | null {
   if (typeof id === 'number') return Number.isFinite(id) ? Math.trunc(id) : null;
   if (typeof id === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(id))
     return Math.trunc(asNumber(id) ?? Number.NaN);
-  throw new UnreplayableError('The created case has an id that is not a number');
+  return null;
 }
+
+/** How a failed replay leaves its action. */
+type Failure = 'stop' | 'kept' | 'dropped';
+
+/** The case an action acts on: a create's local id, else its case id; none for a wallet save. */
+const caseOf = (action: OutboxAction): number | null =>
+  action.type === 'create_case' ? action.localId : action.caseId;
 
 /**
  * Sends the outbox to the service, oldest first: queued case writes and wallet saves. Cases
  * created offline get their service ids (kept beside the queue, so later writes and views that
  * still hold the local id find them); refused writes are dropped; others retried a few times.
+ * The writes of one case keep their order: once one is kept for later, the later ones wait
+ * behind it, untouched; the writes of a case whose create was refused are dropped unsent.
  */
 export class SyncService {
   private running = false;
@@ -93,29 +112,66 @@ export class SyncService {
   }
 
   private async run(): Promise<SyncResult> {
-    const { outbox, connectivity, cache } = this.deps;
+    const { outbox, connectivity, cache, owner } = this.deps;
+    const runOwner = owner?.() ?? null;
+    const sameUser = (): boolean => !owner || owner() === runOwner;
+    if (owner && runOwner === null) return { synced: 0, remaining: await outbox.count() };
     if (!(await connectivity.isOnline())) return { synced: 0, remaining: await outbox.count() };
+    const queue = await outbox.pending();
+    // Local ids whose create is still ahead in the queue: their cases may yet exist.
+    const creating = new Set(queue.map((a) => (a.type === 'create_case' ? a.localId : null)));
+    // Cases with an action kept for a later run: their later actions wait behind it.
+    const held = new Set<number>();
     const ids = new Map<number, number>();
     let synced = 0;
-    for (const queued of await outbox.pending()) {
+    let left = queue.length;
+    let walletSaved = false;
+    for (const queued of queue) {
+      // Another user's session: leave the queue to them, and touch nothing more.
+      if (!sameUser()) return { synced, remaining: left };
+      if (runOwner !== null && queued.belongsToOtherThan(runOwner)) continue;
       const action = await this.withServerCaseId(queued, ids);
+      const target = caseOf(action);
+      if (target !== null && held.has(target)) continue;
+      if (action.type !== 'create_case' && target !== null && target < 0 && !creating.has(target)) {
+        // Its create was refused, given up or answered without an id: the case is unknown here.
+        await outbox.remove(action.id);
+        left -= 1;
+        continue;
+      }
       let serverId: number | null;
       try {
         serverId = await this._replay(action);
       } catch (error) {
+        if (!sameUser()) return { synced, remaining: left };
         if (error instanceof UnknownTypeError) {
           this.deps.log?.(`Outbox: kept action ${action.id} of unknown type "${action.type}"`);
           continue;
         }
-        if (await this.failed(action, error)) break;
+        const failure = await this.failed(action, error);
+        if (failure === 'stop') break;
+        if (failure === 'kept' && target !== null) held.add(target);
+        if (failure === 'dropped') {
+          left -= 1;
+          if (action.type === 'create_case') creating.delete(action.localId);
+        }
         continue;
       }
-      if (action.type === 'create_case' && action.localId !== null && serverId !== null)
-        await this.created(action.localId, serverId, ids);
+      if (!sameUser()) return { synced, remaining: left };
+      if (action.type === 'create_case' && action.localId !== null) {
+        creating.delete(action.localId);
+        if (serverId !== null) await this.created(action.localId, serverId, ids);
+        // Created without an id to go by: the lists, read again, show the service's case.
+        else await this.deps.optimistic.remove(action.localId);
+      }
+      if (action.type === 'save_wallet_snapshot') walletSaved = true;
       await outbox.remove(action.id);
+      left -= 1;
       synced += 1;
     }
     if (synced > 0) await cache.invalidatePrefixes(CASES_CACHE_PREFIXES);
+    if (walletSaved && this.deps.walletCachePrefixes)
+      await cache.invalidatePrefixes(this.deps.walletCachePrefixes);
     return { synced, remaining: await outbox.count() };
   }
 
@@ -134,24 +190,27 @@ export class SyncService {
     await this.deps.optimistic.remove(localId);
   }
 
-  /** Handles a failed replay; true when the run must stop here. */
-  private async failed(action: OutboxAction, error: unknown): Promise<boolean> {
+  /** Handles a failed replay: the run stops, or the action is kept for a later run, or dropped. */
+  private async failed(action: OutboxAction, error: unknown): Promise<Failure> {
     const { outbox, optimistic } = this.deps;
     if (isAxiosError(error)) {
       const status = error.response?.status;
-      if (status === undefined || TRY_LATER.has(status)) return true;
+      if (status === undefined || TRY_LATER.has(status)) return 'stop';
       if (status >= 400 && status < 500) {
         await outbox.remove(action.id);
         if (action.type === 'create_case' && action.localId !== null) await optimistic.remove(action.localId);
-        return false;
+        return 'dropped';
       }
       const attempts = action.retryCount + 1;
-      if (attempts < MAX_ATTEMPTS) await outbox.update(action.with({ retryCount: attempts }));
-      else await outbox.remove(action.id);
-      return false;
+      if (attempts < MAX_ATTEMPTS) {
+        await outbox.update(action.with({ retryCount: attempts }));
+        return 'kept';
+      }
+      await outbox.remove(action.id);
+      return 'dropped';
     }
     await outbox.remove(action.id);
-    return false;
+    return 'dropped';
   }
 
   /** Sends one action; gives the created case's service id for a create. */

@@ -50,6 +50,14 @@ export interface AuthScreensStrings {
   readonly lockCancel: string;
   readonly lockContinue: string;
   readonly lockWrongPassword: string;
+
+  /** The sign-out confirmation: its title, question and buttons. */
+  readonly signOutTitle: string;
+  readonly signOutQuestion: string;
+  /** What a sign-out drops: the changes still waiting in the outbox (count ≥ 1). */
+  readonly signOutQueuedChanges: (count: number) => string;
+  readonly signOutStay: string;
+  readonly signOutConfirm: string;
 }
 
 export const authScreensStrings: Catalog<AuthScreensStrings> = {
@@ -94,6 +102,16 @@ export const authScreensStrings: Catalog<AuthScreensStrings> = {
     lockCancel: 'إلغاء',
     lockContinue: 'متابعة',
     lockWrongPassword: 'كلمة المرور غير صحيحة',
+    signOutTitle: 'تسجيل الخروج',
+    signOutQuestion: 'هل تريد تسجيل الخروج؟',
+    signOutQueuedChanges: (count) =>
+      count === 1
+        ? 'لديك تغيير واحد لم يُرسَل بعد، وسيضيع عند تسجيل الخروج.'
+        : count === 2
+          ? 'لديك تغييران لم يُرسَلا بعد، وسيضيعان عند تسجيل الخروج.'
+          : `لديك ${count} من التغييرات لم تُرسَل بعد، وستضيع عند تسجيل الخروج.`,
+    signOutStay: 'إلغاء',
+    signOutConfirm: 'خروج',
   },
   en: {
     authEmailLabel: 'Email',
@@ -136,6 +154,14 @@ export const authScreensStrings: Catalog<AuthScreensStrings> = {
     lockCancel: 'Cancel',
     lockContinue: 'Continue',
     lockWrongPassword: 'Incorrect password',
+    signOutTitle: 'Logout',
+    signOutQuestion: 'Do you want to log out?',
+    signOutQueuedChanges: (count) =>
+      count === 1
+        ? '1 change has not been sent yet and will be lost when you log out.'
+        : `${count} changes have not been sent yet and will be lost when you log out.`,
+    signOutStay: 'Cancel',
+    signOutConfirm: 'Log out',
   },
   tr: {
     authEmailLabel: 'E-posta',
@@ -177,5 +203,11 @@ export const authScreensStrings: Catalog<AuthScreensStrings> = {
     lockCancel: 'İptal',
     lockContinue: 'Devam',
     lockWrongPassword: 'Hatalı şifre',
+    signOutTitle: 'Çıkış Yap',
+    signOutQuestion: 'Çıkış yapmak istiyor musunuz?',
+    signOutQueuedChanges: (count) =>
+      `Henüz gönderilmemiş ${count} değişiklik var; çıkış yaparsanız kaybolacak.`,
+    signOutStay: 'İptal',
+    signOutConfirm: 'Çıkış',
   },
 };

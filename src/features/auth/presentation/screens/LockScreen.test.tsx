@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { seedFakeSession } from '#test/session';
+import { outboxServiceProvider } from '#/core/storage/OutboxService';
 import { appLockedProvider } from '#/core/providers/appFlags';
 import { landsOn, onPage, startApp } from '#test/appHarness';
 import { FIRST_LOAD } from '#test/waits';
@@ -139,6 +140,34 @@ describe('lock screen', () => {
     await app.user.type(onPage('login').getByLabelText('كلمة المرور'), LAWYER.password);
     await app.user.click(onPage('login').getByRole('button', { name: 'تسجيل الدخول' }));
     await landsOn(app.router, '/dashboard');
+  });
+
+  it('says how many queued changes a sign-out loses, and lets the user stay', async () => {
+    const app = await openLocked();
+    const outbox = app.store.get(outboxServiceProvider);
+    await outbox.enqueue('delete_case', {}, { caseId: 47 });
+    await outbox.enqueue('reactivate_case', {}, { caseId: 52 });
+    await outbox.enqueue('save_wallet_snapshot', { source_model: 'LegalPrecedent', source_id: 12 });
+    const signOut = () => app.user.click(page().getByRole('button', { name: 'تسجيل الخروج' }));
+
+    await signOut();
+    const dialog = await screen.findByRole('dialog', { name: 'تسجيل الخروج' });
+    expect(
+      within(dialog).getByText(
+        'لديك 3 من التغييرات لم تُرسَل بعد، وستضيع عند تسجيل الخروج. هل تريد تسجيل الخروج؟',
+      ),
+    ).toBeInTheDocument();
+    await app.user.click(within(dialog).getByRole('button', { name: 'إلغاء' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(app.router.location).toBe('/lock');
+    expect(await outbox.count()).toBe(3);
+    expect(device().secureStore.values.get('auth_token')).toBe('fake-token-lawyer');
+
+    await signOut();
+    const again = await screen.findByRole('dialog', { name: 'تسجيل الخروج' });
+    await app.user.click(within(again).getByRole('button', { name: 'خروج' }));
+    await landsOn(app.router, '/auth/login');
+    expect(await outbox.count()).toBe(0);
   });
 
   it('tells the user when signing out could not remove the sign-in data from the device', async () => {

@@ -13,6 +13,8 @@ import { authStateProvider, currentUserProvider } from '#/features/auth/presenta
 import { BiometricIcon } from '#/features/auth/presentation/widgets/BiometricIcon';
 import { ButtonProgress } from '#/features/auth/presentation/widgets/ButtonProgress';
 import { promptPassword } from '#/features/auth/presentation/widgets/PasswordPromptDialog';
+import { confirmSignOut } from '#/features/auth/presentation/widgets/confirmSignOut';
+import { outboxServiceProvider } from '#/core/storage/OutboxService';
 import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 
@@ -67,6 +69,7 @@ export function LockScreen() {
   };
 
   const signOut = async () => {
+    if (!(await confirmSignOut(store.get(outboxServiceProvider), l10n))) return;
     try {
       await auth.logout();
     } catch (error) {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { authFake } from '#dev/fake-service/handlers/auth';
 import { device } from '#test/device';
@@ -6,6 +6,7 @@ import { fake } from '#test/fakeService';
 import { seedFakeSession } from '#test/session';
 import { landsOn, onPage, startApp } from '#test/appHarness';
 import { FIRST_LOAD } from '#test/waits';
+import { outboxServiceProvider } from '#/core/storage/OutboxService';
 
 /** A cold start of the account whose address the service still wants verified. */
 async function openVerifyEmail() {
@@ -64,6 +65,20 @@ describe('e-mail verification screen', () => {
     authFake.verifyEmail('unverified');
     await app.user.click(page().getByRole('button', { name: 'لقد تحققت، المتابعة' }));
     await landsOn(app.router, '/dashboard');
+  });
+
+  it('warns that the one queued change is lost before signing out, and stays on a cancel', async () => {
+    const app = await openVerifyEmail();
+    await app.store.get(outboxServiceProvider).enqueue('delete_case', {}, { caseId: 47 });
+    await app.user.click(page().getByRole('button', { name: 'تسجيل الخروج' }));
+    const dialog = await screen.findByRole('dialog', { name: 'تسجيل الخروج' });
+    expect(
+      within(dialog).getByText('لديك تغيير واحد لم يُرسَل بعد، وسيضيع عند تسجيل الخروج. هل تريد تسجيل الخروج؟'),
+    ).toBeInTheDocument();
+    await app.user.click(within(dialog).getByRole('button', { name: 'إلغاء' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(app.router.location).toBe('/auth/verify-email');
+    expect(fake.callsTo('/auth/logout')).toEqual([]);
   });
 
   it('signs out to the login page', async () => {

@@ -13,6 +13,8 @@ import { ArabicOnlyTexts as T } from '#/features/auth/presentation/widgets/arabi
 import { ButtonProgress } from '#/features/auth/presentation/widgets/ButtonProgress';
 import { SendIcon } from '#/features/auth/presentation/widgets/SendIcon';
 import { SignInPage } from '#/features/auth/presentation/widgets/SignInPage';
+import { confirmSignOut } from '#/features/auth/presentation/widgets/confirmSignOut';
+import { outboxServiceProvider } from '#/core/storage/OutboxService';
 import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 
@@ -23,6 +25,7 @@ export function VerifyEmailScreen() {
   const user = useAtomValue(currentUserProvider);
   const auth = useAtomValue(authStateProvider.notifier);
   const repository = useAtomValue(authRepositoryProvider);
+  const outbox = useAtomValue(outboxServiceProvider);
   const navigator = useNavigator();
   const mounted = useMounted();
   const resend = useBusyAction();
@@ -42,19 +45,17 @@ export function VerifyEmailScreen() {
 
   // The guard keeps a signed-out user on any sign-in page, this one included, so the
   // sign-out itself leads to the login page once the session has ended.
-  const handleSignOut = () =>
-    void auth
-      .logout()
-      .catch((error: unknown) => ctx.showError(error))
-      .then(() => {
-        if (mounted.current) navigator.go('/auth/login');
-      });
+  const handleSignOut = async () => {
+    if (!(await confirmSignOut(outbox, ctx.l10n))) return;
+    await auth.logout().catch((error: unknown) => ctx.showError(error));
+    if (mounted.current) navigator.go('/auth/login');
+  };
 
   return (
     <SignInPage
       title={T.verifyEmailTitle}
       actions={
-        <Button variant="text" onClick={handleSignOut} sx={{ color: appColors.error }}>
+        <Button variant="text" onClick={() => void handleSignOut()} sx={{ color: appColors.error }}>
           <bdi>{T.verifyEmailSignOut}</bdi>
         </Button>
       }

@@ -294,20 +294,22 @@ export class CasesRepository {
   ): Promise<void> {
     const payload: JsonMap = { archive_outcome: outcome, archive_end_date: endDate };
     if (details) payload.archive_details = details;
+    const ownerId = this.outbox.ownerNow();
     const target = await this.resolveId(caseId);
     await this.sendOrQueue(
       target,
       () => this.api.archiveCase(target, payload),
-      () => this.enqueue('archive_case', payload, { caseId: target }),
+      () => this.enqueue('archive_case', payload, { caseId: target, ownerId }),
     );
   }
 
   async reactivateCase(caseId: number): Promise<void> {
+    const ownerId = this.outbox.ownerNow();
     const target = await this.resolveId(caseId);
     await this.sendOrQueue(
       target,
       () => this.api.reactivateCase(target),
-      () => this.enqueue('reactivate_case', {}, { caseId: target }),
+      () => this.enqueue('reactivate_case', {}, { caseId: target, ownerId }),
     );
   }
 
@@ -315,12 +317,13 @@ export class CasesRepository {
   async createCase(payload: JsonMap): Promise<CaseModel> {
     const map: JsonMap = { ...payload };
     if (!('client_mutation_id' in map)) map.client_mutation_id = `cm_${this.now() * 1000}`;
-    if (!(await this.connectivity.isOnline())) return this._queueCreate(map);
+    const ownerId = this.outbox.ownerNow();
+    if (!(await this.connectivity.isOnline())) return this._queueCreate(map, ownerId);
     let reply;
     try {
       reply = await this.api.createCase(map);
     } catch (error) {
-      if (endedWithoutAnswer(error)) return this._queueCreate(map);
+      if (endedWithoutAnswer(error)) return this._queueCreate(map, ownerId);
       throw error;
     }
     await this.invalidateCases();
@@ -332,14 +335,15 @@ export class CasesRepository {
    * create (and shown on its copy at once), even when online: the service does not know it yet.
    */
   async updateCase(caseId: number, payload: JsonMap): Promise<CaseModel> {
+    const ownerId = this.outbox.ownerNow();
     const target = await this.resolveId(caseId);
     if (target < 0 || !(await this.connectivity.isOnline()))
-      return this.queued(() => this._queueUpdate(target, payload));
+      return this.queued(() => this._queueUpdate(target, payload, ownerId));
     let reply;
     try {
       reply = await this.api.updateCase(target, payload);
     } catch (error) {
-      if (endedWithoutAnswer(error)) return this.queued(() => this._queueUpdate(target, payload));
+      if (endedWithoutAnswer(error)) return this.queued(() => this._queueUpdate(target, payload, ownerId));
       throw error;
     }
     await this.invalidateCases();
@@ -347,35 +351,36 @@ export class CasesRepository {
   }
 
   async deleteCase(caseId: number): Promise<void> {
+    const ownerId = this.outbox.ownerNow();
     const target = await this.resolveId(caseId);
     await this.sendOrQueue(
       target,
       () => this.api.deleteCase(target),
-      () => this._queueDelete(target),
+      () => this._queueDelete(target, ownerId),
     );
   }
 
-  private async _queueCreate(map: JsonMap): Promise<never> {
+  private async _queueCreate(map: JsonMap, ownerId: number | null): Promise<never> {
     const taken = new Set((await this.optimistic.all()).map((c) => wholeIdOf(c.id)));
     let localId = -this.now();
     while (taken.has(localId)) localId -= 1;
     const copy: JsonMap = withoutSecrets({ ...map, id: localId, status: map.status ?? 'active' });
     delete copy.client_mutation_id;
     await this.optimistic.add(localId, copy);
-    await this.enqueue('create_case', map, { localId });
+    await this.enqueue('create_case', map, { localId, ownerId });
     throw new OfflineQueuedException();
   }
 
-  private async _queueUpdate(caseId: number, payload: JsonMap): Promise<void> {
-    await this.enqueue('update_case', payload, { caseId });
+  private async _queueUpdate(caseId: number, payload: JsonMap, ownerId: number | null): Promise<void> {
+    await this.enqueue('update_case', payload, { caseId, ownerId });
     if (caseId >= 0) return;
     const copy = (await this.optimistic.all()).find((c) => wholeIdOf(c.id) === caseId);
     if (!copy) return;
     await this.optimistic.add(caseId, withoutSecrets({ ...copy, ...payload, id: caseId }));
   }
 
-  private async _queueDelete(caseId: number): Promise<void> {
-    await this.enqueue('delete_case', {}, { caseId });
+  private async _queueDelete(caseId: number, ownerId: number | null): Promise<void> {
+    await this.enqueue('delete_case', {}, { caseId, ownerId });
     if (caseId < 0) await this.optimistic.remove(caseId);
   }
 
@@ -413,7 +418,7 @@ export class CasesRepository {
   private async enqueue(
     type: 'create_case' | 'update_case' | 'archive_case' | 'delete_case' | 'reactivate_case',
     payload: JsonMap,
-    refs: { caseId?: number; localId?: number },
+    refs: { caseId?: number; localId?: number; ownerId: number | null },
   ): Promise<void> {
     await this.outbox.enqueue(type, payload, refs);
     this.onQueued();

@@ -4,7 +4,8 @@ import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { OfflineQueuedException } from '#/core/network/errors/OfflineQueuedException';
 import { familyMemberOf } from '#/core/network/errors/transportError';
-import type { CasesRepository } from './CasesRepository';
+import { OutboxService } from '#/core/storage/OutboxService';
+import { CasesRepository } from './CasesRepository';
 import { casesRig, type CasesRig } from './casesTestRig';
 
 afterEach(() => vi.useRealTimers());
@@ -95,6 +96,22 @@ describe.each(writes)('$name', (write) => {
       expect(await rig.optimistic.all()).toEqual([]);
       expect(keys).toEqual(ALL_WARM);
     }
+  });
+});
+
+describe('a write that ends without an answer after the user changed', () => {
+  it.each(writes)('$name is queued for the user it was made for', async (write) => {
+    const rig = casesRig();
+    const signedIn = { owner: 7 as number | null };
+    const outbox = new OutboxService(() => signedIn.owner);
+    const repo = new CasesRepository(rig.api, rig.cache, outbox, rig.connectivity, rig.optimistic);
+    rig.client.interceptors.request.use((config) => {
+      signedIn.owner = 9; // another user signs in while the request is out
+      fake.switches.hang = true;
+      return config;
+    });
+    await expect(write.run(repo)).rejects.toBeInstanceOf(OfflineQueuedException);
+    expect((await outbox.pending()).map((a) => a.ownerId)).toEqual([7]);
   });
 });
 

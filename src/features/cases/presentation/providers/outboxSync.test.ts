@@ -11,12 +11,17 @@ import { casesRig } from '#/features/cases/data/repositories/casesTestRig';
 import { LegalWalletApi } from '#/features/legalWallet/data/datasources/LegalWalletApi';
 import { SyncService } from '#/core/services/sync/SyncService';
 import { BUSY_WAIT } from '#test/waits';
+import { CachePrefixes } from '#/core/storage/cacheKeys';
+import { WALLET_LIST_PREFIXES } from '#/features/legalWallet/data/repositories/walletCacheKeys';
 
 function syncRig() {
   const rig = casesRig();
   const logged: string[] = [];
   let runs = 0;
+  const signedIn: { owner: number | null } = { owner: LAWYER };
   const sync = new SyncService({
+    owner: () => signedIn.owner,
+    walletCachePrefixes: WALLET_LIST_PREFIXES,
     outbox: rig.outbox,
     optimistic: rig.optimistic,
     cases: rig.api,
@@ -28,10 +33,13 @@ function syncRig() {
   });
   const queued = async () => (await rig.outbox.pending()).map((a) => [a.type, a.caseId, a.retryCount]);
   const copies = async () => (await rig.optimistic.all()).map((c) => c.id);
-  return { ...rig, sync, logged, runs: () => runs, queued, copies };
+  return { ...rig, sync, signedIn, logged, runs: () => runs, queued, copies };
 }
 
 type Rig = ReturnType<typeof syncRig>;
+
+const LAWYER = 7;
+const FIRM = 9;
 
 /** An offline create of local id −5 with its copy, then an update of −5. */
 async function createThenUpdate(rig: Rig): Promise<void> {
@@ -102,25 +110,19 @@ describe('replaying a create and the update behind it', () => {
       [],
       true,
     ],
-    [
-      'no id',
-      () => createReply(201, { message: 'تم' }),
-      [1, 0],
-      ['POST /cases', 'PUT /cases/-5'],
-      [],
-      [-5],
-      true,
-    ],
+    // Created, but with no id to reach it by: the copy goes, the lists are read again, and the
+    // update, which cannot reach the case, is dropped unsent.
+    ['no id', () => createReply(201, { message: 'تم' }), [1, 0], ['POST /cases'], [], [], true],
     [
       'an id that is not a number',
       () => createReply(201, { data: { id: 'abc' } }),
-      [0, 0],
-      ['POST /cases', 'PUT /cases/-5'],
+      [1, 0],
+      ['POST /cases'],
       [],
-      [-5],
-      false,
+      [],
+      true,
     ],
-    ['a refusal (422)', () => createReply(422), [0, 0], ['POST /cases', 'PUT /cases/-5'], [], [], false],
+    ['a refusal (422)', () => createReply(422), [0, 0], ['POST /cases'], [], [], false],
     [
       'an expired sign-in (401)',
       () => createReply(401),
@@ -160,9 +162,12 @@ describe('replaying a create and the update behind it', () => {
     [
       'a server error (500)',
       () => createReply(500),
-      [0, 1],
-      ['POST /cases', 'PUT /cases/-5'],
-      [['create_case', null, 1]],
+      [0, 2],
+      ['POST /cases'],
+      [
+        ['create_case', null, 1],
+        ['update_case', -5, 0],
+      ],
       [-5],
       false,
     ],
@@ -210,6 +215,140 @@ describe('replaying a create and the update behind it', () => {
       [1, 4],
       [0, -1],
     ]);
+  });
+});
+
+type FollowUp = 'edit' | 'delete' | 'archive';
+
+const queueFollowUp = (rig: Rig, kind: FollowUp, caseId: number, step: number) =>
+  kind === 'edit'
+    ? rig.outbox.enqueue('update_case', { title: `دعوى معدّلة ${step}` }, { caseId })
+    : kind === 'delete'
+      ? rig.outbox.enqueue('delete_case', {}, { caseId })
+      : rig.outbox.enqueue(
+          'archive_case',
+          { archive_outcome: 'win', archive_end_date: '2025-03-01' },
+          { caseId },
+        );
+
+const TYPE_OF: Record<FollowUp, string> = {
+  edit: 'update_case',
+  delete: 'delete_case',
+  archive: 'archive_case',
+};
+const SENT_AS: Record<FollowUp, (id: number) => string> = {
+  edit: (id) => `PUT /cases/${id}`,
+  delete: (id) => `DELETE /cases/${id}`,
+  archive: (id) => `POST /cases/${id}/archive`,
+};
+
+const createAnswers: Array<[string, () => void, 'kept' | 'waits' | 'refused']> = [
+  ['a server error (500)', () => createReply(500), 'kept'],
+  ['not found (404)', () => createReply(404), 'refused'],
+  ['no answer', () => void (fake.switches.hang = true), 'waits'],
+];
+const followUps: FollowUp[][] = (['edit', 'delete', 'archive'] as const).flatMap((kind) => [
+  [kind],
+  ['edit', kind],
+]);
+
+describe('writes behind an offline create', () => {
+  it.each(
+    createAnswers.flatMap(([answer, arrange, outcome]) =>
+      followUps.map((kinds) => ({ answer, arrange, outcome, kinds })),
+    ),
+  )('a create answered with $answer, then $kinds', async ({ arrange, outcome, kinds }) => {
+    const rig = syncRig();
+    await rig.optimistic.add(-5, { id: -5, title: 'دعوى مطالبة بقيمة شيكات', status: 'active' });
+    await rig.outbox.enqueue(
+      'create_case',
+      { title: 'دعوى مطالبة بقيمة شيكات', client_mutation_id: 'cm_1' },
+      { localId: -5 },
+    );
+    for (const [step, kind] of kinds.entries()) await queueFollowUp(rig, kind, -5, step);
+    arrange();
+
+    const first = await rig.sync.sync();
+
+    expect(rig.calls()).toEqual(['POST /cases']);
+    if (outcome === 'refused') {
+      expect(first).toEqual({ synced: 0, remaining: 0 });
+      expect(await rig.queued()).toEqual([]);
+      expect(await rig.copies()).toEqual([]);
+      return;
+    }
+    // Everything behind the create waits for it, untouched and in order.
+    expect(first).toEqual({ synced: 0, remaining: 1 + kinds.length });
+    expect(await rig.queued()).toEqual([
+      ['create_case', null, outcome === 'kept' ? 1 : 0],
+      ...kinds.map((kind) => [TYPE_OF[kind], -5, 0]),
+    ]);
+    expect(await rig.copies()).toEqual([-5]);
+
+    fake.switches.hang = false;
+    fake.calls.length = 0;
+    const second = await rig.sync.sync();
+
+    const created = 500; // the fake service's first new case
+    expect(second).toEqual({ synced: 1 + kinds.length, remaining: 0 });
+    expect(rig.calls()).toEqual(['POST /cases', ...kinds.map((kind) => SENT_AS[kind](created))]);
+    expect(await rig.copies()).toEqual([]);
+  });
+});
+
+describe('writes to one case, the first kept for later', () => {
+  it.each<
+    [
+      string,
+      (rig: Rig) => Promise<unknown>,
+      () => void,
+      string[],
+      (json: Record<string, unknown>) => unknown,
+      unknown,
+    ]
+  >([
+    [
+      'two title edits: the last one stays',
+      async (rig) => {
+        await rig.outbox.enqueue('update_case', { title: 'العنوان الأول' }, { caseId: 41 });
+        await rig.outbox.enqueue('update_case', { title: 'العنوان الأخير' }, { caseId: 41 });
+      },
+      () => fake.force({ method: 'PUT', path: '/cases/41', status: 500, times: 1 }),
+      ['PUT /cases/41', 'PUT /cases/41'],
+      (json) => json.title,
+      'العنوان الأخير',
+    ],
+    [
+      'reactivate, then archive: the case ends archived',
+      async (rig) => {
+        await rig.outbox.enqueue('reactivate_case', {}, { caseId: 52 });
+        await rig.outbox.enqueue(
+          'archive_case',
+          { archive_outcome: 'win', archive_end_date: '2025-03-01' },
+          { caseId: 52 },
+        );
+      },
+      () => fake.force({ method: 'POST', path: '/cases/52/reactivate', status: 503, times: 1 }),
+      ['POST /cases/52/reactivate', 'POST /cases/52/archive'],
+      (json) => json.is_archived,
+      true,
+    ],
+  ])('%s', async (_, queue, arrange, secondRun, read, expected) => {
+    const rig = syncRig();
+    await queue(rig);
+    arrange();
+    await rig.outbox.enqueue('delete_case', {}, { caseId: 47 });
+
+    // The kept write holds back the later write of its case, not the writes of other cases.
+    expect(await rig.sync.sync()).toEqual({ synced: 1, remaining: 2 });
+    expect(rig.calls()).toEqual([secondRun[0], 'DELETE /cases/47']);
+    expect((await rig.queued()).map(([, , retries]) => retries)).toEqual([1, 0]);
+
+    fake.calls.length = 0;
+    expect(await rig.sync.sync()).toEqual({ synced: 2, remaining: 0 });
+    expect(rig.calls()).toEqual(secondRun);
+    const caseId = Number(secondRun[0]?.split('/')[2]);
+    expect(read(casesState.cases.find((c) => c.json.id === caseId)?.json ?? {})).toEqual(expected);
   });
 });
 
@@ -274,6 +413,51 @@ describe('a run', () => {
     expect(await rig.queued()).toEqual([['rename_case', 41, 0]]);
     expect(rig.logged).toEqual(['Outbox: kept action 1_0 of unknown type "rename_case"']);
     expect(rig.calls()).toEqual(['DELETE /cases/47']);
+  });
+});
+
+describe('whose writes a run sends', () => {
+  const saveNote = (rig: Rig, ownerId: number) =>
+    rig.outbox.enqueue(
+      'save_wallet_snapshot',
+      { source_model: 'LegalCase', source_id: 41, title: 'ملاحظة الموكل' },
+      { ownerId },
+    );
+
+  it('sends nothing while nobody is signed in, and only the signed-in user’s writes', async () => {
+    const rig = syncRig();
+    await rig.outbox.enqueue('delete_case', {}, { caseId: 47, ownerId: LAWYER });
+    await saveNote(rig, FIRM);
+    rig.signedIn.owner = null;
+    expect(await rig.sync.sync()).toEqual({ synced: 0, remaining: 2 });
+    expect(fake.calls).toEqual([]);
+
+    rig.signedIn.owner = FIRM;
+    expect(await rig.sync.sync()).toEqual({ synced: 1, remaining: 1 });
+    expect(fake.calls.map((c) => `${c.method} ${c.path}`)).toEqual(['POST /legal-wallet/save']);
+    expect(await rig.queued()).toEqual([['delete_case', 47, 0]]);
+  });
+
+  it('ends at a change of user, the rest of the queue untouched', async () => {
+    const rig = syncRig();
+    await rig.outbox.enqueue('delete_case', {}, { caseId: 47, ownerId: LAWYER });
+    await saveNote(rig, LAWYER);
+    rig.client.interceptors.response.use((reply) => {
+      rig.signedIn.owner = FIRM;
+      return reply;
+    });
+    await rig.sync.sync();
+    expect(fake.calls.map((c) => `${c.method} ${c.path}`)).toEqual(['DELETE /cases/47']);
+    expect((await rig.outbox.pending()).map((a) => a.type)).toContain('save_wallet_snapshot');
+  });
+
+  it('drops the wallet lists kept on the device once a save is replayed, as a direct save does', async () => {
+    const rig = syncRig();
+    await rig.hive.put(CachePrefixes.walletDashboard, { items_count: 3 }, 60_000);
+    await rig.hive.put(`${CachePrefixes.walletItem}01J`, { id: 3 }, 60_000);
+    await saveNote(rig, LAWYER);
+    expect(await rig.sync.sync()).toEqual({ synced: 1, remaining: 0 });
+    expect(await rig.hive.keysWithPrefix('wallet_')).toEqual([]);
   });
 });
 

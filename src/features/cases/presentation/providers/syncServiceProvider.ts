@@ -7,10 +7,15 @@ import { apiCacheProvider } from '#/core/storage/ApiCache';
 import { optimisticCasesStoreProvider } from '#/core/storage/OptimisticCasesStore';
 import { outboxCountProvider } from '#/core/storage/OutboxCountNotifier';
 import { outboxServiceProvider } from '#/core/storage/OutboxService';
+import { sessionOwnerProvider } from '#/core/services/session/sessionOwnerProvider';
 import { CasesApi } from '#/features/cases/data/datasources/CasesApi';
 import { legalWalletApiProvider } from '#/features/legalWallet/data/datasources/legalWalletApiProvider';
+import { WALLET_LIST_PREFIXES } from '#/features/legalWallet/data/repositories/walletCacheKeys';
 
-/** The one outbox replay of the run; the queued-changes count is recounted after each run. */
+/**
+ * The one outbox replay of the run, for the user signed in: the queued-changes count is
+ * recounted after each run.
+ */
 export const syncServiceProvider = atom((get) => {
   const store = get(appStoreProvider);
   return new SyncService({
@@ -20,6 +25,8 @@ export const syncServiceProvider = atom((get) => {
     wallet: get(legalWalletApiProvider),
     cache: get(apiCacheProvider),
     connectivity: get(connectivityServiceProvider),
+    owner: () => store?.get(sessionOwnerProvider) ?? null,
+    walletCachePrefixes: WALLET_LIST_PREFIXES,
     onRunEnd: () => void store?.get(outboxCountProvider.notifier).refresh(),
     log: (message) => console.debug(message),
   });

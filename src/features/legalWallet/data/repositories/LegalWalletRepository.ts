@@ -335,20 +335,21 @@ export class LegalWalletRepository {
    */
   async saveSnapshot(input: WalletSnapshotInput): Promise<LegalWalletItemModel> {
     const body = snapshotBody(input);
-    if (!(await this.connectivity.isOnline())) return this.queueSnapshot(body);
+    const ownerId = this.outbox.ownerNow();
+    if (!(await this.connectivity.isOnline())) return this.queueSnapshot(body, ownerId);
     let reply: AxiosResponse<unknown>;
     try {
       reply = await this.api.saveSnapshot(body);
     } catch (error) {
-      if (gotNoAnswer(error)) return this.queueSnapshot(body);
+      if (gotNoAnswer(error)) return this.queueSnapshot(body, ownerId);
       throw error;
     }
     await this.invalidate(WALLET_LIST_PREFIXES);
     return LegalWalletItemModel.fromJson(requireObject(dataOrBody(reply.data), 'save'));
   }
 
-  private async queueSnapshot(body: JsonMap): Promise<LegalWalletItemModel> {
-    await this.outbox.enqueue(SAVE_WALLET_SNAPSHOT, body);
+  private async queueSnapshot(body: JsonMap, ownerId: number | null): Promise<LegalWalletItemModel> {
+    await this.outbox.enqueue(SAVE_WALLET_SNAPSHOT, body, { ownerId });
     this.onQueued();
     await this.invalidate(WALLET_LIST_PREFIXES);
     const remainder = this.now() % 2_147_483_648;

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { startApp } from '#test/appHarness';
+import { landsOn, onPage, startApp } from '#test/appHarness';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
+import { seedFakeSession } from '#test/session';
 import { FIRST_LOAD } from '#test/waits';
-import { outboxServiceProvider } from '#/core/storage/OutboxService';
+import { OutboxService, outboxServiceProvider } from '#/core/storage/OutboxService';
 import { legalWalletRepositoryProvider } from '#/features/legalWallet/data/repositories/legalWalletRepositoryProvider';
 
 const saves = () => fake.callsTo('/legal-wallet/save', 'POST');
@@ -50,5 +51,50 @@ describe('changes queued offline', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(saves()).toHaveLength(tried);
     expect(await store.get(outboxServiceProvider).count()).toBe(1);
+  });
+
+  it('are sent on a reconnect while a full-screen page hides the tabs (the lock)', async () => {
+    await seedFakeSession('lawyer');
+    const { store, router } = startApp({ locked: true });
+    await landsOn(router, '/lock');
+    await onPage('lock').findByRole('heading', { name: 'مرحباً بعودتك' }, FIRST_LOAD);
+    network(false);
+    await store
+      .get(legalWalletRepositoryProvider)
+      .saveSnapshot({ sourceModel: 'LegalPrecedent', sourceId: 12, title: 'حكم النقض 1432' });
+
+    network(true);
+
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(router.location).toBe('/lock');
+  });
+
+  it('left by an earlier run are sent once the session is restored online, without a reconnect', async () => {
+    await new OutboxService().enqueue('save_wallet_snapshot', {
+      source_model: 'LegalPrecedent',
+      source_id: 12,
+      title: 'حكم النقض 1432',
+    });
+    await seedFakeSession('lawyer');
+    const { store } = startApp();
+
+    await waitFor(() => expect(saves()).toHaveLength(1), FIRST_LOAD);
+    await waitFor(async () => expect(await store.get(outboxServiceProvider).count()).toBe(0));
+  });
+
+  it('left by an earlier run wait for the reconnect when the device starts offline', async () => {
+    await new OutboxService().enqueue('save_wallet_snapshot', {
+      source_model: 'LegalPrecedent',
+      source_id: 12,
+    });
+    device().network.set(['none']);
+    device().secureStore.values.set('auth_token', 'fake-token-lawyer');
+    startApp();
+    await screen.findByRole('tablist', {}, FIRST_LOAD);
+    expect(saves()).toEqual([]);
+
+    network(true);
+
+    await waitFor(() => expect(saves()).toHaveLength(1));
   });
 });
