@@ -33,6 +33,7 @@ import {
   windowOf,
   insertDocStatements,
   markIndexCurrent,
+  optimizeStatements,
   READ_INDEX_CURRENT,
 } from './librarySearchIndex';
 import { normalizeArabicSearchText } from './normalizeArabicSearchText';
@@ -265,6 +266,8 @@ export class LibraryStore {
         sources = next;
       }
     }
+    // Table by table, so that other reads of the library get their turn in between.
+    for (const statement of optimizeStatements()) await db.transaction([statement]);
     await db.transaction(automergeStatements(DEFAULT_AUTOMERGE));
     await this.setIndexCurrent(db, true);
   }

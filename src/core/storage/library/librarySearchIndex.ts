@@ -47,7 +47,8 @@ export const clearIndexStatements = (): SqlStatement[] =>
 
 /**
  * How many segments of one size FTS5 lets pile up before it merges them. A bulk build writes a
- * great many; merging them less eagerly while it runs more than halves its time.
+ * great many; merging them lazily while it runs and all at once at its end (`optimize`) is
+ * faster than merging as it goes, and the searches after it read one segment per table.
  */
 export const BULK_AUTOMERGE = 16;
 export const DEFAULT_AUTOMERGE = 4;
@@ -56,6 +57,12 @@ export const automergeStatements = (segments: number): SqlStatement[] =>
   INDEX_TYPES.flatMap((type) => [trigramTable(type), shortTable(type)]).map((table) => ({
     // FTS5 reads its settings as literals, not bound values.
     sql: `INSERT INTO ${table}(${table}, rank) VALUES ('automerge', ${Math.trunc(segments)})`,
+  }));
+
+/** One statement per table: each merges that table's segments into one. */
+export const optimizeStatements = (): SqlStatement[] =>
+  INDEX_TYPES.flatMap((type) => [trigramTable(type), shortTable(type)]).map((table) => ({
+    sql: `INSERT INTO ${table}(${table}) VALUES ('optimize')`,
   }));
 
 /** What the index holds of one row: its text as LIKE reads it, and the short-token words. */
