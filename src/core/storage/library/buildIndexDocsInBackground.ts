@@ -13,10 +13,14 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 export async function buildIndexDocsInBackground(sources: readonly IndexSource[]): Promise<IndexDoc[]> {
   if (hasRowWorker()) {
-    const reply = await askRowWorker({ sources });
-    if (!('docs' in reply)) throw new Error('The library row worker gave no index entries');
-    return reply.docs;
+    // A worker that cannot start or answer leaves the work to this thread, a slice at a time.
+    const reply = await askRowWorker({ sources }).catch(() => null);
+    if (reply && 'docs' in reply) return reply.docs;
   }
+  return inSlices(sources);
+}
+
+async function inSlices(sources: readonly IndexSource[]): Promise<IndexDoc[]> {
   const docs: IndexDoc[] = [];
   for (let at = 0; at < sources.length; at += INLINE_SLICE) {
     await nextTask();
