@@ -154,24 +154,26 @@ async function main(): Promise<void> {
     let differ = 0;
     for (const [name, list] of Object.entries(classes(group))) {
       const index: number[] = [];
-      const cold: number[] = [];
+      const kept: number[] = [];
       const scan: number[] = [];
       let hits = 0;
       for (const args of list) {
         const full = { section: 'articles', ...args };
-        // Alternating, so drift of the machine falls on both alike.
+        // Alternating, so drift of the machine falls on both alike. The count of an earlier
+        // search is forgotten: each is timed as a search asked for the first time.
+        forgetCounts(store);
         let a: Awaited<ReturnType<LibraryStore['search']>> | null = null;
         index.push(await timed(async () => void (a = await store.search(full))));
-        // The same search with its count forgotten: how a search asked for the first time fares.
-        forgetCounts(store);
-        cold.push(await timed(() => store.search(full)));
         let b: Awaited<ReturnType<LibraryStore['search']>> | null = null;
         scan.push(await timed(async () => void (b = await store.searchByScan(full))));
         if (JSON.stringify(a) !== JSON.stringify(b)) differ++;
         hits += (a as { total: number } | null)?.total ? 1 : 0;
       }
+      // As the app asks: repeated searches (a search's next pages) reuse their counts.
+      forgetCounts(store);
+      for (const args of list) kept.push(await timed(() => store.search({ section: 'articles', ...args })));
       console.log(
-        `  ${name.padEnd(13)} index ${fmt(index)}   first ask ${fmt(cold)}   scan ${fmt(scan)}` +
+        `  ${name.padEnd(13)} index ${fmt(index)}   counts kept ${fmt(kept)}   scan ${fmt(scan)}` +
           `   (${hits}/${list.length} with hits)`,
       );
     }
