@@ -70,6 +70,32 @@ describe('offline library in Chromium (encrypted WebAssembly SQLite in a worker)
     expect(await page.evaluate(() => (window as unknown as W).library.store.sizeBytes())).toBeGreaterThan(0);
   });
 
+  it('builds the index of a bulk load over several batches on the row worker, answering as the scan does', async () => {
+    const bulk = Array.from({ length: 1_250 }, (_, k) => libraryCorpusItem('precedents', k));
+    const found = await page.evaluate(async (rows) => {
+      const { store } = (window as unknown as W).library;
+      await store.beginBulkLoad();
+      for (let at = 0; at < rows.length; at += 250)
+        await store.upsertPage('precedents', rows.slice(at, at + 250));
+      const behind = store.indexReady;
+      await store.finishBulkLoad();
+      const asked = ['محكمة النقض', 'الحكم', 'ال', 'ق', 'لا شيء هنا'].map((query) => ({
+        section: 'precedents',
+        query,
+        page: 2,
+        perPage: 40,
+      }));
+      const pages = async (search: typeof store.search) =>
+        JSON.stringify(await Promise.all(asked.map((args) => search.call(store, args))));
+      return {
+        behind,
+        ready: store.indexReady,
+        sameAsScan: (await pages(store.search)) === (await pages(store.searchByScan)),
+      };
+    }, bulk);
+    expect(found).toEqual({ behind: false, ready: true, sameAsScan: true });
+  });
+
   it('re-creates the file when the key no longer opens it', async () => {
     await page.evaluate(() => (window as unknown as W).library.replaceDatabaseKey());
     await open();

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { libraryState } from '#dev/fake-service/handlers/library';
-import { libraryCorpusId } from '#dev/fake-service/handlers/libraryCorpus';
+import { libraryCorpusId, libraryCorpusItem } from '#dev/fake-service/handlers/libraryCorpus';
 import { device } from '#test/device';
 import { fake, fakeServer } from '#test/fakeService';
 import { TEST_API_ROOT } from '#test/testConfig';
@@ -137,6 +137,30 @@ describe('LibraryPrefetchService.run', () => {
     ]);
     expect(progressOf(progress())).toEqual([5, 5, false]);
     expect(await service.diagnostics()).toEqual({ aDet: 450, pDet: 250 });
+  });
+
+  it('builds the search index after a walk from the first page only; a resumed walk keeps it in use', async () => {
+    const { app, service, hooks } = await setup({ totals: { precedents: 10, articles: 250 } });
+    const store = app.get(libraryStoreProvider);
+    await service.run();
+    expect(store.indexReady).toBe(true);
+
+    // The next run resumes at the last articles page, which has grown by one item meanwhile.
+    libraryState.totals.articles = 251;
+    const readyWhileRunning: boolean[] = [];
+    hooks.onSleep = () => void readyWhileRunning.push(store.indexReady);
+    await service.run();
+    expect(pageCalls().at(-1)).toBe(`articles:3:${libraryCorpusId('articles', 249)}`);
+    expect(readyWhileRunning).toEqual([true]);
+    expect(store.indexReady).toBe(true);
+    const added = libraryCorpusItem('articles', 250);
+    const found = await store.search({
+      query: String(added.title),
+      section: 'articles',
+      page: 1,
+      perPage: 50,
+    });
+    expect(found.items.map((i) => i.id)).toContain(libraryCorpusId('articles', 250));
   });
 
   it('runs once when started twice', async () => {

@@ -223,10 +223,12 @@ export class LibraryPrefetchService {
     let done = pages.slice(0, start).reduce((a, b) => a + b, 0) + cursor.page - 1;
     this.publish(done, true, total);
 
-    // Pages go in without the search index, which is built once when the walk is through.
+    // A walk from the first page stores its pages without the search index, which is built once
+    // when the walk is through; a resumed walk adds to an index that is current, row by row.
     const { store } = this.deps;
+    const fromScratch = start === 0 && (cursor.type !== PREFETCH_TYPES[0] || cursor.page === 1);
     // A store that cannot even be marked fails again at the first page, which ends the walk.
-    await store.beginBulkLoad().catch(() => undefined);
+    if (fromScratch) await store.beginBulkLoad().catch(() => undefined);
     for (let i = start; i < PREFETCH_TYPES.length; i++) {
       const type = PREFETCH_TYPES[i] as PrefetchType;
       const resume = type === cursor.type;
@@ -248,7 +250,8 @@ export class LibraryPrefetchService {
       const next = PREFETCH_TYPES[i + 1];
       if (next) await this.writeCursor({ type: next, page: 1, afterId: 0 });
     }
-    // Until it is built, search reads the table itself: the results are the same.
+    // Builds the index only when a walk from scratch left it behind the rows; until then search
+    // reads the table itself, with the same results.
     await store.finishBulkLoad().catch(() => undefined);
     this.publish(done, false, total);
   }

@@ -65,11 +65,12 @@ async function encode(canvas: OffscreenCanvas, format: PageImageFormat): Promise
 
 /**
  * Answers the page thread's asks with pdf.js: opens documents, tells page sizes and paints pages
- * into offscreen canvases, handed back as pixels or as an encoded image.
+ * into offscreen canvases, handed back as pixels or as an encoded image. `parser` is pdf.js's
+ * parsing worker when it was started already.
  */
-export function startRenderHost(scope: HostScope): void {
+export function startRenderHost(scope: HostScope, parser?: Worker): void {
   GlobalWorkerOptions.workerSrc = workerUrl;
-  GlobalWorkerOptions.workerPort = new Worker(workerUrl, { type: 'module' });
+  GlobalWorkerOptions.workerPort = parser ?? new Worker(workerUrl, { type: 'module' });
   // What pdf.js takes for the page's document: where fonts go and where canvases come from.
   const ownerDocument = {
     fonts: scope.fonts,

@@ -3,7 +3,9 @@ import { platform } from '#/platform/Platform';
 import type { SqlConnection, SqlRow, SqlValue } from '#/platform/sqlDatabase/SqlDatabase';
 import { isJsonMap, type JsonMap } from '#/core/utils/json';
 import { LocalCrypto } from '#/core/storage/LocalCrypto';
+import { buildIndexDocsInBackground } from './buildIndexDocsInBackground';
 import { buildLibraryRowsInBackground } from './buildLibraryRowsInBackground';
+import type { IndexSource } from './libraryRowsProtocol';
 import {
   LIBRARY_COLUMNS,
   LIBRARY_DB_FILE,
@@ -14,7 +16,10 @@ import {
   libraryTypeCode,
 } from './librarySchema';
 import {
+  automergeStatements,
+  BULK_AUTOMERGE,
   clearIndexStatements,
+  DEFAULT_AUTOMERGE,
   deleteDocStatements,
   FTS_SCHEMA,
   INDEX_SCHEMA,
@@ -28,9 +33,11 @@ import {
   windowOf,
   insertDocStatements,
   markIndexCurrent,
+  optimizeStatements,
   READ_INDEX_CURRENT,
 } from './librarySearchIndex';
 import { normalizeArabicSearchText } from './normalizeArabicSearchText';
+import { SearchCounts } from './SearchCounts';
 
 /** One row of a browse or search list, keyed as the library's result model reads it. */
 export interface LibraryListRow {
@@ -64,9 +71,11 @@ export interface LibrarySearchArgs extends LibraryBrowseArgs {
 }
 
 const EMPTY: LibraryPage = { items: [], total: 0 };
-// Small enough that building one batch of index words stays a short task on a slow phone.
-const INDEX_BATCH = 250;
+// Rows per write of the index build: fewer, larger writes are much faster; the engine runs them
+// on its own thread (a worker in the browser).
+const REBUILD_BATCH = 1000;
 const ROWS_PER_READ = 500;
+const PAGE_CACHE_KIB = 16_384;
 
 /** The normalised query split on white space. */
 const searchTokens = (query: string) =>
@@ -127,6 +136,8 @@ export class LibraryStore {
   private indexCurrent = false;
   /** Writes and index builds, one after another. */
   private writes: Promise<unknown> = Promise.resolve();
+  /** Match counts of recent searches: the next pages of a search count the same rows. */
+  private readonly counts = new SearchCounts();
 
   /** Whether search is answered from the index now (false before the first operation). */
   get indexReady(): boolean {
@@ -173,6 +184,8 @@ export class LibraryStore {
   private async openWith(password: string): Promise<SqlConnection> {
     const db = await platform().sqlDatabase.open(LIBRARY_DB_FILE, password);
     try {
+      // Common search terms read long runs of index pages, each decrypted when read: keep them.
+      await db.execute(`PRAGMA cache_size = -${PAGE_CACHE_KIB}`).catch(() => undefined);
       const version = Number((await db.query('PRAGMA user_version'))[0]?.user_version ?? 0);
       const upgrade = INDEX_SCHEMA.map((sql) => ({ sql }));
       const versioned = { sql: `PRAGMA user_version = ${LIBRARY_DB_VERSION}` };
@@ -204,8 +217,10 @@ export class LibraryStore {
     }
   }
 
+  /** Every write goes through here, and forgets the counts it may change, before and after. */
   private exclusive<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.writes.then(work, work);
+    this.counts.clear();
+    const run = this.writes.then(work, work).finally(() => this.counts.clear());
     this.writes = run.catch(() => undefined);
     return run;
   }
@@ -215,27 +230,45 @@ export class LibraryStore {
     this.indexCurrent = current;
   }
 
-  /** Builds the index afresh from the stored rows, a batch at a time. */
+  /**
+   * Builds the index afresh from the stored rows, a batch at a time: the next batch's entries are
+   * made on the row worker while the engine writes the last one.
+   */
   private async rebuildIndex(db: SqlConnection): Promise<void> {
-    await db.transaction([...clearIndexStatements(), markIndexCurrent(false)]);
+    await db.transaction([
+      ...clearIndexStatements(),
+      ...automergeStatements(BULK_AUTOMERGE),
+      markIndexCurrent(false),
+    ]);
     this.indexCurrent = false;
     for (const type of INDEX_TYPES) {
-      let after = Number.MIN_SAFE_INTEGER;
-      for (;;) {
-        const rows = await db.query(
-          `SELECT id, search_blob FROM ${LIBRARY_TABLE} WHERE type = ? AND id > ? ORDER BY id LIMIT ?`,
-          [type, after, INDEX_BATCH],
-        );
-        if (rows.length === 0) break;
-        await db.transaction(
-          rows.flatMap((row) =>
-            insertDocStatements(type, indexDocOf(Number(row.id), String(row.search_blob ?? ''))),
-          ),
-        );
-        after = Number(rows[rows.length - 1]?.id);
-        if (rows.length < INDEX_BATCH) break;
+      const read = async (after: number) =>
+        (
+          await db.query(
+            `SELECT id, search_blob FROM ${LIBRARY_TABLE} WHERE type = ? AND id > ? ORDER BY id LIMIT ?`,
+            [type, after, REBUILD_BATCH],
+          )
+        ).map((row) => ({ id: Number(row.id), blob: String(row.search_blob ?? '') }));
+      const entriesOf = (sources: readonly IndexSource[]) => {
+        const made = buildIndexDocsInBackground(sources);
+        // Awaited later; a failure meanwhile must not go unhandled.
+        made.catch(() => undefined);
+        return made;
+      };
+      let sources = await read(Number.MIN_SAFE_INTEGER);
+      let entries = sources.length > 0 ? entriesOf(sources) : null;
+      while (entries) {
+        const docs = await entries;
+        const next =
+          sources.length === REBUILD_BATCH ? await read((sources[sources.length - 1] as IndexSource).id) : [];
+        entries = next.length > 0 ? entriesOf(next) : null;
+        await db.transaction(docs.flatMap((doc) => insertDocStatements(type, doc)));
+        sources = next;
       }
     }
+    // Table by table, so that other reads of the library get their turn in between.
+    for (const statement of optimizeStatements()) await db.transaction([statement]);
+    await db.transaction(automergeStatements(DEFAULT_AUTOMERGE));
     await this.setIndexCurrent(db, true);
   }
 
@@ -299,16 +332,18 @@ export class LibraryStore {
     const plan = indexedSearch(type, tokens, args.group);
     const select = (selection: { sql: string; params: SqlValue[] }) =>
       db.query(selection.sql, selection.params);
-    const total = asCount(await select(countOf(plan.all)));
+    const counted = (part: 'all' | 'head') =>
+      this.counts.get([type, args.group ?? null, part, ...tokens], async () =>
+        asCount(await select(countOf(plan[part]))),
+      );
+    const total = await counted('all');
     if (total === 0) return EMPTY;
     // Rank 0 first, then rank 1, each by id; rank 0 is counted only when the window passes it.
     const window = windowOf(args.perPage, args.perPage * (args.page - 1));
     const ids = (await select(idsOf(plan.head, window))).map((row) => Number(row.id));
     if (ids.length < window.to - window.from) {
       const headCount =
-        ids.length > 0 || window.from === 0
-          ? window.from + ids.length
-          : asCount(await select(countOf(plan.head)));
+        ids.length > 0 || window.from === 0 ? window.from + ids.length : await counted('head');
       const rest = { from: Math.max(0, window.from - headCount), to: window.to - headCount };
       ids.push(...(await select(idsOf(plan.rest, rest))).map((row) => Number(row.id)));
     }

@@ -1,16 +1,20 @@
 /// <reference lib="webworker" />
 import { buildLibraryRows } from './buildLibraryRows';
+import { indexDocOf } from './librarySearchIndex';
 import type { LibraryRowsRequest, LibraryRowsReply } from './libraryRowsProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 scope.onmessage = (event: MessageEvent<LibraryRowsRequest>) => {
-  const { id, type, items } = event.data;
+  const request = event.data;
   let reply: LibraryRowsReply;
   try {
-    reply = { id, rows: buildLibraryRows(type, items) };
+    reply =
+      'sources' in request
+        ? { id: request.id, docs: request.sources.map((s) => indexDocOf(s.id, s.blob)) }
+        : { id: request.id, rows: buildLibraryRows(request.type, request.items) };
   } catch (error) {
-    reply = { id, error: error instanceof Error ? error.message : String(error) };
+    reply = { id: request.id, error: error instanceof Error ? error.message : String(error) };
   }
   scope.postMessage(reply);
 };

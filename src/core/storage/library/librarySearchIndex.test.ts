@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3-multiple-ciphers';
 import { describe, expect, it } from 'vitest';
-import { libraryCorpusItem } from '#dev/fake-service/handlers/libraryCorpus';
+import { LIBRARY_QUERY_WORDS, libraryCorpusItem } from '#dev/fake-service/handlers/libraryCorpus';
 import { device } from '#test/device';
 import { LocalCrypto } from '#/core/storage/LocalCrypto';
 import { LIBRARY_DB_FILE } from './librarySchema';
@@ -153,6 +153,38 @@ describe('library search index', () => {
     ).toEqual([{ rowid: 2 }]);
     after.close();
     expect(shape(await store.search(args))).toEqual({ ids: [1, 2], total: 2 });
+  });
+
+  it('builds the index over several batches with every stored row in it, odd rows included', async () => {
+    const store = new LibraryStore();
+    await store.beginBulkLoad();
+    const items = Array.from({ length: 2_345 }, (_, k) => libraryCorpusItem('articles', k));
+    for (let at = 0; at < items.length; at += 500)
+      await store.upsertPage('articles', items.slice(at, at + 500));
+    await store.upsertPage('articles', oddItems);
+    await store.finishBulkLoad();
+    expect(store.indexReady).toBe(true);
+    for (const query of [...LIBRARY_QUERY_WORDS.slice(0, 12), 'ا', 'ب', 'الحيازه', 'قبل', 'منفرد']) {
+      const args = { section: 'articles', query, page: 1, perPage: 3_000 };
+      expect({ query, ...shape(await store.search(args)) }).toEqual({
+        query,
+        ...shape(await store.searchByScan(args)),
+      });
+    }
+  });
+
+  it('counts rows stored after the same search was answered, on its next page too', async () => {
+    const store = new LibraryStore();
+    await store.upsertPage(
+      'articles',
+      Array.from({ length: 5 }, (_, k) => ({ id: k + 1, title: `الشفعة ${k}` })),
+    );
+    const find = (page: number) => store.search({ section: 'articles', query: 'الشفعه', page, perPage: 3 });
+    expect(shape(await find(1))).toEqual({ ids: [1, 2, 3], total: 5 });
+    await store.upsertPage('articles', [{ id: 9, title: 'الشفعة في العقار' }]);
+    expect(shape(await find(2))).toEqual({ ids: [4, 5, 9], total: 6 });
+    await store.upsertPage('articles', [{ id: 2, title: 'الرهن' }]);
+    expect(shape(await find(1))).toEqual({ ids: [1, 3, 4], total: 5 });
   });
 
   it('upgrades a file of the first version, building the index from its rows', async () => {

@@ -45,6 +45,26 @@ export const clearIndexStatements = (): SqlStatement[] =>
     sql: `INSERT INTO ${table}(${table}) VALUES ('delete-all')`,
   }));
 
+/**
+ * How many segments of one size FTS5 lets pile up before it merges them. A bulk build writes a
+ * great many; merging them lazily while it runs and all at once at its end (`optimize`) is
+ * faster than merging as it goes, and the searches after it read one segment per table.
+ */
+export const BULK_AUTOMERGE = 16;
+export const DEFAULT_AUTOMERGE = 4;
+
+export const automergeStatements = (segments: number): SqlStatement[] =>
+  INDEX_TYPES.flatMap((type) => [trigramTable(type), shortTable(type)]).map((table) => ({
+    // FTS5 reads its settings as literals, not bound values.
+    sql: `INSERT INTO ${table}(${table}, rank) VALUES ('automerge', ${Math.trunc(segments)})`,
+  }));
+
+/** One statement per table: each merges that table's segments into one. */
+export const optimizeStatements = (): SqlStatement[] =>
+  INDEX_TYPES.flatMap((type) => [trigramTable(type), shortTable(type)]).map((table) => ({
+    sql: `INSERT INTO ${table}(${table}) VALUES ('optimize')`,
+  }));
+
 /** What the index holds of one row: its text as LIKE reads it, and the short-token words. */
 export interface IndexDoc {
   readonly id: number;
@@ -64,18 +84,22 @@ function codePoints(text: string): number[] {
   return out;
 }
 
-const word = (...cps: number[]) => cps.map((cp) => `x${cp.toString(16)}`).join('');
-
-/** Each distinct character and pair of neighbours, as one plain word each. */
-function shortWords(cps: readonly number[]): string {
-  const words = new Set<string>();
-  for (let i = 0; i < cps.length; i++) {
-    const cp = cps[i] as number;
-    words.add(word(cp));
-    if (i + 1 < cps.length) words.add(word(cp, cps[i + 1] as number));
+const hexWords = new Map<number, string>();
+const hexWord = (cp: number): string => {
+  let w = hexWords.get(cp);
+  if (w === undefined) {
+    w = `x${cp.toString(16)}`;
+    hexWords.set(cp, w);
   }
-  return [...words].join(' ');
-}
+  return w;
+};
+
+const word = (...cps: number[]) => cps.map(hexWord).join('');
+
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+const ANY_SURROGATE = /[\ud800-\udfff]/;
+// A pair's key sits above every single character's (code points end below 0x110000).
+const PAIR_BASE = 0x110000;
 
 /** LIKE reads bound text up to its first NUL. */
 const asLikeSees = (text: string) => {
@@ -83,17 +107,60 @@ const asLikeSees = (text: string) => {
   return nul < 0 ? text : text.slice(0, nul);
 };
 
+/**
+ * Each distinct character and pair of neighbours as one plain word each, for the whole text and
+ * for its first `HEAD_LENGTH` characters, in one pass: the head's words are the first ones found.
+ */
+function shortWordsOf(text: string): { blob: string; head: string } {
+  const seen = new Set<number>();
+  const words: string[] = [];
+  let headWords = -1;
+  let count = 0;
+  let prev = -1;
+  for (let i = 0; i < text.length; i++) {
+    let cp = text.charCodeAt(i);
+    if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < text.length) {
+      const low = text.charCodeAt(i + 1);
+      if (low >= 0xdc00 && low <= 0xdfff) {
+        cp = (cp - 0xd800) * 0x400 + (low - 0xdc00) + 0x10000;
+        i++;
+      }
+    }
+    if (count === HEAD_LENGTH) headWords = words.length;
+    count++;
+    if (!seen.has(cp)) {
+      seen.add(cp);
+      words.push(hexWord(cp));
+    }
+    if (prev >= 0) {
+      const key = (prev + 1) * PAIR_BASE + cp;
+      if (!seen.has(key)) {
+        seen.add(key);
+        words.push(hexWord(prev) + hexWord(cp));
+      }
+    }
+    prev = cp;
+  }
+  const blob = words.join(' ');
+  return { blob, head: headWords < 0 ? blob : words.slice(0, headWords).join(' ') };
+}
+
+/** The first `HEAD_LENGTH` code points. */
+function headOf(text: string): string {
+  if (!ANY_SURROGATE.test(text)) return text.slice(0, HEAD_LENGTH);
+  let end = 0;
+  for (let n = 0; n < HEAD_LENGTH && end < text.length; n++) {
+    const cp = text.codePointAt(end) ?? 0;
+    end += cp > 0xffff ? 2 : 1;
+  }
+  return text.slice(0, end);
+}
+
 export function indexDocOf(id: number, searchBlob: string): IndexDoc {
-  const blob = asLikeSees(searchBlob);
-  const cps = codePoints(blob);
-  const headCps = cps.slice(0, HEAD_LENGTH);
-  return {
-    id,
-    blob: String.fromCodePoint(...cps),
-    head: String.fromCodePoint(...headCps),
-    shortBlob: shortWords(cps),
-    shortHead: shortWords(headCps),
-  };
+  const cut = asLikeSees(searchBlob);
+  const blob = ANY_SURROGATE.test(cut) ? cut.replace(LONE_SURROGATE, '\ufffd') : cut;
+  const short = shortWordsOf(blob);
+  return { id, blob, head: headOf(blob), shortBlob: short.blob, shortHead: short.head };
 }
 
 /** Removes a row's entries (an upsert replaces rows without telling the index). */
@@ -148,16 +215,16 @@ function matches(
       ? { list: long, text: `{${column}} : ${quoted(token)}` }
       : { list: short, text: `{${column}} : ${word(...cps)}` };
   };
-  for (const token of tokens) {
-    const t = term(token, 'blob');
+  // Rank 0: the head holds the first token (the head is the start of the text, so it stands in
+  // for that token's own term). Rank 1: the text holds it and the head does not ("NOT").
+  tokens.forEach((token, i) => {
+    const t = term(token, rank === 'head' && i === 0 ? 'head' : 'blob');
     t.list.push(t.text);
-  }
-  // The rank test joins the first token's own table: "AND" for rank 0, "NOT" for rank 1.
-  const first = rank === 'all' ? null : term(tokens[0] as string, 'head');
+  });
+  const first = rank === 'rest' ? term(tokens[0] as string, 'head') : null;
   const expression = (list: string[]) => {
     const all = list.join(' AND ');
-    if (!first || first.list !== list) return all;
-    return `${all} ${rank === 'head' ? 'AND' : 'NOT'} ${first.text}`;
+    return first && first.list === list ? `${all} NOT ${first.text}` : all;
   };
   const parts: string[] = [];
   const params: SqlValue[] = [];
