@@ -18,6 +18,10 @@ const addButton = () => page().queryByRole('button', { name: 'إضافة أعض�
 const dialogClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 const removeButtons = () => page().queryAllByRole('button', { name: /^إزالة: / });
 
+/** The innermost element whose whole text, across its parts, is this. */
+const wholeText = (text: string) => (_content: string, element: Element | null) =>
+  element?.textContent === text && ![...element.children].some((child) => child.textContent === text);
+
 const teamReply = (body: unknown) => fake.force({ method: 'GET', path: TEAM, status: 200, body, times: 1 });
 
 async function openSheet({ user }: App) {
@@ -30,7 +34,9 @@ describe('the case team screen', () => {
   it('lists the firm owner members with e-mail and date, the add button and the remove buttons', async () => {
     await openTeam();
     const sara = await row('سارة العتيبي');
-    expect(sara.getByText('sara.alotaibi@alqahtani-law.test • تاريخ التعيين: 2025-03-10')).toBeVisible();
+    expect(
+      sara.getByText(wholeText('sara.alotaibi@alqahtani-law.test • تاريخ التعيين: 2025-03-10')),
+    ).toBeVisible();
     expect(sara.getByText('س')).toBeVisible();
     expect(page().getByRole('heading', { name: 'موظفو القضية' })).toBeVisible();
     expect(addButton()).toBeVisible();
@@ -62,7 +68,7 @@ describe('the case team screen', () => {
     await openTeam();
     const member = await row('عضو #9');
     expect(member.getByText('ع')).toBeVisible();
-    expect(member.getByText('تاريخ التعيين: 2025-01-02')).toBeVisible();
+    expect(member.getByText(wholeText('تاريخ التعيين: 2025-01-02'))).toBeVisible();
     expect(removeButtons()).toEqual([]);
     expect(addButton()).toBeVisible();
   });

@@ -3,6 +3,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { firstGrapheme } from '#/core/utils/firstGrapheme';
 import type { CaseTeamMemberModel } from '#/features/cases/data/models/CaseTeamMemberModel';
@@ -19,12 +20,16 @@ function MemberTile({ member, canRemove, onRemove }: MemberTileProps) {
   const name = member.displayName;
   const email = member.user?.email ?? '';
   const avatar = member.user?.avatar ?? '';
-  const subtitle = [
-    email !== '' ? email : null,
-    member.assignedDate !== null ? `${l10n.caseTeamAssignedOn}${member.assignedDate}` : null,
-  ]
-    .filter((part) => part !== null)
-    .join(' • ');
+  // E-mail and date are read left to right inside the right-to-left line.
+  const parts = [
+    email !== '' ? <bdi dir="ltr">{email}</bdi> : null,
+    member.assignedDate !== null ? (
+      <>
+        {l10n.caseTeamAssignedOn}
+        <bdi dir="ltr">{member.assignedDate}</bdi>
+      </>
+    ) : null,
+  ].filter((part) => part !== null);
   return (
     <Box
       component="li"
@@ -51,14 +56,19 @@ function MemberTile({ member, canRemove, onRemove }: MemberTileProps) {
         <Typography component="div" variant="titleMedium" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
           {name}
         </Typography>
-        {subtitle !== '' && (
+        {parts.length > 0 && (
           <Typography
             component="div"
             variant="bodySmall"
             color="text.secondary"
             sx={{ overflowWrap: 'anywhere' }}
           >
-            {subtitle}
+            {parts.map((part, index) => (
+              <Fragment key={index}>
+                {index > 0 && ' • '}
+                {part}
+              </Fragment>
+            ))}
           </Typography>
         )}
       </Box>
