@@ -153,7 +153,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               {
                 name: 'case-team-members',
                 path: 'team-members',
-                build: placeholder('CaseTeamMembersScreen', caseId),
+                build: casePages.team,
               },
               { name: 'case-hearings', path: 'hearings', build: placeholder('CaseHearingsTab', caseId) },
               {

@@ -107,6 +107,11 @@ export class ApiCache {
   invalidatePrefixes(prefixes: readonly string[]): Promise<void> {
     return this.cache.deleteByPrefixes(prefixes);
   }
+
+  /** Drops one stored answer, by its whole key. */
+  remove(key: string): Promise<void> {
+    return this.cache.delete(key);
+  }
 }
 
 export const apiCacheProvider = atom((get) => {

@@ -11,9 +11,14 @@ const CaseClientUpdateScreen = lazy(() =>
   import('./CaseClientUpdateScreen').then((m) => ({ default: m.CaseClientUpdateScreen })),
 );
 
+const CaseTeamMembersScreen = lazy(() =>
+  import('./CaseTeamMembersScreen').then((m) => ({ default: m.CaseTeamMembersScreen })),
+);
+
 /** The pages of the case routes, for the route table. */
 export const casePages = {
   list: () => <CasesListScreen />,
   detail: (state) => <CaseDetailScreen caseId={wholeNumberParam(state, 'caseId')} />,
   clientUpdate: (state) => <CaseClientUpdateScreen caseId={wholeNumberParam(state, 'caseId')} />,
+  team: (state) => <CaseTeamMembersScreen caseId={wholeNumberParam(state, 'caseId')} />,
 } satisfies Record<string, PageBuilder>;
