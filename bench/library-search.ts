@@ -13,9 +13,12 @@ import { LocalCrypto } from '#/core/storage/LocalCrypto';
 import { memoryPlatform } from '#/platform/memoryPlatform';
 import { setPlatform } from '#/platform/Platform';
 import { percentile } from './support/benchFigures';
+import { atMost, LONG_FORM, recordSummary, type SummaryRow } from './support/benchSummary';
 
 const SIZES = (process.env.ROWS ?? '10000,100000').split(',').map(Number);
-const QUERIES = Number(process.env.QUERIES ?? 20);
+// A quick run asks 5 questions a class (the scan's side takes seconds each at 100k rows);
+// BENCH_LONG=1 asks 20.
+const QUERIES = Number(process.env.QUERIES ?? (LONG_FORM ? 20 : 5));
 const PAGE = 200;
 
 const word = (i: number) => LIBRARY_QUERY_WORDS[(i * 7919) % LIBRARY_QUERY_WORDS.length] ?? '';
@@ -68,6 +71,7 @@ const fmt = (ms: number[]) =>
   `p50 ${percentile(ms, 50).toFixed(1)} / p95 ${percentile(ms, 95).toFixed(1)} ms`;
 
 async function main(): Promise<void> {
+  const summary: SummaryRow[] = [];
   console.log(`offline library search (SQLCipher 4, Node ${process.version}), ${QUERIES} queries a class`);
   for (const rows of SIZES) {
     setPlatform(memoryPlatform());
@@ -80,6 +84,9 @@ async function main(): Promise<void> {
     const build = await timed(() => store.finishBulkLoad());
     const withIndex = (await store.sizeBytes()) / 1024 / 1024;
     console.log(`\n${rows.toLocaleString('en')} rows:`);
+    const largest = rows === Math.max(...SIZES);
+    const at = (label: string) => `${rows.toLocaleString('en')} rows: ${label}`;
+    if (largest) summary.push(atMost(at('index build'), build / 1000, 30, 's'));
     console.log(
       `  upsertPage ${Math.round(throughput).toLocaleString('en')} rows/s (pages of ${PAGE}, no index)`,
     );
@@ -103,12 +110,15 @@ async function main(): Promise<void> {
         if (JSON.stringify(a) !== JSON.stringify(b)) differ++;
         hits += (a as { total: number } | null)?.total ? 1 : 0;
       }
+      if (largest) summary.push(atMost(at(`p95, ${name}`), percentile(index, 95), 25));
       console.log(
         `  ${name.padEnd(13)} index ${fmt(index)}   scan ${fmt(scan)}   (${hits}/${list.length} with hits)`,
       );
     }
     console.log(`  results differing between index and scan: ${differ}`);
+    if (largest) summary.push(atMost(at('results differing from the scan'), differ, 0, ''));
   }
+  recordSummary('library-search', summary);
 }
 
 void main();
