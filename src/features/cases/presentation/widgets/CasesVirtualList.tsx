@@ -66,6 +66,9 @@ const CaseRow = memo(function CaseRow({ caseModel: c, archivedView, isClient, ac
 /** Room at the bottom for the create button. */
 const Footer = () => <Box sx={{ height: 88 }} />;
 const COMPONENTS = { Footer };
+// The next page is asked for when the last card is drawn, so what is drawn ahead of the screen
+// is also how early that happens.
+const AHEAD = { top: 400, bottom: 400 };
 const SCROLLER: CSSProperties = { flex: 1, minHeight: 0, overscrollBehavior: 'contain' };
 const rowKey = (row: Row) => row?.id ?? 'header';
 
@@ -111,6 +114,7 @@ export function CasesVirtualList({
         if (endIndex >= rows.length - 1) onEndReached();
       }}
       rowHeightPx={CARD_ROW_PX}
+      ahead={AHEAD}
       components={COMPONENTS}
       renderRow={renderRow}
     />

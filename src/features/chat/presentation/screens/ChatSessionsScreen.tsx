@@ -34,6 +34,9 @@ const TILE_FRAME: CSSProperties = { padding: `0 16px ${TILE_GAP}px` };
 const TILE_ROW_PX = 86;
 const sessionKey = (session: ChatSessionModel) => session.id;
 const LIST_PARTS = { List: SessionsListBox };
+// More is asked for when the last tile is drawn: nothing is drawn ahead below, so that is when it
+// shows.
+const AHEAD = { top: 400, bottom: 0 };
 
 /** The assistant's tab: the user's conversations, searched by title, always right to left. */
 export function ChatSessionsScreen() {
@@ -167,6 +170,7 @@ function SessionsList() {
             rowKey={sessionKey}
             rowHeightPx={TILE_ROW_PX}
             rowFrame={TILE_FRAME}
+            ahead={AHEAD}
             endReached={() => {
               if (paging.hasMore && !paging.isLoadingMore) loadMore();
             }}

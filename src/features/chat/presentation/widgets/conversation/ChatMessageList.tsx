@@ -60,8 +60,8 @@ function rowOf(message: ChatMessageModel): Row {
 const rowKey = (row: Row) =>
   row.kind === 'pending' ? 'pending' : `${row.message.role}-${row.message.id}-${row.message.createdAt}`;
 
-/** Drawn beyond the screen: a conversation opens at its end and is mostly scrolled up. */
-const AHEAD = { top: 800, bottom: 400 };
+/** Drawn beyond the screen; an older page is asked for when the first row is drawn. */
+const AHEAD = { top: 400, bottom: 400 };
 
 /**
  * A row's height before it is measured: about the mean of a short question and its answer. With

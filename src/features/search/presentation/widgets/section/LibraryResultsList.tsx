@@ -38,9 +38,10 @@ const Footer = ({ context }: { context: ListContext }) =>
   );
 const COMPONENTS = { Header, Footer };
 const itemKey = (item: SearchResultModel) => `${item.sourceType}|${item.id}`;
+const AHEAD = { top: 200, bottom: 400 };
 const SCROLLER: CSSProperties = { height: '100%' };
 /** A result card with a two-line title and excerpt, with its gap. */
-const CARD_ROW_PX = 180;
+const CARD_ROW_PX = 191;
 
 /** The results of a section, virtualised; nearing the end asks for more. */
 export function LibraryResultsList({ items, hasMore, segment, colors, onNearEnd }: LibraryResultsListProps) {
@@ -72,6 +73,7 @@ export function LibraryResultsList({ items, hasMore, segment, colors, onNearEnd 
       rowKey={itemKey}
       rowHeightPx={CARD_ROW_PX}
       rowFrame={ITEM_FRAME}
+      ahead={AHEAD}
       components={COMPONENTS}
       renderRow={renderRow}
     />
