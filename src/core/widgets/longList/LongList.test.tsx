@@ -38,21 +38,14 @@ function Clauses() {
 const pending = () => document.querySelectorAll('[data-long-list-pending]').length;
 
 describe('a long list', () => {
-  it('draws the screen at once, then the rows ahead and those a scroll brings a few per task', async () => {
+  it('draws its first rows at once, and those a scroll brings near a few per task after it', async () => {
     const { container } = renderInApp(<Clauses />);
-    expect(await screen.findByText('بند 8')).toBeInTheDocument();
-    expect(screen.queryByText('بند 10')).toBeNull();
+    expect(await screen.findByText('بند 1')).toBeInTheDocument();
+    expect(screen.getByText('بند 12')).toBeInTheDocument();
     expect(pending()).toBe(0);
 
-    // The list has settled: the rows ahead of the screen come, a few per task.
+    // The list has settled: from now on a scroll's rows wait for idle time.
     runIdle();
-    const ahead = pending();
-    expect(ahead).toBeGreaterThan(ROWS_PER_TASK);
-    runIdle();
-    expect(pending()).toBe(ahead - ROWS_PER_TASK);
-    while (idle.length) runIdle();
-    expect(screen.getByText('بند 12')).toBeInTheDocument();
-
     const scroller = container.querySelector<HTMLElement>('[data-virtuoso-scroller]')!;
     act(() => {
       scroller.scrollTop = 2000;
@@ -61,6 +54,7 @@ describe('a long list', () => {
     const waiting = pending();
     expect(waiting).toBeGreaterThan(ROWS_PER_TASK);
     expect(screen.queryByText('بند 25')).toBeNull();
+
     runIdle();
     expect(pending()).toBe(waiting - ROWS_PER_TASK);
     while (idle.length) runIdle();

@@ -56,11 +56,10 @@ export interface LongListProps<T, C = unknown> extends Passed<T, C> {
 
 /** Drawn beyond the screen, below and above: the rows a scroll brings are mounted before they show. */
 const AHEAD = { top: 400, bottom: 800 };
-const FIRST_AHEAD = { top: 0, bottom: 0 };
 
 /**
- * A long list: rows drawn only near the screen. The first draw holds the screen's rows; those
- * ahead of it, and those a scroll brings near, are mounted a few per task in idle time, as
+ * A long list: rows drawn only near the screen. Once the list has settled after its first draw,
+ * the rows a scroll brings near are mounted a few per task in idle time, ahead of the screen, as
  * placeholders of their known height until then; a row that reaches the screen before its turn
  * is mounted in the next task. Rows are memoised, so
  * the list's own redraw on a scroll step does not draw them again.
@@ -83,9 +82,7 @@ export function LongList<T, C = unknown>({
   // A virtual viewport (tests: nothing laid out to measure) gives every row its own fixed height.
   const virtualViewport = useContext(VirtuosoMockContext);
   const [shared] = useState<RowShared>(() => createRowShared(rowHeightPx));
-  // The first draw holds the screen only; what lies ahead is drawn once the list has settled.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => shared.arm(() => setSettled(true)), [shared]);
+  useEffect(() => shared.arm(), [shared]);
   useEffect(() => () => shared.dispose(), [shared]);
 
   const anchor = useRef<HTMLDivElement | null>(null);
@@ -137,7 +134,7 @@ export function LongList<T, C = unknown>({
       data={items}
       computeItemKey={computeItemKey}
       defaultItemHeight={virtualViewport?.itemHeight ?? rowHeightPx}
-      increaseViewportBy={settled ? ahead : FIRST_AHEAD}
+      increaseViewportBy={ahead}
       itemContent={itemContent}
     />
   );

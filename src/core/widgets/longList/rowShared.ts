@@ -18,10 +18,10 @@ export interface RowShared {
   /** Follows the scroll of this box (null: none); rows come at once until the list has settled. */
   watchScroll(box: HTMLElement | null): void;
   /**
-   * Once the list has settled after its first draw (its first idle time), calls `settled`: from
-   * then on, rows a scroll or the list's growth then brings near wait for their turn.
+   * Once the list has settled after its first draw (its first idle time), rows a scroll brings
+   * near wait for their turn; the opening moves of the list draw at once.
    */
-  arm(settled: () => void): () => void;
+  arm(): () => void;
   dispose(): void;
 }
 
@@ -79,13 +79,10 @@ export function createRowShared(
       watched = box;
       box?.addEventListener('scroll', onScroll, { capture: true, passive: true });
     },
-    arm(settled) {
+    arm() {
       let live = true;
       afterFirstIdle(() => {
-        if (!live) return;
-        armed = true;
-        scrolledAt = performance.now();
-        settled();
+        armed = live;
       });
       return () => {
         live = false;
