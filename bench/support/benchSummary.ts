@@ -64,7 +64,7 @@ const verdict = (met: boolean | null) => (met === null ? '' : met ? 'met' : 'not
 /** One table: every benchmark's figures beside their targets; those that printed none say so. */
 export function summaryTable(benches: readonly string[], failed: ReadonlySet<string>): string {
   const summaries = readSummaries();
-  const rows: string[][] = [['benchmark', 'figure', 'result', 'target', '']];
+  const rows: string[][] = [['benchmark', 'figure', 'result', 'target', 'status']];
   for (const bench of benches) {
     const own = summaries.get(bench);
     if (!own?.length) {
