@@ -8,17 +8,19 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { serveHarnessPage, servePrebuiltPage } from './support/harnessPage';
 import { loadLine, spread } from './support/benchFigures';
 import type { StreamEndRun, StreamRun } from './assistant-stream/page';
+import { atMost, LONG_FORM, recordSummary, runsOf, type SummaryRow } from './support/benchSummary';
 
 const OUT = 'bench/out/assistant-stream-dist';
-const RUNS = Number(process.env.RUNS ?? 3);
+const RUNS = runsOf(2, 3);
 const CHARS = 20_000;
-const THROTTLES = (process.env.THROTTLES ?? '1,4').split(',').map(Number);
+const THROTTLES = (process.env.THROTTLES ?? (LONG_FORM ? '1,4' : '4')).split(',').map(Number);
 const BASE = process.env.BASE;
 /** ONLY=end leaves out the streaming runs. */
 const ONLY = process.env.ONLY;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const fmt = (ms: number) => `${ms.toFixed(0).padStart(6)} ms`;
+const summary: SummaryRow[] = [];
 
 async function main(): Promise<void> {
   const server = await serveHarnessPage('bench/assistant-stream', OUT);
@@ -33,6 +35,7 @@ async function main(): Promise<void> {
       { name: base ? 'this' : '', url },
     ]);
     console.log(loadLine('at end'));
+    recordSummary('assistant-stream', summary);
   } finally {
     await browser.close();
     await server.close();
@@ -78,6 +81,10 @@ async function endRuns(browser: Browser, pages: ReadonlyArray<{ name: string; ur
         )}`,
       );
       console.log(`  until the finished row     ${spread(set.map((r) => r.finishedMs))}`);
+      if (throttle === 4 && name !== 'base')
+        summary.push(
+          atMost('4×: end of a stream: longest task', median(set.map((r) => r.longestTaskMs)), 50),
+        );
     }
   }
 }
@@ -103,6 +110,14 @@ async function streamRuns(browser: Browser, url: string): Promise<void> {
       ['again', warm],
     ] as const) {
       const m = (f: (r: StreamRun) => number) => median(set.map(f));
+      if (throttle === 4 && label === 'first')
+        summary.push(
+          atMost(
+            '4×: while streaming: longest task',
+            m((r) => r.longestTaskMs),
+            50,
+          ),
+        );
       console.log(
         `${throttle}x  ${label} | ${fmt(m((r) => r.longestTaskMs))}  ${String(m((r) => r.tasksOver50)).padStart(9)}  ${fmt(m((r) => r.worstStallMs))} | ${fmt(m((r) => r.durationMs))}    ${m((r) => r.updates)}`,
       );

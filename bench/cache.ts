@@ -8,6 +8,7 @@ import { createServer } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import type { CacheFigures, CacheScenario } from './cache-page/cacheBench';
 import { percentile } from './support/benchFigures';
+import { recordSummary, shown, type SummaryRow } from './support/benchSummary';
 
 const ENTRIES = (process.env.ENTRIES ?? '1,100,10000').split(',').map(Number);
 const PAYLOADS = [
@@ -17,6 +18,8 @@ const PAYLOADS = [
 const SAMPLES = Number(process.env.SAMPLES ?? 50);
 
 const ms = (x: number) => `${x.toFixed(x < 10 ? 2 : 0)} ms`;
+
+const summary: SummaryRow[] = [];
 
 async function main(): Promise<void> {
   const server = await createServer({
@@ -51,6 +54,12 @@ async function main(): Promise<void> {
       for (const entries of ENTRIES) {
         const scenario: CacheScenario = { entries, payloadBytes: payload.bytes, samples: SAMPLES };
         const f: CacheFigures = await page.evaluate((s) => window.runCacheScenario!(s), scenario);
+        summary.push(
+          shown(
+            `${entries} entries, ${payload.label}: read / write p95`,
+            `${ms(percentile(f.readMs, 95))} / ${ms(percentile(f.writeMs, 95))}`,
+          ),
+        );
         console.log(
           [
             String(entries).padStart(7),
@@ -64,6 +73,7 @@ async function main(): Promise<void> {
         );
       }
     }
+    recordSummary('cache', summary);
   } finally {
     await browser.close();
     await server.close();

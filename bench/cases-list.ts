@@ -4,16 +4,20 @@
 // inspects the page while it runs; nothing leaves the machine (the wallet's saved-items lookup
 // fails at once). TRACE=1 records a trace of the first run and prints what its long tasks were
 // made of. COMPARE_WITH=<another checkout> draws that checkout's page too, run for run in turn
-// with this one, so that both meet the same load on a shared machine.
+// with this one, so that both meet the same load on a shared machine. Then the floor: the same
+// rows written once to a page without script, scrolled the same way. BENCH_LONG=1 (or RUNS) runs
+// it more often.
 import { resolve } from 'node:path';
 import { launchPipeChromium, type PipeChromium } from './support/pipeChromium';
 import { serveHarnessPage } from './support/harnessPage';
-import { loadLine, printFigures, reportTrace } from './support/benchFigures';
+import { loadLine, median, printFigures, reportTrace } from './support/benchFigures';
+import { atMost, recordSummary, runsOf, shown } from './support/benchSummary';
+import { COLLECT_ROWS, floorRatio, runStaticCopy, STATIC_COPY, type StaticRun } from './support/staticCopy';
 import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import type { OpenRun, ScrollRun } from './cases-list/page';
 
 const OUT = 'bench/out/cases-list-dist';
-const RUNS = Number(process.env.RUNS ?? 5);
+const RUNS = runsOf(2, 5);
 const CASES = 1000;
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
 const STEP_PX = 120;
@@ -21,17 +25,35 @@ const COMPARE_WITH = process.env.COMPARE_WITH;
 
 type Run = OpenRun & ScrollRun;
 
-async function oneRun(browser: PipeChromium, url: string, traced: boolean): Promise<Run> {
+async function openSeeded(browser: PipeChromium, url: string) {
   const page = await browser.open();
+  await page.keepLocal(new URL(url).origin);
+  await page.navigate(url);
+  await page.waitFor('"seed" in window');
+  await page.evaluate(`seed(${CASES})`);
+  // A new start of the page: the entry is read from the encrypted store, not from memory.
+  await page.evaluate('window.beforeReload = true');
+  await page.navigate(url);
+  await page.waitFor('!("beforeReload" in window) && "openList" in window');
+  return page;
+}
+
+/** The rows as the app drew them, kept while the list scrolls end to end at full speed. */
+async function staticCopyOf(browser: PipeChromium, url: string): Promise<string> {
+  const page = await openSeeded(browser, url);
   try {
-    await page.keepLocal(new URL(url).origin);
-    await page.navigate(url);
-    await page.waitFor('"seed" in window');
-    await page.evaluate(`seed(${CASES})`);
-    // A new start of the page: the entry is read from the encrypted store, not from memory.
-    await page.evaluate('window.beforeReload = true');
-    await page.navigate(url);
-    await page.waitFor('!("beforeReload" in window) && "openList" in window');
+    await page.evaluate('openList()');
+    await page.evaluate(COLLECT_ROWS);
+    await page.evaluate(`scrollToEnd(${STEP_PX})`);
+    return await page.evaluate<string>(STATIC_COPY);
+  } finally {
+    await page.close();
+  }
+}
+
+async function oneRun(browser: PipeChromium, url: string, traced: boolean): Promise<Run> {
+  const page = await openSeeded(browser, url);
+  try {
     await page.throttle(THROTTLE);
     if (traced) await browser.startTrace(LONG_TASK_CATEGORIES);
     const opened = await page.evaluate<OpenRun>('openList()');
@@ -78,7 +100,28 @@ async function main(): Promise<void> {
       if (pages.length > 1) console.log(`== ${label}`);
       report(runs[k] ?? []);
     }
-    console.log('target: no task over 50 ms while scrolling');
+    console.log('target: no task over 50 ms while scrolling; first card from the cache ≤ 500 ms');
+
+    const url = pages[0]!.server.url;
+    const html = await staticCopyOf(browser, url);
+    const floor: StaticRun[] = [];
+    for (let i = 0; i < Math.min(RUNS, 2); i++)
+      floor.push(await runStaticCopy(browser, `${new URL(url).origin}/static-copy.html`, html, THROTTLE));
+    const own = runs[0] ?? [];
+    const appLongest = median(own.map((r) => r.longestTaskMs));
+    const floorLongest = median(floor.map((r) => r.longestTaskMs));
+    console.log(`\nstatic copy (${floor[0]?.rows ?? 0} rows, no script), ${floor.length} runs:`);
+    printFigures(floor, [
+      ['static: longest task (any length)', (r) => r.longestTaskMs, 'ms'],
+      ['static: tasks over 25 ms', (r) => r.tasksOver25, 'count'],
+    ]);
+    console.log(`app / static, longest scroll task: ${floorRatio(appLongest, floorLongest)}`);
+    recordSummary('cases-list', [
+      atMost('scroll: longest task (0: none over 50)', appLongest, 50),
+      atMost('first card from the cache', median(own.map((r) => r.firstCardMs)), 500),
+      atMost('static copy: longest task', floorLongest, 25),
+      shown('app / static', floorRatio(appLongest, floorLongest)),
+    ]);
   } finally {
     await browser.close();
     for (const { server } of pages) await server.close();

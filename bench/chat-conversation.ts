@@ -6,16 +6,20 @@
 // or from the start of the scroll on. BASE names an earlier build of this page (its output
 // folder): its runs alternate with this one's in the same browser, so both meet the same load.
 // MOUNT=n instead mounts n answers one by one and prints what each mount costs the script and the
-// layout: a figure of one row that a whole scroll's noise hides.
-import { loadLine, reportTrace } from './support/benchFigures';
+// layout: a figure of one row that a whole scroll's noise hides. Then the floor: the same rows
+// written once to a page without script, scrolled the same way. By default 2 runs at 4× only;
+// BENCH_LONG=1 runs 5 at 1× and 4× (RUNS and THROTTLES set them).
+import { loadLine, printFigures, reportTrace } from './support/benchFigures';
+import { atMost, LONG_FORM, recordSummary, runsOf, shown } from './support/benchSummary';
+import { COLLECT_ROWS, floorRatio, runStaticCopy, STATIC_COPY, type StaticRun } from './support/staticCopy';
 import { serveHarnessPage, servePrebuiltPage } from './support/harnessPage';
 import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import { launchPipeChromium } from './support/pipeChromium';
 import type { ConversationRun, MountRun } from './chat-conversation/page';
 
 const OUT = 'bench/out/chat-conversation-dist';
-const RUNS = Number(process.env.RUNS ?? 5);
-const THROTTLES = (process.env.THROTTLES ?? '1,4').split(',').map(Number);
+const RUNS = runsOf(2, 5);
+const THROTTLES = (process.env.THROTTLES ?? (LONG_FORM ? '1,4' : '4')).split(',').map(Number);
 const STEPS = Number(process.env.STEPS ?? 0);
 const TRACE = process.env.TRACE;
 const BASE = process.env.BASE;
@@ -38,6 +42,50 @@ const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.flo
 const num = (v: number, unit: string) => `${v.toFixed(0)}${unit ? ` ${unit}` : ''}`;
 
 type Served = { readonly name: string; readonly server: { readonly url: string } };
+
+/** The rows as the app drew them, kept while the conversation scrolls at full speed. */
+async function staticCopyOf(browser: ReturnType<typeof launchPipeChromium>, url: string): Promise<string> {
+  const page = await browser.open(url, 1);
+  try {
+    await page.waitFor('document.title === "ready"');
+    await page.evaluate(COLLECT_ROWS);
+    await page.evaluate('runConversation(600, 0, "")');
+    return await page.evaluate<string>(STATIC_COPY);
+  } finally {
+    await page.close();
+  }
+}
+
+/** The floor, printed and recorded with the figures of this page's runs at 4×. */
+async function floorOf(
+  browser: ReturnType<typeof launchPipeChromium>,
+  url: string,
+  atFour: readonly ConversationRun[],
+): Promise<void> {
+  const html = await staticCopyOf(browser, url);
+  const floor: StaticRun[] = [];
+  for (let i = 0; i < Math.min(RUNS, 2); i++)
+    floor.push(
+      await runStaticCopy(browser, `${new URL(url).origin}/static-copy.html`, html, 4, {
+        step: 600,
+        upFirst: true,
+      }),
+    );
+  const appLongest = median(atFour.map((r) => r.scrollLongestTaskMs));
+  const floorLongest = median(floor.map((r) => r.longestTaskMs));
+  console.log(`\nstatic copy at 4× (${floor[0]?.rows ?? 0} rows, no script), ${floor.length} runs:`);
+  printFigures(floor, [
+    ['static: longest task (any length)', (r) => r.longestTaskMs, 'ms'],
+    ['static: tasks over 25 ms', (r) => r.tasksOver25, 'count'],
+  ]);
+  console.log(`app / static, longest scroll task: ${floorRatio(appLongest, floorLongest)}`);
+  recordSummary('chat-conversation', [
+    atMost('4×: scroll: longest task (0: none over 50)', appLongest, 50),
+    atMost('4×: open: first paint', median(atFour.map((r) => r.firstPaintMs)), 1000),
+    atMost('static copy: longest task', floorLongest, 25),
+    shown('app / static', floorRatio(appLongest, floorLongest)),
+  ]);
+}
 
 /** Per page and CPU rate: the median cost of one answer's mount, over the runs. */
 async function mountFigures(browser: ReturnType<typeof launchPipeChromium>, pages: readonly Served[]) {
@@ -97,8 +145,10 @@ async function main(): Promise<void> {
       await mountFigures(browser, pages);
       return;
     }
+    let atFour: ConversationRun[] = [];
     for (const throttle of THROTTLES) {
       const runs = new Map<string, ConversationRun[]>(pages.map((p) => [p.name, []]));
+      if (throttle === 4) atFour = runs.get('this')!;
       for (let i = 0; i < RUNS; i++) {
         for (const { name, server } of pages) {
           const page = await browser.open(server.url, throttle);
@@ -131,6 +181,7 @@ async function main(): Promise<void> {
       }
     }
     console.log(`\n${loadLine('at end')}`);
+    if (atFour.length && !STEPS) await floorOf(browser, current.url, atFour);
   } finally {
     await browser.close();
     await current.close();

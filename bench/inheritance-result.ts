@@ -5,9 +5,10 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { median } from './support/benchFigures';
 import { serveHarnessPage } from './support/harnessPage';
 import type { ResultRun } from './inheritance-result/page';
+import { recordSummary, runsOf, shown } from './support/benchSummary';
 
 const OUT = 'bench/out/inheritance-result-dist';
-const RUNS = Number(process.env.RUNS ?? 9);
+const RUNS = runsOf(5, 9);
 
 const ms = (v: number) => `${v.toFixed(1).padStart(6)} ms`;
 
@@ -38,6 +39,10 @@ async function main(): Promise<void> {
     console.log(
       `worst longest task over the runs                       ${ms(Math.max(...runs.map((r) => r.longestTaskMs)))}`,
     );
+    recordSummary('inheritance-result', [
+      shown('first draw of the comparison', `${m((r) => r.renderMs).toFixed(0)} ms`),
+      shown('longest main-thread task (0: none over 50)', `${m((r) => r.longestTaskMs).toFixed(0)} ms`),
+    ]);
   } finally {
     await browser.close();
     await server.close();

@@ -6,9 +6,10 @@ import { serveHarnessPage } from './support/harnessPage';
 import { median } from './support/benchFigures';
 import { launchPipeChromium, type PipeChromium, type PipePage } from './support/pipeChromium';
 import type { DecodeRun } from './json-decode/page';
+import { atMost, recordSummary, runsOf as runCount, type SummaryRow } from './support/benchSummary';
 
 const OUT = 'bench/out/json-decode-dist';
-const RUNS = Number(process.env.RUNS ?? 5);
+const RUNS = runCount(3, 5);
 const SIZES = (process.env.SIZES ?? '2000000,5000000').split(',').map(Number);
 const THROTTLES = (process.env.THROTTLES ?? '1,4').split(',').map(Number);
 const MODES = ['body→worker', 'text→worker', 'inline'] as const;
@@ -37,6 +38,8 @@ async function runsOf(
   }
 }
 
+const summary: SummaryRow[] = [];
+
 async function main(): Promise<void> {
   const fake = await startFakeServer();
   const server = await serveHarnessPage('bench/json-decode', OUT);
@@ -53,12 +56,21 @@ async function main(): Promise<void> {
         for (const mode of MODES) {
           const runs = await runsOf(browser, url, fake.apiRoot, chars, mode, throttle);
           const m = (f: (r: DecodeRun) => number) => fmt(median(runs.map(f)));
+          if (throttle === 4 && chars === Math.max(...SIZES) && mode === 'body→worker')
+            summary.push(
+              atMost(
+                `${(chars / 1e6).toFixed(0)} MB at 4×: whole call, longest task (0: none over 50)`,
+                median(runs.map((r) => r.callLongestTaskMs)),
+                50,
+              ),
+            );
           console.log(
             `${(chars / 1e6).toFixed(0)} MB  ${throttle}x  ${mode.padEnd(11)}| ${m((r) => r.decodeMs)}  ${m((r) => r.decodeLongestTaskMs)}      ${m((r) => r.decodeWorstStallMs)} | ${m((r) => r.callMs)}    ${m((r) => r.callLongestTaskMs)}`,
           );
         }
       }
     }
+    recordSummary('json-decode', summary);
   } finally {
     await browser.close();
     await server.close();

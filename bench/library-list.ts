@@ -1,18 +1,22 @@
 // A library section's results list in Chromium at 4× CPU throttling: 1,000 results mounted,
 // then scrolled from the first to the last. Target: no main-thread task over 50 ms while scrolling.
 // Chromium is driven over its DevTools pipe, so no automation inspects the page while it runs.
-// TRACE=1 records a trace of the first run and prints what its long tasks were made of.
+// TRACE=1 records a trace of the first run and prints what its long tasks were made of. Then the
+// floor: the same rows written once to a page without script, scrolled the same way.
+// BENCH_LONG=1 (or RUNS) runs it more often.
 // COMPARE_WITH=<another checkout> draws that checkout's page too, run for run in turn with this
 // one, so that both meet the same load on a shared machine.
 import { resolve } from 'node:path';
 import { launchPipeChromium, type PipeChromium } from './support/pipeChromium';
 import { serveHarnessPage } from './support/harnessPage';
-import { loadLine, printFigures, reportTrace } from './support/benchFigures';
+import { loadLine, median, printFigures, reportTrace } from './support/benchFigures';
+import { atMost, recordSummary, runsOf, shown } from './support/benchSummary';
+import { COLLECT_ROWS, floorRatio, runStaticCopy, STATIC_COPY, type StaticRun } from './support/staticCopy';
 import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import type { ListRun } from './library-list/page';
 
 const OUT = 'bench/out/library-list-dist';
-const RUNS = Number(process.env.RUNS ?? 5);
+const RUNS = runsOf(2, 5);
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
 const COMPARE_WITH = process.env.COMPARE_WITH;
 
@@ -25,6 +29,20 @@ async function oneRun(browser: PipeChromium, url: string, traced: boolean): Prom
     const run = await page.evaluate<ListRun>('runList()');
     if (traced) reportTrace(await browser.stopTrace(), `${OUT}/../library-list-trace.json`, url);
     return run;
+  } finally {
+    await page.close();
+  }
+}
+
+/** The rows as the app drew them, kept while the list scrolls end to end at full speed. */
+async function staticCopyOf(browser: PipeChromium, url: string): Promise<string> {
+  const page = await browser.open(undefined, 1);
+  try {
+    await page.navigate(url);
+    await page.waitFor('"runList" in window');
+    await page.evaluate(COLLECT_ROWS);
+    await page.evaluate('runList()');
+    return await page.evaluate<string>(STATIC_COPY);
   } finally {
     await page.close();
   }
@@ -65,7 +83,28 @@ async function main(): Promise<void> {
       if (pages.length > 1) console.log(`== ${label}`);
       report(runs[k] ?? []);
     }
-    console.log('target: no task over 50 ms while scrolling');
+    console.log('target: no task over 50 ms while scrolling; first card ≤ 500 ms');
+
+    const url = pages[0]!.server.url;
+    const html = await staticCopyOf(browser, url);
+    const floor: StaticRun[] = [];
+    for (let i = 0; i < Math.min(RUNS, 2); i++)
+      floor.push(await runStaticCopy(browser, `${new URL(url).origin}/static-copy.html`, html, THROTTLE));
+    const own = runs[0] ?? [];
+    const appLongest = median(own.map((r) => r.longestTaskMs));
+    const floorLongest = median(floor.map((r) => r.longestTaskMs));
+    console.log(`\nstatic copy (${floor[0]?.rows ?? 0} rows, no script), ${floor.length} runs:`);
+    printFigures(floor, [
+      ['static: longest task (any length)', (r) => r.longestTaskMs, 'ms'],
+      ['static: tasks over 25 ms', (r) => r.tasksOver25, 'count'],
+    ]);
+    console.log(`app / static, longest scroll task: ${floorRatio(appLongest, floorLongest)}`);
+    recordSummary('library-list', [
+      atMost('scroll: longest task (0: none over 50)', appLongest, 50),
+      atMost('first card', median(own.map((r) => r.firstCardMs)), 500),
+      atMost('static copy: longest task', floorLongest, 25),
+      shown('app / static', floorRatio(appLongest, floorLongest)),
+    ]);
   } finally {
     await browser.close();
     for (const { server } of pages) await server.close();

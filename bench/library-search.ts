@@ -16,9 +16,12 @@ import { memoryPlatform } from '#/platform/memoryPlatform';
 import type { SqlConnection } from '#/platform/sqlDatabase/SqlDatabase';
 import { setPlatform } from '#/platform/Platform';
 import { percentile } from './support/benchFigures';
+import { atMost, LONG_FORM, recordSummary, type SummaryRow } from './support/benchSummary';
 
 const SIZES = (process.env.ROWS ?? '10000,100000').split(',').map(Number);
-const QUERIES = Number(process.env.QUERIES ?? 20);
+// A quick run asks 5 questions a class (the scan's side takes seconds each at 100k rows);
+// BENCH_LONG=1 asks 20.
+const QUERIES = Number(process.env.QUERIES ?? (LONG_FORM ? 20 : 5));
 const PAGE = 200;
 
 const word = (i: number) => LIBRARY_QUERY_WORDS[(i * 7919) % LIBRARY_QUERY_WORDS.length] ?? '';
@@ -122,6 +125,7 @@ const fmt = (ms: number[]) =>
   `p50 ${percentile(ms, 50).toFixed(1)} / p95 ${percentile(ms, 95).toFixed(1)} ms`;
 
 async function main(): Promise<void> {
+  const summary: SummaryRow[] = [];
   console.log(`offline library search (SQLCipher 4, Node ${process.version}), ${QUERIES} queries a class`);
   for (const rows of SIZES) {
     const device = memoryPlatform();
@@ -141,6 +145,9 @@ async function main(): Promise<void> {
     });
     const withIndex = (await store.sizeBytes()) / 1024 / 1024;
     console.log(`\n${rows.toLocaleString('en')} rows:`);
+    const largest = rows === Math.max(...SIZES);
+    const at = (label: string) => `${rows.toLocaleString('en')} rows: ${label}`;
+    if (largest) summary.push(atMost(at('index build'), build / 1000, 30, 's'));
     console.log(
       `  upsertPage ${Math.round(throughput).toLocaleString('en')} rows/s (pages of ${PAGE}, no index)`,
     );
@@ -172,13 +179,16 @@ async function main(): Promise<void> {
       // As the app asks: repeated searches (a search's next pages) reuse their counts.
       forgetCounts(store);
       for (const args of list) kept.push(await timed(() => store.search({ section: 'articles', ...args })));
+      if (largest) summary.push(atMost(at(`p95, ${name}`), percentile(index, 95), 25));
       console.log(
         `  ${name.padEnd(13)} index ${fmt(index)}   counts kept ${fmt(kept)}   scan ${fmt(scan)}` +
           `   (${hits}/${list.length} with hits)`,
       );
     }
     console.log(`  results differing between index and scan: ${differ}`);
+    if (largest) summary.push(atMost(at('results differing from the scan'), differ, 0, ''));
   }
+  recordSummary('library-search', summary);
 }
 
 void main();

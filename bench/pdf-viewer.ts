@@ -4,14 +4,15 @@
 // main-thread task while scrolling through all 50 pages.
 // NOPAINT=1 skips the painting (what scrolling costs without it); DPR sets the pixel ratio;
 // TRACE=1 records a trace of the first run and prints what its long tasks were made of.
-import { loadLine, reportTrace, spread } from './support/benchFigures';
+import { loadLine, median, reportTrace, spread } from './support/benchFigures';
+import { atMost, recordSummary, runsOf } from './support/benchSummary';
 import { serveHarnessPage } from './support/harnessPage';
 import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import { launchPipeChromium } from './support/pipeChromium';
 import type { PdfRun } from './pdf-viewer/page';
 
 const OUT = 'bench/out/pdf-viewer-dist';
-const RUNS = Number(process.env.RUNS ?? 5);
+const RUNS = runsOf(3, 5);
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
 const DPR = Number(process.env.DPR ?? 2);
 
@@ -68,6 +69,10 @@ async function main(): Promise<void> {
       )}`,
     );
     console.log(loadLine());
+    recordSummary('pdf-viewer', [
+      atMost('first page painted, pdf.js cold', median(of((r) => r.firstPageMs, all.cold)), 1000),
+      atMost('scroll: longest task (0: none over 50)', median(of((r) => r.longestScrollTaskMs)), 50),
+    ]);
   } finally {
     await browser.close();
     await server.close();

@@ -3,14 +3,15 @@
 // the peak JS heap. TRACE=1 records a trace of the first run and prints what its long tasks
 // were made of.
 import { multiPagePdf } from '../dev/fake-service/handlers/libraryDetailFiles';
-import { loadLine, reportTrace, spread } from './support/benchFigures';
+import { loadLine, median, reportTrace, spread } from './support/benchFigures';
+import { atMost, recordSummary, runsOf, shown } from './support/benchSummary';
 import { serveHarnessPage } from './support/harnessPage';
 import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import { launchPipeChromium } from './support/pipeChromium';
 import type { PdfRun } from './research-pdf/page';
 
 const OUT = 'bench/out/research-pdf-dist';
-const RUNS = Number(process.env.RUNS ?? 3);
+const RUNS = runsOf(2, 3);
 const THROTTLE = 4;
 
 async function main(): Promise<void> {
@@ -58,6 +59,10 @@ async function main(): Promise<void> {
     );
     console.log(`target: longest task ≤ 50 ms`);
     console.log(loadLine());
+    recordSummary('research-pdf', [
+      atMost('scroll: longest task (0: none over 50)', median(of((r) => r.longestTaskMs)), 50),
+      shown('pages painted', `${median(of((r) => r.painted))} of ${runs[0]?.pages ?? 0}`),
+    ]);
   } finally {
     await browser.close();
     await server.close();

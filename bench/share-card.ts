@@ -6,6 +6,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startSiteHarnessServer } from '../e2e/support/harnessServer';
 import type { ShareCardHarness } from '../e2e/support/shareCardHarness/main';
 import { percentile } from './support/benchFigures';
+import { recordSummary, shown } from './support/benchSummary';
 
 const SAMPLES = Number(process.env.SAMPLES ?? 20);
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
@@ -38,6 +39,10 @@ async function main(): Promise<void> {
       `of which buildCardData     median ${percentile(result.builds, 50).toFixed(0)} ms  p95 ${percentile(result.builds, 95).toFixed(0)} ms`,
     );
     console.log(`longest main-thread task   ${result.longestTask.toFixed(0)} ms`);
+    recordSummary('share-card', [
+      shown(`${THROTTLE}×: build + render, p95`, `${percentile(result.durations, 95).toFixed(0)} ms`),
+      shown(`${THROTTLE}×: longest main-thread task`, `${result.longestTask.toFixed(0)} ms`),
+    ]);
   } finally {
     await browser.close();
     await server.close();

@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_SCREEN_MARK } from '#/core/bootstrap/firstScreenMark';
+import { atMost, recordSummary, runsOf, type SummaryRow } from './support/benchSummary';
 import { StartupMarks } from '#/core/bootstrap/startupMarks';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { buildDeviceSeedScript } from '../e2e/support/deviceSeed/buildDeviceSeed';
@@ -18,7 +19,7 @@ import { startStack } from '../e2e/support/servers';
 import { launchPipeChromium, type PipePage } from './support/pipeChromium';
 
 const OUT = 'bench/out/startup-dist';
-const RUNS = Number(process.env.RUNS ?? 9);
+const RUNS = runsOf(9, 9);
 const COMPARE_WITH = process.env.COMPARE_WITH;
 
 /** The milestones of one start, in order; the splash is the first contentful paint. */
@@ -248,7 +249,17 @@ async function main(): Promise<void> {
   const stack = await startStack(OUT);
   try {
     const seedScript = await buildDeviceSeedScript();
-    for (const scenario of SCENARIOS) report(scenario, await measure(stack.appUrl, scenario, seedScript));
+    const rows: SummaryRow[] = [];
+    for (const scenario of SCENARIOS) {
+      const runs = await measure(stack.appUrl, scenario, seedScript);
+      report(scenario, runs);
+      const painted = runs.map((r) => r.at[FIRST_SCREEN_MARK] ?? NaN);
+      rows.push(
+        atMost(`${scenario.name}: first screen, median`, median(painted), 800),
+        atMost(`${scenario.name}: first screen, slowest of ${runs.length}`, Math.max(...painted), 800),
+      );
+    }
+    recordSummary('startup', rows);
   } finally {
     await stack.close();
   }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { LongList } from '#/core/widgets/longList/LongList';
 import {
   WalletSaveBookmarkButton,
   WalletSourceModel,
@@ -66,7 +66,11 @@ const CaseRow = memo(function CaseRow({ caseModel: c, archivedView, isClient, ac
 /** Room at the bottom for the create button. */
 const Footer = () => <Box sx={{ height: 88 }} />;
 const COMPONENTS = { Footer };
-const rowKey = (_index: number, row: Row) => row?.id ?? 'header';
+// The next page is asked for when the last card is drawn, so what is drawn ahead of the screen
+// is also how early that happens.
+const AHEAD = { top: 400, bottom: 400 };
+const SCROLLER: CSSProperties = { flex: 1, minHeight: 0, overscrollBehavior: 'contain' };
+const rowKey = (row: Row) => row?.id ?? 'header';
 
 /**
  * The cases page's own scroll: the header above the case cards, which are drawn only near the
@@ -88,8 +92,8 @@ export function CasesVirtualList({
   readonly onEndReached: () => void;
 }) {
   const rows = useMemo<readonly Row[]>(() => [HEADER, ...cases], [cases]);
-  const itemContent = useCallback(
-    (_index: number, row: Row) =>
+  const renderRow = useCallback(
+    (row: Row) =>
       row === HEADER ? (
         header
       ) : (
@@ -98,21 +102,21 @@ export function CasesVirtualList({
     [header, archivedView, isClient, actions],
   );
   return (
-    <Virtuoso<Row>
-      data-testid="cases-scroller"
-      style={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}
-      data={rows}
+    <LongList<Row>
+      testId="cases-scroller"
+      style={SCROLLER}
+      items={rows}
       initialItemCount={Math.min(rows.length, FIRST_DRAWN + 1)}
-      computeItemKey={rowKey}
+      rowKey={rowKey}
       // Every time the last card comes into view (not only the first), so a page that could not
       // be read yet is asked for again.
       rangeChanged={({ endIndex }) => {
         if (endIndex >= rows.length - 1) onEndReached();
       }}
-      increaseViewportBy={400}
-      defaultItemHeight={CARD_ROW_PX}
+      rowHeightPx={CARD_ROW_PX}
+      ahead={AHEAD}
       components={COMPONENTS}
-      itemContent={itemContent}
+      renderRow={renderRow}
     />
   );
 }

@@ -2,8 +2,7 @@ import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRound
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import { RightToLeftView } from '#/core/presentation/RightToLeftView';
 import { useMounted } from '#/core/presentation/useMounted';
@@ -11,6 +10,7 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import { confirmDestructive } from '#/core/widgets/confirmDestructive';
 import { EmptyState } from '#/core/widgets/EmptyState';
 import { ErrorDisplay } from '#/core/widgets/ErrorDisplay';
+import { LongList } from '#/core/widgets/longList/LongList';
 import { PullToRefresh } from '#/core/widgets/PullToRefresh';
 import type { ChatSessionModel } from '#/features/chat/data/models/ChatSessionModel';
 import {
@@ -29,6 +29,14 @@ import { filterSessions } from '../widgets/sessions/sessionTileText';
 import { SessionTile } from '../widgets/sessions/SessionTile';
 
 const TILE_GAP = 10;
+const TILE_FRAME: CSSProperties = { padding: `0 16px ${TILE_GAP}px` };
+/** A tile with its gap: the guess for tiles not measured yet. */
+const TILE_ROW_PX = 86;
+const sessionKey = (session: ChatSessionModel) => session.id;
+const LIST_PARTS = { List: SessionsListBox };
+// More is asked for when the last tile is drawn: nothing is drawn ahead below, so that is when it
+// shows.
+const AHEAD = { top: 400, bottom: 0 };
 
 /** The assistant's tab: the user's conversations, searched by title, always right to left. */
 export function ChatSessionsScreen() {
@@ -99,6 +107,32 @@ function SessionsList() {
       title: session.title,
     });
 
+  // The tiles' actions, one function each for the life of the list: the tiles stay memoised.
+  const tileActions = useRef({ saveToWallet, rename, remove });
+  useLayoutEffect(() => {
+    tileActions.current = { saveToWallet, rename, remove };
+  });
+  const renderTile = useCallback(
+    (session: ChatSessionModel) => (
+      <SessionTile
+        session={session}
+        onOpen={open}
+        onSave={(s) => tileActions.current.saveToWallet(s)}
+        onRename={(s) => void tileActions.current.rename(s)}
+        onDelete={(s) => void tileActions.current.remove(s)}
+        bookmark={
+          <WalletSaveBookmarkButton
+            sourceModel={WalletSourceModel.chatSession}
+            sourceId={session.id}
+            title={session.title}
+            iconSize={18}
+          />
+        }
+      />
+    ),
+    [open],
+  );
+
   const loadMore = () => {
     notifier()
       .loadMore()
@@ -130,33 +164,18 @@ function SessionsList() {
         />
       ) : (
         scroller && (
-          <Virtuoso<ChatSessionModel>
-            customScrollParent={scroller}
-            data={shown}
-            computeItemKey={(_i, session) => session.id}
+          <LongList<ChatSessionModel>
+            scroll={scroller}
+            items={shown}
+            rowKey={sessionKey}
+            rowHeightPx={TILE_ROW_PX}
+            rowFrame={TILE_FRAME}
+            ahead={AHEAD}
             endReached={() => {
               if (paging.hasMore && !paging.isLoadingMore) loadMore();
             }}
-            components={{ List: SessionsListBox }}
-            itemContent={(_i, session) => (
-              <Box sx={{ px: 2, pb: `${TILE_GAP}px` }}>
-                <SessionTile
-                  session={session}
-                  onOpen={open}
-                  onSave={saveToWallet}
-                  onRename={(s) => void rename(s)}
-                  onDelete={(s) => void remove(s)}
-                  bookmark={
-                    <WalletSaveBookmarkButton
-                      sourceModel={WalletSourceModel.chatSession}
-                      sourceId={session.id}
-                      title={session.title}
-                      iconSize={18}
-                    />
-                  }
-                />
-              </Box>
-            )}
+            components={LIST_PARTS}
+            renderRow={renderTile}
           />
         )
       );

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
 import { useAsyncAtom } from '#/core/providers/useAsyncAtom';
 import { PullToRefresh } from '#/core/widgets/PullToRefresh';
 import type { LegalWalletFolderModel } from '#/features/legalWallet/data/models/LegalWalletFolderModel';
+import type { LegalWalletItemModel } from '#/features/legalWallet/data/models/LegalWalletItemModel';
 import { LegalWalletItemsFilter } from '#/features/legalWallet/presentation/providers/LegalWalletItemsFilter';
 import {
   legalWalletDashboardProvider,
@@ -20,6 +21,7 @@ import { WalletAddFab } from '#/features/legalWallet/presentation/widgets/Wallet
 import { subFoldersOf } from '#/features/legalWallet/presentation/widgets/walletFolders';
 import { WalletFolderGrid } from '#/features/legalWallet/presentation/widgets/WalletFolderGrid';
 import { WalletItemTile } from '#/features/legalWallet/presentation/widgets/WalletItemTile';
+import { walletItemKey } from '#/features/legalWallet/presentation/widgets/walletItemKey';
 import { WalletVirtualList } from '#/features/legalWallet/presentation/widgets/WalletVirtualList';
 
 const Heading = ({ children }: { children: string }) => (
@@ -42,6 +44,10 @@ function FolderItems({
   const shownFilter = useAtomValue(legalWalletItemsFilterProvider);
   // A reload after a change keeps this folder's list on screen, never another folder's.
   const items = useAsyncAtom(legalWalletItemsProvider, { keepPrevious: true, key: shownFilter.folderId });
+  const itemRow = useCallback(
+    (item: LegalWalletItemModel) => <WalletItemTile item={item} folders={folders} />,
+    [folders],
+  );
   // Until this folder's filter is in force the list holds another folder's items.
   if (shownFilter !== filter || items.status === 'loading') return <CentredProgress py={6} />;
   if (items.status === 'error') return <CentredText>{context.friendlyError(items.error)}</CentredText>;
@@ -65,8 +71,8 @@ function FolderItems({
         <WalletVirtualList
           label={l10n.walletItemsHeader}
           items={items.value}
-          keyOf={(item) => item.ulid || item.id}
-          render={(item) => <WalletItemTile item={item} folders={folders} />}
+          keyOf={walletItemKey}
+          render={itemRow}
         />
       )}
     </Box>

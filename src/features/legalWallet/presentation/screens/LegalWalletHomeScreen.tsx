@@ -9,10 +9,12 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useSetAtom } from 'jotai';
+import { useCallback, useMemo } from 'react';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
 import { useAsyncAtom } from '#/core/providers/useAsyncAtom';
 import { PullToRefresh } from '#/core/widgets/PullToRefresh';
 import type { LegalWalletDashboardModel } from '#/features/legalWallet/data/models/LegalWalletDashboardModel';
+import type { LegalWalletItemModel } from '#/features/legalWallet/data/models/LegalWalletItemModel';
 import { legalWalletDashboardProvider } from '#/features/legalWallet/presentation/providers/legalWalletProviders';
 import { CentredProgress } from '#/core/widgets/CentredProgress';
 import { CentredText } from '#/features/legalWallet/presentation/widgets/CentredText';
@@ -24,12 +26,19 @@ import { WalletHomeFolders } from '#/features/legalWallet/presentation/widgets/W
 import { WalletRecentTile } from '#/features/legalWallet/presentation/widgets/WalletRecentTile';
 import { WalletSectionHeader } from '#/features/legalWallet/presentation/widgets/WalletSectionHeader';
 import { WalletStatsCard } from '#/features/legalWallet/presentation/widgets/WalletStatsCard';
+import { walletItemKey } from '#/features/legalWallet/presentation/widgets/walletItemKey';
 import { WalletVirtualList } from '#/features/legalWallet/presentation/widgets/WalletVirtualList';
 
 function DashboardContent({ dashboard }: { readonly dashboard: LegalWalletDashboardModel }) {
   const { context } = useWalletWriter();
   const { l10n, brand } = context;
-  const names = folderNames(dashboard.folders);
+  const names = useMemo(() => folderNames(dashboard.folders), [dashboard.folders]);
+  const recentRow = useCallback(
+    (item: LegalWalletItemModel) => (
+      <WalletRecentTile item={item} folders={dashboard.folders} folderNames={names} />
+    ),
+    [dashboard.folders, names],
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 10 }}>
       <WalletStatsCard stats={dashboard.stats} />
@@ -45,8 +54,8 @@ function DashboardContent({ dashboard }: { readonly dashboard: LegalWalletDashbo
         <WalletVirtualList
           label={l10n.walletRecentHeader}
           items={dashboard.recent}
-          keyOf={(item) => item.ulid || item.id}
-          render={(item) => <WalletRecentTile item={item} folders={dashboard.folders} folderNames={names} />}
+          keyOf={walletItemKey}
+          render={recentRow}
         />
       )}
     </Box>

@@ -12,7 +12,10 @@ import { CentredProgress } from '#/core/widgets/CentredProgress';
 import { CentredText } from '#/features/legalWallet/presentation/widgets/CentredText';
 import { useWalletWriter } from '#/features/legalWallet/presentation/widgets/useWalletWriter';
 import { WalletSearchResultCard } from '#/features/legalWallet/presentation/widgets/WalletSearchResultCard';
+import { walletItemKey } from '#/features/legalWallet/presentation/widgets/walletItemKey';
 import { WalletVirtualList } from '#/features/legalWallet/presentation/widgets/WalletVirtualList';
+
+const searchResultRow = (item: LegalWalletItemModel) => <WalletSearchResultCard item={item} />;
 
 /** The pause after the last keystroke before a search is sent. */
 export const WALLET_SEARCH_DEBOUNCE_MS = 400;
@@ -75,11 +78,7 @@ export function LegalWalletSearchScreen() {
   else
     body = (
       <Box sx={{ p: 2 }}>
-        <WalletVirtualList
-          items={results}
-          keyOf={(item) => item.ulid || item.id}
-          render={(item) => <WalletSearchResultCard item={item} />}
-        />
+        <WalletVirtualList items={results} keyOf={walletItemKey} render={searchResultRow} />
       </Box>
     );
 

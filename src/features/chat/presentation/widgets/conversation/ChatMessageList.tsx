@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
-  memo,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
 } from 'react';
-import { Virtuoso, VirtuosoMockContext, type Components } from 'react-virtuoso';
+import type { Components } from 'react-virtuoso';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import { LongList } from '#/core/widgets/longList/LongList';
 import type { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
 import type { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
 import { AiMessageBubble } from '../bubbles/AiMessageBubble';
@@ -45,7 +45,23 @@ const LIST_PARTS: Components<Row, ListContext> = {
     ),
 };
 
-type Row = { readonly kind: 'message'; readonly message: ChatMessageModel } | { readonly kind: 'pending' };
+type Row =
+  | { readonly kind: 'message'; readonly message: ChatMessageModel }
+  | { readonly kind: 'pending'; readonly text: string | null; readonly status: string | null };
+
+/** One row object per message for the life of the message, so its row stays memoised. */
+const messageRows = new WeakMap<ChatMessageModel, Row>();
+function rowOf(message: ChatMessageModel): Row {
+  let row = messageRows.get(message);
+  if (!row) messageRows.set(message, (row = { kind: 'message', message }));
+  return row;
+}
+
+const rowKey = (row: Row) =>
+  row.kind === 'pending' ? 'pending' : `${row.message.role}-${row.message.id}-${row.message.createdAt}`;
+
+/** Drawn beyond the screen; an older page is asked for when the first row is drawn. */
+const AHEAD = { top: 400, bottom: 400 };
 
 /**
  * A row's height before it is measured: about the mean of a short question and its answer. With
@@ -65,36 +81,13 @@ const HOLD_MAX_MS = 800;
  * row is laid out and painted on its own: a row mounted or measured above the others moves them
  * without laying out or painting them again.
  */
+const SCROLLER: CSSProperties = { flex: 1, minHeight: 0 };
 const ROW_STYLE: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   padding: '0 16px 12px',
   contain: 'layout paint',
 };
-
-interface MessageRowProps {
-  readonly message: ChatMessageModel;
-  readonly messageType: string;
-  readonly onFollowup: ((prompt: string) => void) | undefined;
-}
-
-/** A stored message; drawn again only when the message itself changes, not on every scroll step. */
-const MessageRow = memo(function MessageRow({ message, messageType, onFollowup }: MessageRowProps) {
-  return (
-    <div style={ROW_STYLE}>
-      {message.role === 'user' ? (
-        <UserMessageBubble content={message.content} />
-      ) : (
-        <AiMessageBubble
-          content={message.content}
-          messageId={message.id}
-          messageType={messageType}
-          {...(onFollowup ? { suggestedPrompts: message.suggestedPrompts, onFollowup } : {})}
-        />
-      )}
-    </div>
-  );
-});
 
 /** One function for the life of the list that runs the latest action, so the rows stay memoised. */
 function useSteadyAction(action: ((prompt: string) => void) | undefined) {
@@ -196,13 +189,19 @@ export function ChatMessageList({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const prepended = usePrependedCount(state.messages);
   const followup = useSteadyAction(onFollowup);
-  // A virtual viewport (nothing laid out to measure) gives every row its own fixed height.
-  const virtualViewport = useContext(VirtuosoMockContext);
   const held = useHeldAnswer(state);
-  const listed = held ? state.messages.slice(0, -1) : state.messages;
-  const rows: Row[] = listed.map((message) => ({ kind: 'message', message }));
   const streamingText = held ? held.content : state.streamingText;
-  if (streamingText !== null) rows.push({ kind: 'pending' });
+  const listedRows = useMemo(
+    () => (held ? state.messages.slice(0, -1) : state.messages).map(rowOf),
+    [held, state.messages],
+  );
+  const rows = useMemo(
+    () =>
+      streamingText === null
+        ? listedRows
+        : [...listedRows, { kind: 'pending' as const, text: streamingText, status: state.statusText }],
+    [listedRows, streamingText, state.statusText],
+  );
 
   const last = state.messages.at(-1) ?? null;
   // Older pages above do not move the list; anything said at its end does.
@@ -211,30 +210,41 @@ export function ChatMessageList({
     return scrollToEnd(scroller, scrollMs);
   }, [scroller, scrollMs, last, state.streamingText, state.statusText, state.isSending]);
 
-  const renderRow = (row: Row) => {
-    if (row.kind === 'message')
-      return <MessageRow message={row.message} messageType={messageType} onFollowup={followup} />;
-    return (
-      <div style={ROW_STYLE}>
-        {streamingText ? (
-          <AiMessageBubble content={streamingText} messageType={messageType} streaming />
+  // A stored message is drawn again only when the message itself changes, not on every scroll step.
+  const renderRow = useCallback(
+    (row: Row) => {
+      if (row.kind === 'pending')
+        return row.text ? (
+          <AiMessageBubble content={row.text} messageType={messageType} streaming />
         ) : (
-          <TypingIndicator statusText={state.statusText} />
-        )}
-      </div>
-    );
-  };
+          <TypingIndicator statusText={row.status} />
+        );
+      const { message } = row;
+      return message.role === 'user' ? (
+        <UserMessageBubble content={message.content} />
+      ) : (
+        <AiMessageBubble
+          content={message.content}
+          messageId={message.id}
+          messageType={messageType}
+          {...(followup ? { suggestedPrompts: message.suggestedPrompts, onFollowup: followup } : {})}
+        />
+      );
+    },
+    [messageType, followup],
+  );
 
   return (
-    <Virtuoso<Row, ListContext>
-      style={{ flex: 1, minHeight: 0 }}
-      data={rows}
+    <LongList<Row, ListContext>
+      style={SCROLLER}
+      items={rows}
       firstItemIndex={FIRST_INDEX - prepended}
       initialTopMostItemIndex={Math.max(0, rows.length - 1)}
-      computeItemKey={(_index, row) =>
-        row.kind === 'pending' ? 'pending' : `${row.message.role}-${row.message.id}-${row.message.createdAt}`
-      }
-      scrollerRef={(node) => setScroller(node instanceof HTMLElement ? node : null)}
+      rowKey={rowKey}
+      rowHeightPx={ESTIMATED_ROW_PX}
+      rowFrame={ROW_STYLE}
+      ahead={AHEAD}
+      scrollerRef={setScroller}
       rangeChanged={({ startIndex, endIndex }) => {
         const first = FIRST_INDEX - prepended;
         const near = state.messages.slice(
@@ -246,11 +256,9 @@ export function ChatMessageList({
       startReached={() => {
         if (state.hasMore && !state.isLoadingMore) onReachTop();
       }}
-      defaultItemHeight={virtualViewport?.itemHeight ?? ESTIMATED_ROW_PX}
-      increaseViewportBy={{ top: 400, bottom: 400 }}
       context={{ loadingMore: state.isLoadingMore, label: l10n.chatOlderMessages, color: brand.teal }}
       components={LIST_PARTS}
-      itemContent={(_index, row) => renderRow(row)}
+      renderRow={renderRow}
     />
   );
 }

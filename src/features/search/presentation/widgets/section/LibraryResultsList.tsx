@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState, type CSSProperties } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { LongList } from '#/core/widgets/longList/LongList';
 import type { AppColors } from '#/core/config/theme/AppColors';
 import type { SearchResultModel } from '#/features/search/data/models/SearchResultModel';
 import { LibrarySearchResultCard } from '#/features/search/presentation/widgets/results/LibrarySearchResultCard';
@@ -37,7 +37,11 @@ const Footer = ({ context }: { context: ListContext }) =>
     <Box sx={{ height: 40 }} />
   );
 const COMPONENTS = { Header, Footer };
-const itemKey = (_index: number, item: SearchResultModel) => `${item.sourceType}|${item.id}`;
+const itemKey = (item: SearchResultModel) => `${item.sourceType}|${item.id}`;
+const AHEAD = { top: 200, bottom: 400 };
+const SCROLLER: CSSProperties = { height: '100%' };
+/** A result card with a two-line title and excerpt, with its gap. */
+const CARD_ROW_PX = 191;
 
 /** The results of a section, virtualised; nearing the end asks for more. */
 export function LibraryResultsList({ items, hasMore, segment, colors, onNearEnd }: LibraryResultsListProps) {
@@ -55,29 +59,23 @@ export function LibraryResultsList({ items, hasMore, segment, colors, onNearEnd 
   }, [scroller]);
 
   const context = useMemo<ListContext>(() => ({ hasMore }), [hasMore]);
-  const scrollerRef = useCallback(
-    (element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null),
-    [],
-  );
-  const itemContent = useCallback(
-    (_index: number, item: SearchResultModel) => (
-      <div style={ITEM_FRAME}>
-        <LibrarySearchResultCard result={item} colors={colors} segment={segment} />
-      </div>
-    ),
+  const renderRow = useCallback(
+    (item: SearchResultModel) => <LibrarySearchResultCard result={item} colors={colors} segment={segment} />,
     [colors, segment],
   );
 
   return (
-    <Virtuoso<SearchResultModel, ListContext>
-      style={{ height: '100%' }}
-      data={items}
+    <LongList<SearchResultModel, ListContext>
+      style={SCROLLER}
+      items={items}
       context={context}
-      scrollerRef={scrollerRef}
-      computeItemKey={itemKey}
-      increaseViewportBy={{ top: 200, bottom: 400 }}
+      scrollerRef={setScroller}
+      rowKey={itemKey}
+      rowHeightPx={CARD_ROW_PX}
+      rowFrame={ITEM_FRAME}
+      ahead={AHEAD}
       components={COMPONENTS}
-      itemContent={itemContent}
+      renderRow={renderRow}
     />
   );
 }
