@@ -104,7 +104,8 @@ export function CreateHearingScreen({ caseId, hearing }: CreateHearingScreenProp
         noValidate
         aria-label={hearing ? T.editTitle : T.newTitle}
         onSubmit={submit}
-        sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 4 }}
+        // Room below the button for the tab bar that floats over the page.
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 12 }}
       >
         <TextField
           label={T.titleLabel}
@@ -122,11 +123,7 @@ export function CreateHearingScreen({ caseId, hearing }: CreateHearingScreenProp
           <ListItemIcon>
             <CalendarMonthRounded color="primary" />
           </ListItemIcon>
-          <ListItemText
-            primary={T.dateLabel}
-            secondary={formatYmd(draft.date)}
-            slotProps={{ secondary: { dir: 'ltr', sx: { textAlign: 'start' } } }}
-          />
+          <ListItemText primary={T.dateLabel} secondary={<bdi>{formatYmd(draft.date)}</bdi>} />
         </ListItemButton>
         <ListItemButton
           onClick={() => void pickTime()}

@@ -48,7 +48,8 @@ function DetailRow({ icon: Icon, label, value }: { icon: SvgIconComponent; label
         <Box component="span" sx={{ fontWeight: 700 }}>
           {`${label}: `}
         </Box>
-        {value}
+        {/* Isolated, so a date after the Arabic label keeps its order. */}
+        <bdi>{value}</bdi>
       </Typography>
     </Box>
   );
