@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useNavigator } from '#/core/config/routes/navigation';
 import { invalidateDashboard } from '#/core/providers/dashboardRefresh';
@@ -28,6 +28,9 @@ import { hearingTexts as T } from '../widgets/hearingTexts';
 const FIRST_DRAWN = 10;
 const CARD_ROW_PX = 86;
 const rowKey = (_index: number, h: HearingModel) => h.id;
+// Each card is laid out and painted on its own: the cards that stay on screen while the list
+// scrolls are moved, not drawn again. The clip margin leaves room for the focus ring.
+const ROW: CSSProperties = { padding: '0 16px 12px', contain: 'layout paint', overflowClipMargin: 8 };
 
 /** The hearings of one case: the new-hearing button over their cards, each with its details and menu. */
 export function CaseHearingsTab({ caseId }: { readonly caseId: number }) {
@@ -71,13 +74,14 @@ export function CaseHearingsTab({ caseId }: { readonly caseId: number }) {
     },
     [store, caseId, mounted, ctx],
   );
+  const removeLater = useCallback((h: HearingModel) => void remove(h), [remove]);
   const itemContent = useCallback(
     (_index: number, h: HearingModel) => (
-      <Box sx={{ px: 2, pb: 1.5 }}>
-        <HearingCard hearing={h} onView={view} onEdit={edit} onDelete={(x) => void remove(x)} />
-      </Box>
+      <div style={ROW}>
+        <HearingCard hearing={h} onView={view} onEdit={edit} onDelete={removeLater} />
+      </div>
     ),
-    [view, edit, remove],
+    [view, edit, removeLater],
   );
 
   if (hearings.status === 'loading') return <LoadingShimmer itemCount={5} itemHeight={80} />;
