@@ -14,6 +14,7 @@ import { privacyFeature } from './handlers/privacy';
 import { billingFeature } from './handlers/billing';
 import { casesFeature } from './handlers/cases';
 import { caseTeamFeature } from './handlers/caseTeam';
+import { caseHearingsFeature } from './handlers/caseHearings';
 import { libraryDetailFeature } from './handlers/libraryDetail';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
@@ -33,5 +34,6 @@ export const fakeFeatures: readonly FakeFeature[] = [
   billingFeature,
   casesFeature,
   caseTeamFeature,
+  caseHearingsFeature,
   libraryDetailFeature,
 ];

@@ -115,7 +115,7 @@ const visibleTo = (account: FakeAccount, c: FakeCase) =>
   c.office === officeOf(account) && (!isClient(account) || c.clientUserId === account.user.id);
 
 /** The case a request names, or the refusal to send. */
-function caseFor(request: Request, id: unknown, write = false): FakeCase | Response {
+export function caseFor(request: Request, id: unknown, write = false): FakeCase | Response {
   const account = fakeCaller(request);
   if (!account) return errorReply(401);
   const found = casesState.cases.find((c) => String(c.json.id) === String(id));

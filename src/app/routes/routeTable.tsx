@@ -1,9 +1,8 @@
 import { lazy } from 'react';
 import { placeholder, type ScreenArgs } from './placeholderPage';
 import type { RouteTableEntry } from '#/core/config/routes/RouteDef';
-import { isHearingModel, isTaskModel } from '#/core/config/routes/routeExtras';
+import { isTaskModel } from '#/core/config/routes/routeExtras';
 import {
-  extraAs,
   extraWhenIs,
   textParam,
   wholeNumberParam,
@@ -135,15 +134,12 @@ export const appRoutes: readonly RouteTableEntry[] = [
               {
                 name: 'create-hearing',
                 path: 'hearing/create',
-                build: placeholder('CreateHearingScreen', (s) => ({ ...caseId(s), hearing: null })),
+                build: casePages.createHearing,
               },
               {
                 name: 'edit-hearing',
                 path: 'hearing/:hearingId/edit',
-                build: placeholder('CreateHearingScreen', (s) => ({
-                  ...caseId(s),
-                  hearing: extraAs(s, isHearingModel, 'HearingModel') ? 'HearingModel' : null,
-                })),
+                build: casePages.editHearing,
               },
               {
                 name: 'case-client-update',
@@ -155,7 +151,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
                 path: 'team-members',
                 build: casePages.team,
               },
-              { name: 'case-hearings', path: 'hearings', build: placeholder('CaseHearingsTab', caseId) },
+              { name: 'case-hearings', path: 'hearings', build: casePages.hearings },
               {
                 name: 'case-tasks',
                 path: 'tasks',

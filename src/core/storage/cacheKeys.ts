@@ -97,12 +97,13 @@ export const LIBRARY_FIXED_CACHE_KEYS: readonly string[] = Object.values(Library
 /** The case lists and case details; dropped after every case write and every sync that sent one. */
 export const CASES_CACHE_PREFIXES: readonly string[] = [CachePrefixes.cases, CachePrefixes.case];
 
-/** Keys of the case reads: lists by page and status, one case, its updates and AI runs, the lookups. */
+/** Keys of the case reads: lists by page and status, one case, its updates, AI runs and hearings, the lookups. */
 export const CaseCacheKeys = {
   list: (status: string | null, page = 1): string => `${CachePrefixes.cases} p${page}|s${status ?? ''}|pr`,
   detail: (id: number): string => `${CachePrefixes.case}${id}`,
   clientUpdates: (id: number, page = 1): string => `${CachePrefixes.caseUpdates}${id}|p${page}`,
   aiResults: (id: number): string => `${CachePrefixes.caseAi}${id}`,
+  hearings: (id: number): string => `${CachePrefixes.caseHearings}${id}`,
   features: 'case_features',
   statuses: 'case_statuses',
   types: 'case_types',

@@ -25,7 +25,11 @@ export function ModalSheetFrame({ entry }: { entry: OverlayEntry }) {
         paper: {
           sx: floating
             ? { bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none', overflow: 'visible' }
-            : { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '90dvh' },
+            : {
+                borderTopLeftRadius: 24,
+                borderTopRightRadius: 24,
+                maxHeight: entry.options.fullHeight === true ? '100dvh' : '90dvh',
+              },
         },
       }}
     >

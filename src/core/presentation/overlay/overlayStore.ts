@@ -18,6 +18,8 @@ export interface OverlayOptions {
 export interface SheetOptions extends OverlayOptions {
   /** The content draws its own card; the sheet adds no surface of its own. */
   readonly floating?: boolean;
+  /** The sheet may grow to the whole height of the screen (long content that scrolls). */
+  readonly fullHeight?: boolean;
 }
 
 export interface OverlayEntry {

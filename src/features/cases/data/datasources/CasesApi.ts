@@ -13,6 +13,8 @@ export function caseIdSegment(id: number): string {
 }
 
 const casePath = (id: number) => `/cases/${caseIdSegment(id)}`;
+const hearingsPath = (id: number) => `${casePath(id)}/hearings`;
+const hearingPath = (id: number, hearingId: number) => `${hearingsPath(id)}/${caseIdSegment(hearingId)}`;
 const resultPath = (id: number, resultId: number) => `${casePath(id)}/ai-results/${caseIdSegment(resultId)}`;
 
 /**
@@ -77,6 +79,22 @@ export class CasesApi {
 
   async postClientUpdate(id: number, body: JsonMap): Promise<AxiosResponse<unknown>> {
     return this.dio.post(`${casePath(id)}/client-updates`, body);
+  }
+
+  async getHearings(id: number): Promise<AxiosResponse<unknown>> {
+    return this.dio.get(hearingsPath(id));
+  }
+
+  async createHearing(id: number, body: JsonMap): Promise<AxiosResponse<unknown>> {
+    return this.dio.post(hearingsPath(id), body);
+  }
+
+  async updateHearing(id: number, hearingId: number, body: JsonMap): Promise<AxiosResponse<unknown>> {
+    return this.dio.put(hearingPath(id, hearingId), body);
+  }
+
+  async deleteHearing(id: number, hearingId: number): Promise<AxiosResponse<unknown>> {
+    return this.dio.delete(hearingPath(id, hearingId));
   }
 
   async getAiResults(id: number): Promise<AxiosResponse<unknown>> {

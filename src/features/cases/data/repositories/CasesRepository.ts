@@ -13,6 +13,7 @@ import type { CasesApi } from '#/features/cases/data/datasources/CasesApi';
 import { AiResultModel } from '#/features/cases/data/models/AiResultModel';
 import { CaseClientUpdateModel } from '#/features/cases/data/models/CaseClientUpdateModel';
 import { CaseModel } from '#/features/cases/data/models/CaseModel';
+import { HearingModel } from '#/features/cases/data/models/HearingModel';
 import { endedWithoutAnswer, malformedReply, namedObjectOf, requireMap, wholeIdOf } from './caseReplies';
 
 /** One page of cases and the paging the service reported (null without `meta`). */
@@ -212,6 +213,26 @@ export class CasesRepository {
     return (Array.isArray(stored) ? stored : []).filter(isJsonMap).map((r) => AiResultModel.fromJson(r));
   }
 
+  /** The hearings of a case in the service's order, stale-first; one unreadable hearing fails the read. */
+  async getHearings(caseId: number): Promise<HearingModel[]> {
+    const stored = await this.cache.staleFirst<unknown>({
+      key: CaseCacheKeys.hearings(caseId),
+      fetch: async () => {
+        const data = requireMap((await this.api.getHearings(caseId)).data, 'The hearings').data;
+        if (data === undefined || data === null) return [];
+        if (!Array.isArray(data)) throw malformedReply('"data" is not a list');
+        return data as unknown[];
+      },
+      decode: (value): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []),
+      encode: (value) => value,
+      freshAgeMs: CaseCacheAges.fresh,
+      keptAgeMs: CaseCacheAges.kept,
+    });
+    return (Array.isArray(stored) ? stored : [])
+      .filter(isJsonMap)
+      .map((entry) => HearingModel.fromJson({ ...entry }));
+  }
+
   /** One run, never cached; when the service cannot give it, the cached runs of the case may. */
   async getAiResult(caseId: number, resultId: number): Promise<AiResultModel> {
     try {
@@ -281,6 +302,29 @@ export class CasesRepository {
       typeof body.legal_note === 'string' ? body.legal_note : null,
       new Date(this.now()).toISOString(),
     );
+  }
+
+  // Hearing writes: online only, the cached list dropped only once the service took the write.
+
+  async createHearing(caseId: number, body: JsonMap): Promise<HearingModel> {
+    const reply = await this.api.createHearing(caseId, body);
+    await this.invalidateHearings(caseId);
+    return HearingModel.fromJson(namedObjectOf(reply.data, 'hearing'));
+  }
+
+  async updateHearing(caseId: number, hearingId: number, body: JsonMap): Promise<HearingModel> {
+    const reply = await this.api.updateHearing(caseId, hearingId, body);
+    await this.invalidateHearings(caseId);
+    return HearingModel.fromJson(namedObjectOf(reply.data, 'hearing'));
+  }
+
+  async deleteHearing(caseId: number, hearingId: number): Promise<void> {
+    await this.api.deleteHearing(caseId, hearingId);
+    await this.invalidateHearings(caseId);
+  }
+
+  private invalidateHearings(caseId: number): Promise<void> {
+    return this.cache.invalidatePrefixes([CaseCacheKeys.hearings(caseId)]);
   }
 
   // Writes that survive a missing connection

@@ -68,3 +68,8 @@ export const caseFeaturesProvider = refreshableAccountScoped((get) =>
 export const caseStatusesProvider = refreshableAccountScoped((get) =>
   get(casesRepositoryProvider).getCaseStatuses(),
 );
+
+/** The hearings of a case by id; kept for the run, refreshed by the hearing writes. */
+export const caseHearingsProvider = accountScopedFamily((caseId: number) =>
+  atomWithRefresh((get) => get(casesRepositoryProvider).getHearings(caseId)),
+);

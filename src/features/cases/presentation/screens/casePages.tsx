@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 import type { PageBuilder } from '#/core/config/routes/RouteDef';
-import { wholeNumberParam } from '#/core/config/routes/routeParams';
+import { isHearingModel } from '#/core/config/routes/routeExtras';
+import { extraAs, wholeNumberParam } from '#/core/config/routes/routeParams';
+import { HearingModel } from '#/features/cases/data/models/HearingModel';
 
 // Each screen is its own chunk, loaded when its route first opens.
 const CasesListScreen = lazy(() => import('./CasesListScreen').then((m) => ({ default: m.CasesListScreen })));
@@ -10,6 +12,10 @@ const CaseDetailScreen = lazy(() =>
 const CaseClientUpdateScreen = lazy(() =>
   import('./CaseClientUpdateScreen').then((m) => ({ default: m.CaseClientUpdateScreen })),
 );
+const CreateHearingScreen = lazy(() =>
+  import('./CreateHearingScreen').then((m) => ({ default: m.CreateHearingScreen })),
+);
+const CaseHearingsTab = lazy(() => import('./CaseHearingsTab').then((m) => ({ default: m.CaseHearingsTab })));
 
 const CaseTeamMembersScreen = lazy(() =>
   import('./CaseTeamMembersScreen').then((m) => ({ default: m.CaseTeamMembersScreen })),
@@ -21,4 +27,16 @@ export const casePages = {
   detail: (state) => <CaseDetailScreen caseId={wholeNumberParam(state, 'caseId')} />,
   clientUpdate: (state) => <CaseClientUpdateScreen caseId={wholeNumberParam(state, 'caseId')} />,
   team: (state) => <CaseTeamMembersScreen caseId={wholeNumberParam(state, 'caseId')} />,
+  hearings: (state) => <CaseHearingsTab caseId={wholeNumberParam(state, 'caseId')} />,
+  createHearing: (state) => <CreateHearingScreen caseId={wholeNumberParam(state, 'caseId')} hearing={null} />,
+  // An edit without its hearing (a reload, a link) opens an empty create form.
+  editHearing: (state) => {
+    const extra = extraAs(state, isHearingModel, 'HearingModel');
+    return (
+      <CreateHearingScreen
+        caseId={wholeNumberParam(state, 'caseId')}
+        hearing={extra instanceof HearingModel ? extra : null}
+      />
+    );
+  },
 } satisfies Record<string, PageBuilder>;

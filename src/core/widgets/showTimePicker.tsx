@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import Typography from '@mui/material/Typography';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
+import { useState } from 'react';
+import { showDialog, type OverlayHandle } from '#/core/presentation/overlay/overlayStore';
+import { useViewContext } from '#/core/presentation/useViewContext';
+
+/** A time of day on a 24-hour clock. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm", each part padded to two digits (five past nine gives 09:05). */
+export const formatTimeOfDay = ({ hour, minute }: TimeOfDay): string => `${pad(hour)}:${pad(minute)}`;
+
+// The clock works on dates; only the hour and minute of this one are read.
+const asDate = ({ hour, minute }: TimeOfDay) => new Date(2000, 0, 1, hour, minute);
+
+function TimePickerDialog({ initial, close }: OverlayHandle<TimeOfDay> & { readonly initial: TimeOfDay }) {
+  const { l10n } = useViewContext();
+  const [value, setValue] = useState<TimeOfDay>(initial);
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <Typography
+        variant="headlineSmall"
+        component="h2"
+        dir="ltr"
+        sx={{ px: 3, pt: 2.5, textAlign: 'center' }}
+      >
+        {formatTimeOfDay(value)}
+      </Typography>
+      {/* Hours then minutes, left to right in every language, as a clock reads. */}
+      <Box dir="ltr">
+        <MultiSectionDigitalClock
+          ampm={false}
+          timeSteps={{ hours: 1, minutes: 5 }}
+          value={asDate(value)}
+          onChange={(date: Date | null) => {
+            if (date) setValue({ hour: date.getHours(), minute: date.getMinutes() });
+          }}
+          sx={{ justifyContent: 'center', '& .MuiMenuItem-root': { minHeight: 44 } }}
+        />
+      </Box>
+      <DialogActions>
+        <Button variant="text" onClick={() => close(null)}>
+          {l10n.cancel}
+        </Button>
+        <Button variant="text" onClick={() => close(value)}>
+          {l10n.ok}
+        </Button>
+      </DialogActions>
+    </LocalizationProvider>
+  );
+}
+
+/** The time picker in a dialog: the chosen time, or null when cancelled or dismissed. */
+export const showTimePicker = (initial: TimeOfDay): Promise<TimeOfDay | null> =>
+  showDialog<TimeOfDay>((handle) => <TimePickerDialog initial={initial} {...handle} />);
