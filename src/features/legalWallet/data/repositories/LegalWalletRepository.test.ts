@@ -203,7 +203,9 @@ describe('saveSnapshot', () => {
   ])('queues the save %s and gives a placeholder item', async (_, cutOff) => {
     const store = createAppStore();
     const repo = store.get(legalWalletRepositoryProvider);
-    await new HiveCache().put('wallet_dashboard', {}, seconds(3600));
+    const lists = await repo.getItems();
+    const dashboard = await repo.getDashboard();
+    const before = await cachedKeys();
     cutOff(store);
 
     const placeholder = await repo.saveSnapshot(precedent);
@@ -229,7 +231,10 @@ describe('saveSnapshot', () => {
         },
       ],
     ]);
-    expect(await cachedKeys()).toEqual([]);
+    // Offline the cached wallet is all there is: it stays until the save is sent.
+    expect(await cachedKeys()).toEqual(before);
+    expect((await repo.getItems()).map((i) => i.id)).toEqual(lists.map((i) => i.id));
+    expect((await repo.getDashboard()).stats.itemsTotal).toBe(dashboard.stats.itemsTotal);
     await vi.waitFor(() => expect(store.get(outboxCountProvider)).toBe(1), BUSY_WAIT);
 
     // The queued payload is what the service takes once the network is back.

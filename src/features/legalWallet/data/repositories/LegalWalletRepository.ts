@@ -349,7 +349,7 @@ export class LegalWalletRepository {
   private async queueSnapshot(body: JsonMap): Promise<LegalWalletItemModel> {
     await this.outbox.enqueue(SAVE_WALLET_SNAPSHOT, body);
     this.onQueued();
-    await this.invalidate(WALLET_LIST_PREFIXES);
+    // The cached lists stay: offline they are all the wallet has. The replay drops them.
     const remainder = this.now() % 2_147_483_648;
     return LegalWalletItemModel.fromJson({
       id: remainder === 0 ? 0 : -remainder,
