@@ -141,6 +141,21 @@ describe('the privacy screen', () => {
     expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual(['منتهي']);
   });
 
+  it.each([
+    ['a 502', { status: 502, body: 'Bad gateway' }],
+    ['a reply without the list', { status: 200, body: {} }],
+  ])('tells a failed first load (%s) instead of "no requests", and retries', async (_, reply) => {
+    fake.force({ method: 'GET', path: '/data-exports', ...reply, times: 1 });
+    const app = await openPrivacy('firm');
+    expect(page().getByRole('alert')).toHaveTextContent(
+      'تعذّر تحميل طلبات التصدير — خطأ في الخادم. حاول لاحقاً.',
+    );
+    expect(page().queryByText('لا توجد طلبات تصدير بعد')).toBeNull();
+    await app.user.click(page().getByRole('button', { name: 'إعادة المحاولة' }));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(page().queryByRole('alert')).toBeNull();
+  });
+
   it('says when there are no requests, and keeps the held list on return with the boxes ticked again', async () => {
     const app = await openPrivacy('lawyer');
     expect(page().getByText('لا توجد طلبات تصدير بعد')).toBeVisible();
