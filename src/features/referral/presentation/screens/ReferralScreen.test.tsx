@@ -120,6 +120,24 @@ describe('the referral dashboard', () => {
     await waitFor(() => expect(requestButton()).toBeDisabled());
   });
 
+  it('reads a payout typed in Arabic digits, and tells under the field what cannot be sent', async () => {
+    const app = await openReferral();
+    await page().findByText('قيد المراجعة');
+    for (const [amount, error] of [
+      ['خمسون', 'أدخل رقماً صحيحاً'],
+      ['٠', 'أدخل مبلغاً أكبر من صفر'],
+    ] as const) {
+      const dialog = await askForPayout(app, amount);
+      expect(within(dialog).getByText(error)).toBeVisible();
+      expect(within(dialog).getByLabelText('المبلغ')).toHaveAttribute('aria-invalid', 'true');
+      await app.user.click(within(dialog).getByRole('button', { name: 'إلغاء' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    await askForPayout(app, '٧٥٠٠٠');
+    expect(await screen.findByText('تم إرسال طلب السحب بنجاح')).toBeVisible();
+    expect(fake.callsTo('/referral/payout-requests', 'POST').map((c) => c.body)).toEqual([{ amount: 75000 }]);
+  });
+
   it('shows the service refusal in a snack bar and does not reload', async () => {
     const app = await openReferral();
     await page().findByText('قيد المراجعة');
