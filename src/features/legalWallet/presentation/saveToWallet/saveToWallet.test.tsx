@@ -11,6 +11,7 @@ import { outboxServiceProvider } from '#/core/storage/OutboxService';
 import { legalWalletFoldersProvider } from '#/features/legalWallet/presentation/providers/legalWalletProviders';
 import { librarySavedItemsProvider } from '#/features/legalWallet/presentation/providers/librarySavedItemsProvider';
 import { WalletSaveBookmarkButton, WalletSourceModel, walletSourceModelForLibraryType } from './index';
+import { FIRST_LOAD } from '#test/waits';
 
 const SAVE = 'حفظ في محفظتي';
 const SAVED = 'تم الحفظ في محفظتك';
@@ -41,7 +42,8 @@ const saves = () => fake.callsTo('/legal-wallet/save', 'POST').map((c) => c.body
 
 async function openSheet(user: ReturnType<typeof userEvent.setup>) {
   await user.click(bookmark());
-  await waitFor(() => expect(sheet().getByRole('button', { name: 'العقود' })).toBeVisible());
+  // The first read of a file also loads the HTTP client's code: slow on a busy machine.
+  await waitFor(() => expect(sheet().getByRole('button', { name: 'العقود' })).toBeVisible(), FIRST_LOAD);
 }
 
 describe('the save-to-wallet sheet', () => {

@@ -5,6 +5,7 @@ import { fake } from '#test/fakeService';
 import { landsOn, onPage, startApp } from '#test/appHarness';
 import { seedFakeSession } from '#test/session';
 import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
+import { FIRST_LOAD } from '#test/waits';
 
 const CREATE = 'إنشاء نسخة احتياطية';
 const PREPARING = 'جارٍ تجهيز التصدير…';
@@ -17,15 +18,12 @@ async function openPrivacy(who: FakeAccountKey = 'firm') {
   act(() => app.router.go('/settings/privacy'));
   await landsOn(app.router, '/settings/privacy');
   // The screen's chunk and the first load: slow on a busy machine.
-  await waitFor(
-    () => {
-      const shown = onPage('privacy');
-      expect(shown.getByRole('heading', { level: 1, name: 'الخصوصية وتصدير البيانات' })).toBeVisible();
-      expect(shown.queryByRole('progressbar')).toBeNull();
-      expect(shown.getByRole('button', { name: 'تحديث' })).toBeEnabled();
-    },
-    { timeout: 10_000 },
-  );
+  await waitFor(() => {
+    const shown = onPage('privacy');
+    expect(shown.getByRole('heading', { level: 1, name: 'الخصوصية وتصدير البيانات' })).toBeVisible();
+    expect(shown.queryByRole('progressbar')).toBeNull();
+    expect(shown.getByRole('button', { name: 'تحديث' })).toBeEnabled();
+  }, FIRST_LOAD);
   return app;
 }
 

@@ -6,6 +6,7 @@ import { landsOn, onPage, startApp } from '#test/appHarness';
 import { seedFakeSession } from '#test/session';
 import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
 import { referralState } from '#dev/fake-service/handlers/referral';
+import { FIRST_LOAD } from '#test/waits';
 
 async function openReferral(who: FakeAccountKey = 'firm') {
   await seedFakeSession(who);
@@ -14,14 +15,11 @@ async function openReferral(who: FakeAccountKey = 'firm') {
   act(() => app.router.go('/settings/referral'));
   await landsOn(app.router, '/settings/referral');
   // The screen's chunk and the first load: slow on a busy machine.
-  await waitFor(
-    () => {
-      const shown = onPage('referral');
-      expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
-      expect(shown.queryByRole('progressbar')).toBeNull();
-    },
-    { timeout: 10_000 },
-  );
+  await waitFor(() => {
+    const shown = onPage('referral');
+    expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
+    expect(shown.queryByRole('progressbar')).toBeNull();
+  }, FIRST_LOAD);
   return app;
 }
 
