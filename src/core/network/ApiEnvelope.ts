@@ -21,8 +21,13 @@ export interface ApiErrorBody {
   readonly errors?: Readonly<Record<string, readonly string[]>>;
 }
 
-/** A 2xx answer whose body is not what the call promises. */
-const malformed = (what: string) => new ServerException(200, `Reply ${what}`);
+/**
+ * A 2xx answer whose body is not what the call promises: a fault of the service, told as a
+ * server error (502), never as the user's invalid input.
+ */
+export const malformedReply = (what: string) => new ServerException(502, `Reply ${what}`);
+
+const malformed = malformedReply;
 
 /** Strict: the body must be an object. */
 export function envelopeOf(body: unknown): JsonMap & ApiEnvelope {

@@ -34,6 +34,7 @@ export interface PrivacyStrings {
   readonly privacyDeleteConfirm: string;
   readonly privacyDeleted: string;
   readonly privacyDeleteFailed: string;
+  readonly privacyLoadFailed: string;
 }
 
 const ar: PrivacyStrings = {
@@ -70,6 +71,7 @@ const ar: PrivacyStrings = {
   privacyDeleteConfirm: 'حذف',
   privacyDeleted: 'تم الحذف',
   privacyDeleteFailed: 'تعذّر الحذف — ',
+  privacyLoadFailed: 'تعذّر تحميل طلبات التصدير — ',
 };
 
 export const privacyStrings: Catalog<PrivacyStrings> = {

@@ -36,6 +36,8 @@ export interface ReferralStrings {
   readonly referralAvailableBalance: string;
   readonly referralMinimumPayout: string;
   readonly referralAmount: string;
+  readonly referralAmountUnreadable: string;
+  readonly referralAmountNotPositive: string;
   readonly referralCancel: string;
   readonly referralSubmit: string;
   readonly referralPayoutSent: string;
@@ -83,6 +85,8 @@ export const referralStrings: Catalog<ReferralStrings> = {
     referralAvailableBalance: 'الرصيد المتاح',
     referralMinimumPayout: 'الحد الأدنى للسحب',
     referralAmount: 'المبلغ',
+    referralAmountUnreadable: 'أدخل رقماً صحيحاً',
+    referralAmountNotPositive: 'أدخل مبلغاً أكبر من صفر',
     referralCancel: 'إلغاء',
     referralSubmit: 'إرسال الطلب',
     referralPayoutSent: 'تم إرسال طلب السحب بنجاح',
@@ -127,6 +131,8 @@ export const referralStrings: Catalog<ReferralStrings> = {
     referralAvailableBalance: 'Available balance',
     referralMinimumPayout: 'Minimum payout',
     referralAmount: 'Amount',
+    referralAmountUnreadable: 'Enter a valid number',
+    referralAmountNotPositive: 'Enter an amount above zero',
     referralCancel: 'Cancel',
     referralSubmit: 'Submit',
     referralPayoutSent: 'Payout request submitted',
@@ -173,6 +179,8 @@ export const referralStrings: Catalog<ReferralStrings> = {
     referralAvailableBalance: 'Kullanılabilir bakiye',
     referralMinimumPayout: 'Minimum ödeme',
     referralAmount: 'Tutar',
+    referralAmountUnreadable: 'Geçerli bir sayı girin',
+    referralAmountNotPositive: 'Sıfırdan büyük bir tutar girin',
     referralCancel: 'İptal',
     referralSubmit: 'Gönder',
     referralPayoutSent: 'Ödeme talebi gönderildi',

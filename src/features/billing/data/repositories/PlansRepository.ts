@@ -1,5 +1,11 @@
 import { atom } from 'jotai';
-import { dataObject, envelopeData } from '#/core/network/ApiEnvelope';
+import {
+  dataObject,
+  envelopeData,
+  malformedReply,
+  optionalData,
+  strictData,
+} from '#/core/network/ApiEnvelope';
 import { isJsonMap } from '#/core/utils/json';
 import { plansApiProvider, type PlansApi } from '../datasources/PlansApi';
 import type { BillingCycle } from '../models/billingCycle';
@@ -17,16 +23,14 @@ export class MissingCheckoutLinkError extends Error {
 export class PlansRepository {
   constructor(private readonly api: PlansApi) {}
 
-  /** Anything but an object in `data` reads as an empty object. */
+  /** The `data` object; a reply without one is malformed, not an account without a plan. */
   async me(): Promise<PlanJson> {
-    return { ...(dataObject((await this.api.me()).data) ?? {}) };
+    return { ...strictData((await this.api.me()).data) };
   }
 
   /** The plans on offer for the cycle: objects only, free plans left out. */
   async offers(cycle: BillingCycle): Promise<PlanJson[]> {
-    const data = envelopeData((await this.api.plans(cycle)).data);
-    if (!Array.isArray(data)) return [];
-    return data
+    return (await this.planList(cycle))
       .filter(isJsonMap)
       .filter((plan) => !isJsonTrue(plan.is_free))
       .map((plan) => ({ ...plan }));
@@ -34,18 +38,23 @@ export class PlansRepository {
 
   /** Every plan for the cycle, free ones included; an entry that is not an object fails the list. */
   async allPlans(cycle: BillingCycle): Promise<PlanJson[]> {
-    const data = envelopeData((await this.api.plans(cycle)).data);
-    if (!Array.isArray(data)) return [];
-    return data.map((plan) => {
+    return (await this.planList(cycle)).map((plan) => {
       if (!isJsonMap(plan)) throw new TypeError('A plan is not an object');
       return { ...plan };
     });
   }
 
-  /** The latest manual-payment order, or none. */
+  /** The latest manual-payment order, or none (`data` absent or null). */
   async latestManualOrder(): Promise<PlanJson | null> {
-    const order = dataObject((await this.api.latestManualOrder()).data);
+    const order = optionalData((await this.api.latestManualOrder()).data);
     return order ? { ...order } : null;
+  }
+
+  /** The `data` list of GET /plans; a reply without one is malformed, not a cycle without plans. */
+  private async planList(cycle: BillingCycle): Promise<unknown[]> {
+    const data = envelopeData((await this.api.plans(cycle)).data);
+    if (!Array.isArray(data)) throw malformedReply('for the plans holds no list');
+    return data as unknown[];
   }
 
   /** The payment link of `data`.`url`, as sent. */

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { envelopeData, strictData } from '#/core/network/ApiEnvelope';
+import { envelopeData, malformedReply, strictData } from '#/core/network/ApiEnvelope';
 import { isJsonMap } from '#/core/utils/json';
 import { walletApiProvider, type WalletApi, type WalletPurchaseRequest } from '../datasources/WalletApi';
 import { presentText, type PlanJson } from '../models/planValues';
@@ -16,10 +16,11 @@ export class WalletRepository {
     return { ...strictData((await this.api.wallet()).data) };
   }
 
-  /** The latest transactions, from a bare list or one page of a paged reply. */
+  /** The latest transactions, from a bare list or one page of a paged reply; no list is malformed. */
   async transactions(): Promise<PlanJson[]> {
     const data = envelopeData((await this.api.transactions(WALLET_TRANSACTIONS_PER_PAGE)).data);
-    const list = Array.isArray(data) ? data : isJsonMap(data) && Array.isArray(data.data) ? data.data : [];
+    const list: unknown = Array.isArray(data) ? data : isJsonMap(data) ? data.data : undefined;
+    if (!Array.isArray(list)) throw malformedReply('for the wallet transactions holds no list');
     return list.map((entry) => {
       if (!isJsonMap(entry)) throw new TypeError('A wallet transaction is not an object');
       return { ...entry };

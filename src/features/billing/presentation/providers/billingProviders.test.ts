@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
+import { ErrorMessages } from '#/core/network/errors/ErrorMessages';
 import { switchAccountProvider } from '#/core/providers/accountScope';
 import { fake } from '#test/fakeService';
 import { signedInStore } from '#test/session';
@@ -62,5 +64,25 @@ describe('plan and wallet providers', () => {
     const store = await signedInStore('agent');
     await expect(store.get(walletTxProvider)).rejects.toThrow();
     await expect(store.get(walletBalanceProvider)).rejects.toThrow();
+  });
+
+  it('fail as a server error on a reply that holds no plan list, plan object or transactions', async () => {
+    for (const path of ['/plans', '/plans/me', '/wallet/transactions'])
+      fake.force({ method: 'GET', path, status: 200, body: {} });
+    const store = await signedInStore('agent');
+    const texts = await Promise.all(
+      [
+        store.get(_availablePlansProvider),
+        store.get(_walletPlansProvider('monthly')),
+        store.get(_planMeProvider),
+        store.get(walletTxProvider),
+      ].map((read) =>
+        read.then(
+          () => 'read',
+          (e: unknown) => ErrorMessages.friendly(e, lookupAppLocalizations('ar')),
+        ),
+      ),
+    );
+    expect(texts).toEqual(Array(4).fill('خطأ في الخادم. حاول لاحقاً.'));
   });
 });

@@ -126,12 +126,17 @@ describe('the subscription screen', () => {
     expect(current.getByText(/^تنتهي: /)).toHaveTextContent('تنتهي: \u20682027-01-09\u2069');
   });
 
-  it('reads a reply without a plan object as no plan and no billing rights', async () => {
-    fake.force({ method: 'GET', path: '/plans/me', status: 200, body: { data: ['x'] } });
-    await open();
-    expect(page().queryByRole('region')).toBeNull();
-    expect(page().getByText(/أنت مرتبط باشتراك شركتك \(الشركة\)/)).toBeVisible();
-  });
+  it.each([{ data: ['x'] }, {}])(
+    'shows a reply %j without a plan object as the server error it is',
+    async (body) => {
+      fake.force({ method: 'GET', path: '/plans/me', status: 200, body });
+      await open();
+      expect(page().getByRole('alert')).toHaveTextContent(
+        'تعذّر تحميل بيانات الخطة خطأ في الخادم. حاول لاحقاً.',
+      );
+      expect(page().queryByText(/أنت مرتبط باشتراك شركتك/)).toBeNull();
+    },
+  );
 
   it('shows the empty card for a list of free plans only, and the load error for a failed list', async () => {
     billingState.plans = billingState.plans.filter((p) => p.is_free === true);

@@ -1,8 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { billingState } from '#dev/fake-service/handlers/billing';
 import { landsOn, onPage } from '#test/appHarness';
-import { fake } from '#test/fakeService';
+import { fake, fakeServer } from '#test/fakeService';
+import { TEST_API_ROOT } from '#test/testConfig';
 import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
 import { openBillingPage } from './billingApp.testkit';
 
@@ -115,6 +117,38 @@ describe('the wallet purchase screen', () => {
     );
     expect(first.getByText('شراء كهدية')).toBeVisible();
     expect(first.getByTestId('amount')).toHaveTextContent('-225000.00 ل.س');
+  });
+
+  it('checks and shows the last loaded balance while the wallet reloads after a purchase', async () => {
+    const app = await open();
+    await app.user.click(plan('الباقة المهنية'));
+    // The reload after the purchase waits until the second purchase has been asked for.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    fakeServer.use(
+      http.get(
+        `${TEST_API_ROOT}/wallet`,
+        async () => {
+          await answered;
+          // On to the fake service's own reply.
+        },
+        { once: true },
+      ),
+    );
+    await app.user.click(page().getByRole('button', { name: CONFIRM }));
+    await landsOn(app.router, '/settings/wallet');
+    await waitFor(() => expect(fake.callsTo('/wallet', 'GET')).toHaveLength(1));
+
+    act(() => void app.router.push('/settings/wallet/purchase'));
+    await landsOn(app.router, '/settings/wallet/purchase');
+    await app.user.click(await waitFor(() => plan('الباقة المهنية')));
+    expect(page().getByText(/رصيدك/)).toHaveTextContent('رصيدك: \u20682915000.00 ل.س\u2069');
+    await app.user.click(page().getByRole('button', { name: CONFIRM }));
+    await landsOn(app.router, '/settings/wallet');
+    expect(screen.queryByText(/رصيد المحفظة غير كافٍ/)).toBeNull();
+    expect(purchases()).toHaveLength(2);
+    answer();
+    await waitFor(() => expect(fake.callsTo('/wallet', 'GET')).toHaveLength(2));
   });
 
   it('says "تم بنجاح" for a reply without a message', async () => {

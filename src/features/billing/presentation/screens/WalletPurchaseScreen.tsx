@@ -26,6 +26,7 @@ import { walletRepositoryProvider } from '#/features/billing/data/repositories/W
 import {
   _walletPlansProvider,
   walletBalanceProvider,
+  walletLastLoadedProvider,
   walletTxProvider,
 } from '#/features/billing/presentation/providers/walletProviders';
 import { AgencyGate } from '../widgets/AgencyGate';
@@ -60,7 +61,7 @@ function WalletPurchaseForm() {
   const purchase = useBusyAction();
   const [selected, setSelected] = useState<PlanJson | null>(null);
   const [email, setEmail] = useState('');
-  const wallet = useAtomValue(loadable(walletBalanceProvider));
+  const wallet = useAtomValue(walletLastLoadedProvider);
   const plansAtom = _walletPlansProvider(cycle);
   const plans = useAtomValue(loadable(plansAtom));
 
@@ -72,14 +73,13 @@ function WalletPurchaseForm() {
 
   const submit = () => {
     if (purchase.isRunning()) return;
-    // The balance the wallet holds now: none loaded yet counts as 0.
-    const now = store.get(loadable(walletBalanceProvider));
+    // The wallet as last loaded, also while it reloads: none loaded yet counts as 0.
     const refusal = purchaseRefusal({
       plan: selected,
       cycle,
       gift: !forSelf,
       recipientEmail: email,
-      wallet: now.state === 'hasData' ? now.data : null,
+      wallet: store.get(walletLastLoadedProvider),
     });
     if (refusal !== null || !selected) {
       context.showSnackBar(REFUSAL_TEXT[refusal ?? 'noPlan'](l10n), { isError: true });
@@ -145,7 +145,7 @@ function WalletPurchaseForm() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
-      {wallet.state === 'hasData' && (
+      {wallet !== null && (
         <Paper
           variant="outlined"
           sx={{ p: 2, borderRadius: 3, display: 'flex', alignItems: 'center', gap: 1 }}
@@ -154,7 +154,7 @@ function WalletPurchaseForm() {
           <Typography variant="bodyLarge">
             {l10n.purchaseBalance}
             <Box component="b" sx={{ fontWeight: 700 }}>
-              {isolate(moneyText(wallet.data.balance, l10n))}
+              {isolate(moneyText(wallet.balance, l10n))}
             </Box>
           </Typography>
         </Paper>

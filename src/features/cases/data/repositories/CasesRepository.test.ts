@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { casesState } from '#dev/fake-service/handlers/cases';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
+import { ServerException } from '#/core/network/errors/AppException';
 import { familyMemberOf } from '#/core/network/errors/transportError';
 import { seconds } from '#/core/storage/cacheKeys';
 import { casesRig } from './casesTestRig';
@@ -38,7 +39,7 @@ describe('case lists', () => {
   it.each<[string, unknown, number[] | 'fails', { page: number; last: number; more: boolean } | null]>([
     ['data that is an object', { data: { id: 1 } }, 'fails', null],
     ['a body that is a list', [{ id: 1 }], 'fails', null],
-    ['no data at all', { meta: { current_page: 1 } }, [], { page: 1, last: 1, more: false }],
+    ['no data at all', { meta: { current_page: 1 } }, 'fails', null],
     [
       'a number among two cases',
       caseList([7, { id: 1 }, { id: 2 }]),
@@ -139,7 +140,11 @@ describe('one case and its fallbacks', () => {
 
   it('reports an unreadable case as a failure when nothing else holds it', async () => {
     fake.force({ method: 'GET', path: '/cases/41', status: 200, body: { data: { id: 41, title: 7 } } });
-    await expect(casesRig().repo.getCase(41)).rejects.toThrow(TypeError);
+    const error = await casesRig()
+      .repo.getCase(41)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServerException);
+    expect((error as ServerException).cause).toBeInstanceOf(TypeError);
   });
 });
 
@@ -167,7 +172,7 @@ describe('lookups and features', () => {
     expect(await casesRig().repo.getCaseFeatures()).toEqual({});
   });
 
-  it('reads statuses as their objects, skipping others, and an odd reply as none', async () => {
+  it('reads statuses as their objects, skipping others, and fails on an odd reply without keeping it', async () => {
     fake.force({
       path: '/cases/statuses',
       status: 200,
@@ -176,9 +181,10 @@ describe('lookups and features', () => {
     });
     const { repo, hive } = casesRig();
     expect(await repo.getCaseStatuses()).toEqual([{ id: 1, name: 'قيد النظر' }]);
-    fake.force({ path: '/cases/types', status: 200, body: { data: { id: 1 } } });
-    expect(await repo.getCaseTypes()).toEqual([]);
-    expect(await hive.get('case_types')).toEqual([]);
+    fake.force({ path: '/cases/types', status: 200, body: { data: { id: 1 } }, times: 1 });
+    await expect(repo.getCaseTypes()).rejects.toThrow();
+    expect(await hive.get('case_types')).toBeNull();
+    expect((await repo.getCaseTypes()).length).toBeGreaterThan(0);
   });
 });
 

@@ -1,5 +1,6 @@
-import { envelopeOf } from '#/core/network/ApiEnvelope';
+import { envelopeOf, malformedReply } from '#/core/network/ApiEnvelope';
 import { dispositionFileName, replyBytes, replyHeader } from '#/core/network/binaryReply';
+import { ServerException } from '#/core/network/errors/AppException';
 import { OfflineQueuedException } from '#/core/network/errors/OfflineQueuedException';
 import { PaginationMeta } from '#/core/network/PaginationMeta';
 import type { ConnectivityService } from '#/core/services/connectivity/ConnectivityService';
@@ -14,7 +15,7 @@ import { AiResultModel } from '#/features/cases/data/models/AiResultModel';
 import { CaseClientUpdateModel } from '#/features/cases/data/models/CaseClientUpdateModel';
 import { CaseModel } from '#/features/cases/data/models/CaseModel';
 import { HearingModel } from '#/features/cases/data/models/HearingModel';
-import { endedWithoutAnswer, malformedReply, namedObjectOf, requireMap, wholeIdOf } from './caseReplies';
+import { dataListOf, endedWithoutAnswer, namedObjectOf, requireMap, wholeIdOf } from './caseReplies';
 
 /** One page of cases and the paging the service reported (null without `meta`). */
 export interface CasesPage {
@@ -41,6 +42,9 @@ export interface CasesRepositoryOptions {
   readonly onQueued?: () => void;
   readonly now?: () => number;
 }
+
+const LIST_AGES = { fresh: CaseCacheAges.fresh, kept: CaseCacheAges.kept } as const;
+const LOOKUP_AGES = { fresh: CaseCacheAges.lookupFresh, kept: CaseCacheAges.lookupKept } as const;
 
 const metaOf = (value: unknown): PaginationMeta | null =>
   isJsonMap(value) ? PaginationMeta.fromJson(value) : null;
@@ -102,20 +106,49 @@ export class CasesRepository {
 
   // Reads
 
-  /** One page of cases of a status (all when none), stale-first. */
-  async getCases(status?: string | null, page = 1): Promise<CasesPage> {
-    const stored = await this.cache.staleFirst<unknown>({
-      key: CaseCacheKeys.list(status ?? null, page),
+  /**
+   * A stale-first read whose reply is read before it is kept: a reply the reader refuses fails
+   * the call and is never stored, so the next read asks the service again.
+   */
+  private async readThrough<T>(
+    key: string,
+    ages: { readonly fresh: number; readonly kept: number },
+    fetch: () => Promise<unknown>,
+    read: (stored: unknown) => T,
+  ): Promise<T> {
+    const { value } = await this.cache.staleFirst<{ stored: unknown; value: T }>({
+      key,
       fetch: async () => {
-        const body = envelopeOf((await this.api.getCases(status, page)).data);
-        return { cases: body.data, meta: body.meta };
+        const stored = await fetch();
+        try {
+          return { stored, value: read(stored) };
+        } catch (error) {
+          if (error instanceof ServerException) throw error;
+          throw Object.assign(malformedReply('cannot be read'), { cause: error });
+        }
       },
-      decode: (value) => requireMap(value, 'The stored list'),
-      encode: (value) => value,
-      freshAgeMs: CaseCacheAges.fresh,
-      keptAgeMs: CaseCacheAges.kept,
+      decode: (stored) => ({ stored, value: read(stored) }),
+      encode: ({ stored }) => stored,
+      freshAgeMs: ages.fresh,
+      keptAgeMs: ages.kept,
     });
-    return { cases: readableCases(listIn(stored, 'cases')), meta: metaOf(requireMap(stored, 'list').meta) };
+    return value;
+  }
+
+  /** One page of cases of a status (all when none), stale-first. */
+  getCases(status?: string | null, page = 1): Promise<CasesPage> {
+    return this.readThrough(
+      CaseCacheKeys.list(status ?? null, page),
+      LIST_AGES,
+      async () => {
+        const body = envelopeOf((await this.api.getCases(status, page)).data);
+        return { cases: dataListOf(body), meta: body.meta };
+      },
+      (stored) => ({
+        cases: readableCases(listIn(stored, 'cases')),
+        meta: metaOf(requireMap(stored, 'list').meta),
+      }),
+    );
   }
 
   /**
@@ -125,15 +158,12 @@ export class CasesRepository {
   async getCase(id: number): Promise<CaseModel> {
     const target = await this.resolveId(id);
     try {
-      const stored = await this.cache.staleFirst<unknown>({
-        key: CaseCacheKeys.detail(target),
-        fetch: async () => namedObjectOf((await this.api.getCase(target)).data, 'case'),
-        decode: (value) => requireMap(value, 'The stored case'),
-        encode: (value) => value,
-        freshAgeMs: CaseCacheAges.fresh,
-        keptAgeMs: CaseCacheAges.kept,
-      });
-      return CaseModel.fromJson(stored);
+      return await this.readThrough(
+        CaseCacheKeys.detail(target),
+        LIST_AGES,
+        async () => namedObjectOf((await this.api.getCase(target)).data, 'case'),
+        (stored) => CaseModel.fromJson(requireMap(stored, 'The stored case')),
+      );
     } catch (error) {
       const found = await this.caseFromCaches(id, target);
       if (found) return found;
@@ -152,22 +182,20 @@ export class CasesRepository {
   /** Feature key → on; on exactly for true, 1 and "1". Never fails: nothing known is an empty map. */
   async getCaseFeatures(): Promise<Record<string, boolean>> {
     try {
-      const stored = await this.cache.staleFirst<unknown>({
-        key: CaseCacheKeys.features,
-        fetch: async () => {
+      return await this.readThrough(
+        CaseCacheKeys.features,
+        LOOKUP_AGES,
+        async () => {
           const body = envelopeOf((await this.api.getCaseFeatures()).data);
           return requireMap(body.data === undefined ? body : body.data, 'The features');
         },
-        decode: (value) => requireMap(value, 'The stored features'),
-        encode: (value) => value,
-        freshAgeMs: CaseCacheAges.lookupFresh,
-        keptAgeMs: CaseCacheAges.lookupKept,
-      });
-      return Object.fromEntries(
-        Object.entries(requireMap(stored, 'features')).map(([k, v]) => [
-          k,
-          v === true || v === 1 || v === '1',
-        ]),
+        (stored) =>
+          Object.fromEntries(
+            Object.entries(requireMap(stored, 'The stored features')).map(([k, v]) => [
+              k,
+              v === true || v === 1 || v === '1',
+            ]),
+          ),
       );
     } catch {
       return {};
@@ -175,62 +203,52 @@ export class CasesRepository {
   }
 
   /** The published updates of a case, page 1. A client's copy never holds the office's legal notes. */
-  async getClientUpdates(caseId: number): Promise<ClientUpdatesPage> {
-    const stored = await this.cache.staleFirst<unknown>({
-      key: CaseCacheKeys.clientUpdates(caseId),
-      fetch: async () => {
+  getClientUpdates(caseId: number): Promise<ClientUpdatesPage> {
+    return this.readThrough(
+      CaseCacheKeys.clientUpdates(caseId),
+      LIST_AGES,
+      async () => {
         const body = envelopeOf((await this.api.getClientUpdates(caseId)).data);
-        const data =
-          this.isClient() && Array.isArray(body.data) ? body.data.map(withoutLegalNote) : body.data;
-        return { data, meta: body.meta };
+        const data = dataListOf(body);
+        return { data: this.isClient() ? data.map(withoutLegalNote) : data, meta: body.meta };
       },
-      decode: (value) => requireMap(value, 'The stored updates'),
-      encode: (value) => value,
-      freshAgeMs: CaseCacheAges.fresh,
-      keptAgeMs: CaseCacheAges.kept,
-    });
-    const entries = listIn(stored, 'data').filter(isJsonMap);
-    const updates = entries.map((entry) =>
-      CaseClientUpdateModel.fromJson(this.isClient() ? withoutLegalNote(entry) : entry),
+      (stored) => ({
+        updates: listIn(stored, 'data')
+          .filter(isJsonMap)
+          .map((entry) => CaseClientUpdateModel.fromJson(this.isClient() ? withoutLegalNote(entry) : entry)),
+        meta: metaOf(requireMap(stored, 'updates').meta),
+      }),
     );
-    return { updates, meta: metaOf(requireMap(stored, 'updates').meta) };
   }
 
-  async getAiResults(caseId: number): Promise<AiResultModel[]> {
-    const stored = await this.cache.staleFirst<unknown>({
-      key: CaseCacheKeys.aiResults(caseId),
-      fetch: async () => {
-        const data = envelopeOf((await this.api.getAiResults(caseId)).data).data;
-        if (data === undefined || data === null) return [];
-        if (!Array.isArray(data)) throw malformedReply('"data" is not a list');
-        return data as unknown[];
-      },
-      decode: (value): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []),
-      encode: (value) => value,
-      freshAgeMs: CaseCacheAges.fresh,
-      keptAgeMs: CaseCacheAges.kept,
-    });
-    return (Array.isArray(stored) ? stored : []).filter(isJsonMap).map((r) => AiResultModel.fromJson(r));
+  getAiResults(caseId: number): Promise<AiResultModel[]> {
+    return this.readThrough(
+      CaseCacheKeys.aiResults(caseId),
+      LIST_AGES,
+      async () => dataListOf(envelopeOf((await this.api.getAiResults(caseId)).data)),
+      (stored) =>
+        (Array.isArray(stored) ? (stored as unknown[]) : [])
+          .filter(isJsonMap)
+          .map((r) => AiResultModel.fromJson(r)),
+    );
   }
 
   /** The hearings of a case in the service's order, stale-first; one unreadable hearing fails the read. */
-  async getHearings(caseId: number): Promise<HearingModel[]> {
-    const stored = await this.cache.staleFirst<unknown>({
-      key: CaseCacheKeys.hearings(caseId),
-      fetch: async () => {
+  getHearings(caseId: number): Promise<HearingModel[]> {
+    return this.readThrough(
+      CaseCacheKeys.hearings(caseId),
+      LIST_AGES,
+      async () => {
         const data = requireMap((await this.api.getHearings(caseId)).data, 'The hearings').data;
         if (data === undefined || data === null) return [];
         if (!Array.isArray(data)) throw malformedReply('"data" is not a list');
         return data as unknown[];
       },
-      decode: (value): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []),
-      encode: (value) => value,
-      freshAgeMs: CaseCacheAges.fresh,
-      keptAgeMs: CaseCacheAges.kept,
-    });
-    return (Array.isArray(stored) ? stored : [])
-      .filter(isJsonMap)
-      .map((entry) => HearingModel.fromJson({ ...entry }));
+      (stored) =>
+        (Array.isArray(stored) ? (stored as unknown[]) : [])
+          .filter(isJsonMap)
+          .map((entry) => HearingModel.fromJson({ ...entry })),
+    );
   }
 
   /** One run, never cached; when the service cannot give it, the cached runs of the case may. */
@@ -472,19 +490,13 @@ export class CasesRepository {
     return this.cache.invalidatePrefixes(CASES_CACHE_PREFIXES);
   }
 
-  private async lookup(key: string, call: () => Promise<{ data: unknown }>): Promise<JsonMap[]> {
-    const stored = await this.cache.staleFirst<unknown>({
+  private lookup(key: string, call: () => Promise<{ data: unknown }>): Promise<JsonMap[]> {
+    return this.readThrough(
       key,
-      fetch: async () => {
-        const body: unknown = (await call()).data;
-        return isJsonMap(body) && Array.isArray(body.data) ? (body.data as unknown[]) : [];
-      },
-      decode: (value): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []),
-      encode: (value) => value,
-      freshAgeMs: CaseCacheAges.lookupFresh,
-      keptAgeMs: CaseCacheAges.lookupKept,
-    });
-    return objectEntries(stored);
+      LOOKUP_AGES,
+      async () => dataListOf(envelopeOf((await call()).data)),
+      (stored) => objectEntries(Array.isArray(stored) ? (stored as unknown[]) : []),
+    );
   }
 
   /** The case's offline copy (for a local id), else the first cached list page that holds it. */

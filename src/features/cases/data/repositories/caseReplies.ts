@@ -1,10 +1,12 @@
 import { isAxiosError } from '#/core/network/errors/clientErrorShape';
-import { envelopeOf } from '#/core/network/ApiEnvelope';
-import { ServerException } from '#/core/network/errors/AppException';
+import { envelopeOf, malformedReply } from '#/core/network/ApiEnvelope';
 import { asNumber, isJsonMap, type JsonMap } from '#/core/utils/json';
 
-/** A reply of the wrong shape, reported as the service's refusal of it. */
-export const malformedReply = (what: string) => new ServerException(422, `Reply ${what}`);
+/** The list a reply carries in `data`; anything else (absent included) is a malformed reply. */
+export function dataListOf(body: JsonMap): unknown[] {
+  if (!Array.isArray(body.data)) throw malformedReply('"data" is not a list');
+  return body.data as unknown[];
+}
 
 /** The object a case or result reply carries under `key`, else `data`, else at its root. */
 export function namedObjectOf(body: unknown, key: string): JsonMap {

@@ -2,7 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { chatFake } from '#dev/fake-service/handlers/chat';
 import { device } from '#test/device';
-import { fake } from '#test/fakeService';
+import { http } from 'msw';
+import { fake, fakeServer } from '#test/fakeService';
+import { TEST_API_ROOT } from '#test/testConfig';
 import { answers, openChatApp, pageOf } from './chatApp.testkit';
 
 const LAWYER_ID = 101;
@@ -155,7 +157,15 @@ describe('a conversation with the assistant', { timeout: 60_000 }, () => {
   });
 
   it('sends nothing while the history loads, and shows the export menu once there are messages', async () => {
-    fake.switches.slowMs = 1500;
+    // The history is answered only once the question has been tried.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    fakeServer.use(
+      http.get(`${TEST_API_ROOT}/chat/sessions/:id/messages`, async () => {
+        await answered;
+        // On to the fake service's own reply.
+      }),
+    );
     const session = chatFake.sessionsOf(LAWYER_ID)[2]!;
     const app = await openChatApp(`/chat/conversation/${session.id}`);
     const page = await pageOf('chat-conversation');
@@ -166,6 +176,7 @@ describe('a conversation with the assistant', { timeout: 60_000 }, () => {
     expect(page.getByRole('progressbar')).toBeInTheDocument();
     expect(page.getByRole('button', { name: 'إرسال' })).toBeDisabled();
     expect(page.queryByRole('button', { name: 'تصدير المحادثة' })).toBeNull();
+    answer();
     await waitFor(() => expect(answers().length).toBeGreaterThan(0), { timeout: 20_000 });
     expect(page.getByRole('button', { name: 'إرسال' })).toBeEnabled();
     expect(page.getByRole('button', { name: 'تصدير المحادثة' })).toBeInTheDocument();

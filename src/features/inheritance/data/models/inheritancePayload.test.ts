@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultInheritanceInput, type InheritanceInput } from './InheritanceInput';
 import { _PredeceasedBranch } from './PredeceasedBranch';
 import { _payload, InvalidAmountsError, invalidAmountFields } from './inheritancePayload';
-import { readAmount } from './readAmount';
+import { readAmount } from '#/core/utils/readAmount';
 
 const input = (changes: Partial<InheritanceInput> = {}): InheritanceInput => ({
   ...defaultInheritanceInput(),

@@ -1,5 +1,5 @@
 import { AMOUNT_FIELDS, type AmountField, type InheritanceInput } from './InheritanceInput';
-import { readAmount } from './readAmount';
+import { readAmount } from '#/core/utils/readAmount';
 
 /** The request body of a calculation: these 22 keys, in this order. */
 export interface InheritancePayload {

@@ -4,7 +4,9 @@ import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { withNodeForms } from '#test/nodeForms';
 import { dioProvider } from '#/core/network/dioProvider';
+import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
 import { ServerException } from '#/core/network/errors/AppException';
+import { ErrorMessages } from '#/core/network/errors/ErrorMessages';
 import { familyMemberOf } from '#/core/network/errors/transportError';
 import { createAppStore, type AppStore } from '#/core/providers/appStore';
 import { connectivityServiceProvider } from '#/core/services/connectivity/ConnectivityService';
@@ -101,7 +103,7 @@ describe('stale-first reads', () => {
       times: 1,
     });
     const repo = createAppStore().get(legalWalletRepositoryProvider);
-    await expect(repo.getDashboard()).rejects.toBeInstanceOf(TypeError);
+    await expect(repo.getDashboard()).rejects.toBeInstanceOf(ServerException);
     // A refused reply is not kept, so the next read asks again.
     expect(await cachedKeys()).toEqual([]);
     fake.force({
@@ -111,6 +113,57 @@ describe('stale-first reads', () => {
       times: 1,
     });
     expect((await repo.getDashboard()).stats.itemsTotal).toBe(0);
+  });
+});
+
+describe('replies the readers refuse', () => {
+  const reads: ReadonlyArray<{
+    name: string;
+    path: string | RegExp;
+    run: (repo: LegalWalletRepository) => Promise<unknown>;
+    bodies: readonly unknown[];
+  }> = [
+    {
+      name: 'the dashboard',
+      path: '/legal-wallet',
+      run: (repo) => repo.getDashboard(),
+      bodies: [{}, { data: null }, { data: {} }, { data: { recent: [3] } }],
+    },
+    {
+      name: 'the items',
+      path: '/legal-wallet/items',
+      run: (repo) => repo.getItems(),
+      bodies: [{}, { data: null }, { data: { id: 1 } }],
+    },
+    {
+      name: 'the folders',
+      path: '/legal-wallet/folders',
+      run: (repo) => repo.getFolders(),
+      bodies: [{}, { data: 'x' }, { data: { folders: {} } }],
+    },
+    {
+      name: 'the analyses',
+      path: /^\/legal-wallet\/items\/\d+\/analyses$/,
+      run: (repo) => repo.getAnalyses(LEASE),
+      bodies: [{}, { data: { id: 1 } }],
+    },
+  ];
+  const cases = reads.flatMap((read) => [
+    ...read.bodies.map((body) => ({ ...read, reply: { status: 200, body }, shown: JSON.stringify(body) })),
+    { ...read, reply: { status: 502, body: 'Bad gateway' }, shown: 'a 502' },
+  ]);
+
+  it.each(cases)('$name: $shown fails as a server error and is asked for again', async (c) => {
+    const repo = createAppStore().get(legalWalletRepositoryProvider);
+    fake.force({ method: 'GET', path: c.path, ...c.reply, times: 1 });
+    const error = await c.run(repo).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(ErrorMessages.friendly(error, lookupAppLocalizations('ar'))).toBe('خطأ في الخادم. حاول لاحقاً.');
+    expect(await cachedKeys()).toEqual([]);
+    await c.run(repo);
+    expect(await cachedKeys()).toHaveLength(1);
   });
 });
 
@@ -203,7 +256,9 @@ describe('saveSnapshot', () => {
   ])('queues the save %s and gives a placeholder item', async (_, cutOff) => {
     const store = createAppStore();
     const repo = store.get(legalWalletRepositoryProvider);
-    await new HiveCache().put('wallet_dashboard', {}, seconds(3600));
+    const lists = await repo.getItems();
+    const dashboard = await repo.getDashboard();
+    const before = await cachedKeys();
     cutOff(store);
 
     const placeholder = await repo.saveSnapshot(precedent);
@@ -229,7 +284,10 @@ describe('saveSnapshot', () => {
         },
       ],
     ]);
-    expect(await cachedKeys()).toEqual([]);
+    // Offline the cached wallet is all there is: it stays until the save is sent.
+    expect(await cachedKeys()).toEqual(before);
+    expect((await repo.getItems()).map((i) => i.id)).toEqual(lists.map((i) => i.id));
+    expect((await repo.getDashboard()).stats.itemsTotal).toBe(dashboard.stats.itemsTotal);
     await vi.waitFor(() => expect(store.get(outboxCountProvider)).toBe(1), BUSY_WAIT);
 
     // The queued payload is what the service takes once the network is back.

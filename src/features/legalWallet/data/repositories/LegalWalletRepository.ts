@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from '#/core/network/errors/clientErrorShape';
 import { ServerException } from '#/core/network/errors/AppException';
+import { malformedReply } from '#/core/network/ApiEnvelope';
 import { transportKindOf } from '#/core/network/errors/transportError';
 import type { ApiCache } from '#/core/storage/ApiCache';
 import type { OfflinePinService } from '#/core/storage/OfflinePinService';
@@ -39,7 +40,16 @@ import {
   WalletCacheKeys,
 } from './walletCacheKeys';
 import { dataOrBody } from '#/core/network/ApiEnvelope';
-import { bytesOf, extFromContentType, foldersListOf, listOf, requireObject } from './walletReply';
+import {
+  bytesOf,
+  extFromContentType,
+  foldersListOf,
+  listOf,
+  requireDashboard,
+  requireFoldersList,
+  requireList,
+  requireObject,
+} from './walletReply';
 
 /** Downloads up to this size are kept as offline copies on the way (25 MiB). */
 export const WALLET_AUTO_PIN_MAX_BYTES = 26_214_400;
@@ -150,7 +160,12 @@ export class LegalWalletRepository {
       key,
       fetch: async () => {
         const stored = await fetch();
-        return { stored, value: decode(stored) };
+        try {
+          return { stored, value: decode(stored) };
+        } catch (error) {
+          if (error instanceof ServerException) throw error;
+          throw Object.assign(malformedReply('cannot be read'), { cause: error });
+        }
       },
       decode: (stored) => ({ stored, value: decode(stored) }),
       encode: ({ stored }) => stored,
@@ -169,7 +184,7 @@ export class LegalWalletRepository {
   getDashboard(): Promise<LegalWalletDashboardModel> {
     return this.staleFirst(
       WalletCacheKeys.dashboard,
-      async () => requireObject(dataOrBody((await this.api.getDashboard()).data) ?? {}, 'dashboard'),
+      async () => requireDashboard(dataOrBody((await this.api.getDashboard()).data)),
       (stored) => LegalWalletDashboardModel.fromJson(requireObject(stored, 'dashboard')),
     );
   }
@@ -179,7 +194,7 @@ export class LegalWalletRepository {
     const perPage = options.perPage ?? 20;
     return this.staleFirst(
       WalletCacheKeys.items(folderId, perPage),
-      async () => listOf(dataOrBody((await this.api.getItems(folderId, perPage)).data)),
+      async () => requireList(dataOrBody((await this.api.getItems(folderId, perPage)).data), 'items'),
       itemsOf,
     );
   }
@@ -203,7 +218,11 @@ export class LegalWalletRepository {
   getFolders(): Promise<LegalWalletFolderModel[]> {
     return this.staleFirst(
       WalletCacheKeys.folders,
-      async () => dataOrBody((await this.api.getFolders()).data),
+      async () => {
+        const payload = dataOrBody((await this.api.getFolders()).data);
+        requireFoldersList(payload);
+        return payload;
+      },
       (stored) => foldersListOf(stored).filter(isJsonMap).map(LegalWalletFolderModel.fromJson),
     );
   }
@@ -211,14 +230,14 @@ export class LegalWalletRepository {
   getAnalyses(itemId: number): Promise<LegalWalletAnalysisModel[]> {
     return this.staleFirst(
       WalletCacheKeys.analyses(itemId),
-      async () => listOf(dataOrBody((await this.api.getAnalyses(itemId)).data)),
+      async () => requireList(dataOrBody((await this.api.getAnalyses(itemId)).data), 'analyses'),
       (stored) => listOf(stored).filter(isJsonMap).map(LegalWalletAnalysisModel.fromJson),
     );
   }
 
   /** The analyses read from the service past the cache; the cached list is replaced only on success. */
   async reloadAnalyses(itemId: number): Promise<LegalWalletAnalysisModel[]> {
-    const stored = listOf(dataOrBody((await this.api.getAnalyses(itemId)).data));
+    const stored = requireList(dataOrBody((await this.api.getAnalyses(itemId)).data), 'analyses');
     const analyses = stored.filter(isJsonMap).map(LegalWalletAnalysisModel.fromJson);
     await this.cache.store(WalletCacheKeys.analyses(itemId), stored, WALLET_KEPT_AGE_MS);
     return analyses;
@@ -226,7 +245,7 @@ export class LegalWalletRepository {
 
   /** Online only, never cached. */
   async search(query: string): Promise<LegalWalletItemModel[]> {
-    return itemsOf(dataOrBody((await this.api.search(query)).data));
+    return itemsOf(requireList(dataOrBody((await this.api.search(query)).data), 'search'));
   }
 
   async getOperationEstimate(
@@ -351,7 +370,7 @@ export class LegalWalletRepository {
   private async queueSnapshot(body: JsonMap, ownerId: number | null): Promise<LegalWalletItemModel> {
     await this.outbox.enqueue(SAVE_WALLET_SNAPSHOT, body, { ownerId });
     this.onQueued();
-    await this.invalidate(WALLET_LIST_PREFIXES);
+    // The cached lists stay: offline they are all the wallet has. The replay drops them.
     const remainder = this.now() % 2_147_483_648;
     return LegalWalletItemModel.fromJson({
       id: remainder === 0 ? 0 : -remainder,

@@ -1,10 +1,18 @@
 import type { AxiosResponse } from 'axios';
+import { malformedReply } from '#/core/network/ApiEnvelope';
 import { isJsonMap, type JsonMap } from '#/core/utils/json';
 
-/** A payload that must be an object; anything else fails like a strict reader. */
+/** A payload that must be an object; anything else is a malformed reply. */
 export function requireObject(value: unknown, what: string): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError(`The ${what} reply is not an object`);
+  if (!isJsonMap(value)) throw malformedReply(`for the ${what} is not an object`);
   return value;
+}
+
+/** The dashboard payload: an object with something in it; an empty reply is no dashboard. */
+export function requireDashboard(value: unknown): JsonMap {
+  const map = requireObject(value, 'dashboard');
+  if (Object.keys(map).length === 0) throw malformedReply('for the dashboard is empty');
+  return map;
 }
 
 /** A list payload: a list, or an object's "data" list; anything else is empty. */
@@ -14,14 +22,28 @@ export function listOf(value: unknown): unknown[] {
   return [];
 }
 
+/** A list payload of a reply just received: as `listOf`, but a reply holding no list is malformed. */
+export function requireList(value: unknown, what: string): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (isJsonMap(value) && Array.isArray(value.data)) return value.data;
+  throw malformedReply(`for the ${what} holds no list`);
+}
+
 /** The folders payload: a list, or an object's "folders", else its "data"; a present value must be a list. */
 export function foldersListOf(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
   if (!isJsonMap(value)) return [];
   const inner = value.folders ?? value.data;
   if (inner === undefined || inner === null) return [];
-  if (!Array.isArray(inner)) throw new TypeError('The folders reply holds no list');
+  if (!Array.isArray(inner)) throw malformedReply('for the folders holds no list');
   return inner;
+}
+
+/** The folders payload of a reply just received: as `foldersListOf`, but it must hold a list. */
+export function requireFoldersList(value: unknown): unknown[] {
+  const inner = isJsonMap(value) ? (value.folders ?? value.data) : value;
+  if (!Array.isArray(inner)) throw malformedReply('for the folders holds no list');
+  return foldersListOf(value);
 }
 
 const isArrayBuffer = (data: unknown): data is ArrayBuffer =>

@@ -18,7 +18,9 @@ export interface SaveSheetFolderChoiceProps {
 /** Every folder of the wallet, flat, as chips; the first one files the save in no folder. */
 export function SaveSheetFolderChoice({ chosen, onChoose }: SaveSheetFolderChoiceProps) {
   const { l10n, colorScheme } = useViewContext();
-  const folders = useAsyncAtom(legalWalletFoldersProvider);
+  // While the folders are read again (a folder made here, a wallet write elsewhere) the chips
+  // and the choice stay; only the first read shows the spinner.
+  const folders = useAsyncAtom(legalWalletFoldersProvider, { keepPrevious: true });
   if (folders.status === 'loading')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { legalWalletState } from '#dev/fake-service/handlers/legalWallet';
@@ -6,9 +6,12 @@ import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { renderInApp } from '#test/renderInApp';
 import { OverlayHost } from '#/core/presentation/overlay/OverlayHost';
+import { HiveCache } from '#/core/storage/HiveCache';
 import { outboxServiceProvider } from '#/core/storage/OutboxService';
+import { legalWalletFoldersProvider } from '#/features/legalWallet/presentation/providers/legalWalletProviders';
 import { librarySavedItemsProvider } from '#/features/legalWallet/presentation/providers/librarySavedItemsProvider';
 import { WalletSaveBookmarkButton, WalletSourceModel, walletSourceModelForLibraryType } from './index';
+import { FIRST_LOAD } from '#test/waits';
 
 const SAVE = 'حفظ في محفظتي';
 const SAVED = 'تم الحفظ في محفظتك';
@@ -39,7 +42,8 @@ const saves = () => fake.callsTo('/legal-wallet/save', 'POST').map((c) => c.body
 
 async function openSheet(user: ReturnType<typeof userEvent.setup>) {
   await user.click(bookmark());
-  await waitFor(() => expect(sheet().getByRole('button', { name: 'العقود' })).toBeVisible());
+  // The first read of a file also loads the HTTP client's code: slow on a busy machine.
+  await waitFor(() => expect(sheet().getByRole('button', { name: 'العقود' })).toBeVisible(), FIRST_LOAD);
 }
 
 describe('the save-to-wallet sheet', () => {
@@ -181,6 +185,25 @@ describe('the save-to-wallet sheet', () => {
     await user.click(dialog.getByRole('button', { name: 'حفظ' }));
     expect(await screen.findByText('تعذّر إنشاء المجلد')).toBeVisible();
     expect(fake.callsTo('/legal-wallet/folders', 'POST')).toHaveLength(1);
+  });
+
+  it('keeps the folder chips and the choice while the folders are read again', async () => {
+    const { user, store } = renderBookmark();
+    await openSheet(user);
+    await user.click(sheet().getByRole('button', { name: 'العقود' }));
+    legalWalletState.folders = [
+      ...legalWalletState.folders,
+      { ...legalWalletState.folders[0]!, id: 90, name: 'مجلد جديد للعقود' },
+    ];
+    // What a folder made in the sheet does: the cached list dropped, then read again.
+    await new HiveCache().deleteByPrefixes(['wallet_folders']);
+    fake.switches.slowMs = 300;
+    act(() => store.set(legalWalletFoldersProvider));
+    await waitFor(() => expect(fake.callsTo('/legal-wallet/folders', 'GET')).toHaveLength(2));
+    expect(sheet().getByRole('button', { name: 'العقود' })).toHaveAttribute('aria-pressed', 'true');
+    expect(sheet().queryByRole('progressbar')).toBeNull();
+    expect(await sheet().findByRole('button', { name: 'مجلد جديد للعقود' })).toBeVisible();
+    expect(sheet().getByRole('button', { name: 'العقود' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('shows why the folders are missing and still saves without one', async () => {

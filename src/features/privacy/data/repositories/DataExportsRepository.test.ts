@@ -26,10 +26,8 @@ describe('DataExportsRepository', () => {
   });
 
   it.each([
-    ['no exports key', {}, []],
     ['exports null', { exports: null }, []],
     ['entries that are not objects', { exports: [1, 'x', null, { id: 3, status: 'ready' }] }, [3]],
-    ['exports inside data are not read', { data: { exports: [{ id: 1, status: 'ready' }] } }, []],
   ])('reads %s', async (_, body, ids) => {
     const repo = await firmRepository();
     reply('GET', body);
@@ -40,6 +38,8 @@ describe('DataExportsRepository', () => {
     ['a list body', [{ id: 1, status: 'ready' }]],
     ['exports as an object', { exports: { id: 1, status: 'ready' } }],
     ['an entry of the wrong type', { exports: [{ id: 1, status: 'ready', file_size: '12' }] }],
+    ['no exports key', {}],
+    ['exports inside data only', { data: { exports: [{ id: 1, status: 'ready' }] } }],
   ])('fails the list on %s', async (_, body) => {
     const repo = await firmRepository();
     reply('GET', body);

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '#test/fakeService';
+import { http, HttpResponse } from 'msw';
+import { authFake } from '#dev/fake-service/handlers/auth';
+import { fake, fakeServer } from '#test/fakeService';
+import { TEST_API_ROOT } from '#test/testConfig';
 import { signedInStore } from '#test/session';
 import { switchAccountProvider } from '#/core/providers/accountScope';
 import type { AppStore } from '#/core/providers/appStore';
@@ -8,6 +11,8 @@ import { dataExportsControllerProvider } from './dataExportsProviders';
 import { BUSY_WAIT } from '#test/waits';
 
 const ALL = new DataExportRequestOptions(true, true, true, true);
+const api = (path: string) => `${TEST_API_ROOT}${path}`;
+const firmHeaders = () => ({ Authorization: `Bearer ${authFake.account('firm').token}` });
 const reads = () => fake.callsTo('/data-exports', 'GET').length;
 const statuses = (store: AppStore) => store.get(dataExportsControllerProvider).items.map((e) => e.status);
 
@@ -102,6 +107,42 @@ describe('DataExportsController', () => {
     expect(controller.isPolling).toBe(false);
     vi.advanceTimersByTime(20_000);
     expect(reads()).toBe(2);
+  });
+
+  it('keeps an export asked for, and drops one deleted, while a read of the list ran', async () => {
+    const { store, controller } = await firmController();
+    const expiredId = store.get(dataExportsControllerProvider).items[1]?.id ?? -1;
+    // The read is answered with the list as it stood before the request and the deletion.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const before = (await fetch(api('/data-exports'), { headers: firmHeaders() }).then((r) =>
+      r.json(),
+    )) as unknown;
+    fakeServer.use(
+      http.get(
+        api('/data-exports'),
+        async () => {
+          await answered;
+          return HttpResponse.json(before as Record<string, unknown>);
+        },
+        { once: true },
+      ),
+    );
+    const load = controller.load();
+    expect(await controller.requestExport(ALL)).toBeNull();
+    expect(await controller.deleteExport(expiredId)).toBeNull();
+    answer();
+    await load;
+
+    const ids = () => store.get(dataExportsControllerProvider).items.map((e) => e.id);
+    const shown = ids();
+    expect(statuses(store)).toEqual(['pending', 'failed']);
+    expect(shown).not.toContain(expiredId);
+    expect(controller.isPolling).toBe(true);
+    // The next read knows of both.
+    await tick(reads() + 1);
+    await vi.waitFor(() => expect(store.get(dataExportsControllerProvider).loading).toBe(false), BUSY_WAIT);
+    expect(ids()).toEqual(shown);
   });
 
   it('gives the failure text of a refused request or deletion and changes nothing', async () => {

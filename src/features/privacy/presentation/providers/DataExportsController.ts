@@ -1,6 +1,7 @@
 import { appStrings } from '#/core/l10n/appStrings';
 import { ErrorMessages } from '#/core/network/errors/ErrorMessages';
 import { StateNotifier, type NotifierSlot } from '#/core/providers/stateNotifier';
+import type { DataExportModel } from '#/features/privacy/data/models/DataExportModel';
 import type { DataExportRequestOptions } from '#/features/privacy/data/models/DataExportRequestOptions';
 import type { DataExportsRepository } from '#/features/privacy/data/repositories/DataExportsRepository';
 import type { DataExportsState } from './DataExportsState';
@@ -14,6 +15,10 @@ export const DATA_EXPORTS_POLL_MS = 5000;
 export class DataExportsController extends StateNotifier<DataExportsState> {
   private readonly lifetime = new AbortController();
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** Counts the creates and deletes, so a read can tell which of them it may not know of. */
+  private changes = 0;
+  private readonly created: Array<{ readonly at: number; readonly item: DataExportModel }> = [];
+  private readonly deleted: Array<{ readonly at: number; readonly id: number }> = [];
 
   constructor(
     slot: NotifierSlot<DataExportsState>,
@@ -38,16 +43,25 @@ export class DataExportsController extends StateNotifier<DataExportsState> {
     if (this.isAlive) this.setState(this.state.copyWith(changes));
   }
 
-  /** Reads the list again; a failure keeps the list and the polling as they were. */
+  /**
+   * Reads the list again; a failure keeps the list and the polling as they were. A request made
+   * or deleted while the read ran stays as it is: the read may have been answered before it.
+   */
   async load(): Promise<void> {
+    const startedAt = this.changes;
     this.update({ loading: true });
     try {
-      const items = await this.repository().list();
-      this.update({ items, loading: false });
+      const read = await this.repository().list();
+      const gone = new Set(this.deleted.filter((d) => d.at > startedAt).map((d) => d.id));
+      const newer = this.created
+        .filter((c) => c.at > startedAt && !gone.has(c.item.id) && !read.some((i) => i.id === c.item.id))
+        .map((c) => c.item);
+      const items = [...newer, ...read.filter((item) => !gone.has(item.id))];
+      this.update({ items, loading: false, loadFailure: null });
       this.syncPolling();
-    } catch {
-      // Not shown: the next tick, the refresh button or a pull tries again.
-      this.update({ loading: false });
+    } catch (error) {
+      // The list stays; the screen tells only when it has nothing to show.
+      this.update({ loading: false, loadFailure: error });
     }
   }
 
@@ -58,6 +72,7 @@ export class DataExportsController extends StateNotifier<DataExportsState> {
     this.update({ submitting: true });
     try {
       const created = await this.repository().create(options);
+      this.created.push({ at: ++this.changes, item: created });
       this.update({ items: [created, ...this.state.items], submitting: false });
       this.syncPolling();
       return null;
@@ -74,6 +89,7 @@ export class DataExportsController extends StateNotifier<DataExportsState> {
     } catch (error) {
       return ErrorMessages.friendly(error, appStrings());
     }
+    this.deleted.push({ at: ++this.changes, id });
     this.update({ items: this.state.items.filter((item) => item.id !== id) });
     this.syncPolling();
     return null;

@@ -9,13 +9,18 @@ export class DataExportsState {
     readonly items: readonly DataExportModel[],
     readonly loading: boolean,
     readonly submitting: boolean,
+    /** Why the last read of the list failed; null after a successful one. */
+    readonly loadFailure: unknown = null,
   ) {}
 
-  copyWith(changes: Partial<Pick<DataExportsState, 'items' | 'loading' | 'submitting'>>): DataExportsState {
+  copyWith(
+    changes: Partial<Pick<DataExportsState, 'items' | 'loading' | 'submitting' | 'loadFailure'>>,
+  ): DataExportsState {
     return new DataExportsState(
       changes.items ?? this.items,
       changes.loading ?? this.loading,
       changes.submitting ?? this.submitting,
+      'loadFailure' in changes ? changes.loadFailure : this.loadFailure,
     );
   }
 

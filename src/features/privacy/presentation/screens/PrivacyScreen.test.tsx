@@ -5,6 +5,7 @@ import { fake } from '#test/fakeService';
 import { landsOn, onPage, startApp } from '#test/appHarness';
 import { seedFakeSession } from '#test/session';
 import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
+import { FIRST_LOAD } from '#test/waits';
 
 const CREATE = 'إنشاء نسخة احتياطية';
 const PREPARING = 'جارٍ تجهيز التصدير…';
@@ -17,15 +18,12 @@ async function openPrivacy(who: FakeAccountKey = 'firm') {
   act(() => app.router.go('/settings/privacy'));
   await landsOn(app.router, '/settings/privacy');
   // The screen's chunk and the first load: slow on a busy machine.
-  await waitFor(
-    () => {
-      const shown = onPage('privacy');
-      expect(shown.getByRole('heading', { level: 1, name: 'الخصوصية وتصدير البيانات' })).toBeVisible();
-      expect(shown.queryByRole('progressbar')).toBeNull();
-      expect(shown.getByRole('button', { name: 'تحديث' })).toBeEnabled();
-    },
-    { timeout: 10_000 },
-  );
+  await waitFor(() => {
+    const shown = onPage('privacy');
+    expect(shown.getByRole('heading', { level: 1, name: 'الخصوصية وتصدير البيانات' })).toBeVisible();
+    expect(shown.queryByRole('progressbar')).toBeNull();
+    expect(shown.getByRole('button', { name: 'تحديث' })).toBeEnabled();
+  }, FIRST_LOAD);
   return app;
 }
 
@@ -139,6 +137,21 @@ describe('the privacy screen', () => {
     expect(await screen.findByText('تم الحذف')).toBeVisible();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(tiles().map((t) => t.getAttribute('aria-label'))).toEqual(['منتهي']);
+  });
+
+  it.each([
+    ['a 502', { status: 502, body: 'Bad gateway' }],
+    ['a reply without the list', { status: 200, body: {} }],
+  ])('tells a failed first load (%s) instead of "no requests", and retries', async (_, reply) => {
+    fake.force({ method: 'GET', path: '/data-exports', ...reply, times: 1 });
+    const app = await openPrivacy('firm');
+    expect(page().getByRole('alert')).toHaveTextContent(
+      'تعذّر تحميل طلبات التصدير — خطأ في الخادم. حاول لاحقاً.',
+    );
+    expect(page().queryByText('لا توجد طلبات تصدير بعد')).toBeNull();
+    await app.user.click(page().getByRole('button', { name: 'إعادة المحاولة' }));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(page().queryByRole('alert')).toBeNull();
   });
 
   it('says when there are no requests, and keeps the held list on return with the boxes ticked again', async () => {

@@ -67,12 +67,28 @@ export function PrivacyScreen() {
 
   const busy = state.submitting || state.hasActive;
   let list;
-  if (state.items.length === 0)
-    list = state.loading ? (
+  if (state.items.length === 0 && state.loading)
+    list = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
         <CircularProgress aria-label={l10n.loading} />
       </Box>
-    ) : (
+    );
+  else if (state.items.length === 0 && state.loadFailure !== null)
+    list = (
+      <Box
+        role="alert"
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 4 }}
+      >
+        <Typography sx={{ textAlign: 'center', color: context.appColors.error }}>
+          {`${l10n.privacyLoadFailed}${context.friendlyError(state.loadFailure)}`}
+        </Typography>
+        <Button variant="outlined" onClick={() => void controller.load()} sx={{ minHeight: 44 }}>
+          {l10n.retry}
+        </Button>
+      </Box>
+    );
+  else if (state.items.length === 0)
+    list = (
       <Typography color="text.secondary" sx={{ textAlign: 'center', py: 4 }}>
         {l10n.privacyNoExports}
       </Typography>

@@ -4,6 +4,7 @@ import { fake } from '#test/fakeService';
 import { landsOn, onPage, startApp } from '#test/appHarness';
 import { seedFakeSession } from '#test/session';
 import { device } from '#test/device';
+import { FIRST_LOAD } from '#test/waits';
 
 async function openReferredUsers(locale?: 'tr') {
   await seedFakeSession('firm');
@@ -11,14 +12,11 @@ async function openReferredUsers(locale?: 'tr') {
   const app = startApp();
   await landsOn(app.router, '/dashboard');
   act(() => app.router.go('/settings/referral/referred-users'));
-  await waitFor(
-    () => {
-      const shown = onPage('referral-referred-users');
-      expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
-      expect(shown.queryByRole('progressbar')).toBeNull();
-    },
-    { timeout: 10_000 },
-  );
+  await waitFor(() => {
+    const shown = onPage('referral-referred-users');
+    expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
+    expect(shown.queryByRole('progressbar')).toBeNull();
+  }, FIRST_LOAD);
   return app;
 }
 

@@ -6,6 +6,7 @@ import { landsOn, onPage, startApp } from '#test/appHarness';
 import { seedFakeSession } from '#test/session';
 import type { FakeAccountKey } from '#dev/fake-service/handlers/authSeed';
 import { referralState } from '#dev/fake-service/handlers/referral';
+import { FIRST_LOAD } from '#test/waits';
 
 async function openReferral(who: FakeAccountKey = 'firm') {
   await seedFakeSession(who);
@@ -14,14 +15,11 @@ async function openReferral(who: FakeAccountKey = 'firm') {
   act(() => app.router.go('/settings/referral'));
   await landsOn(app.router, '/settings/referral');
   // The screen's chunk and the first load: slow on a busy machine.
-  await waitFor(
-    () => {
-      const shown = onPage('referral');
-      expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
-      expect(shown.queryByRole('progressbar')).toBeNull();
-    },
-    { timeout: 10_000 },
-  );
+  await waitFor(() => {
+    const shown = onPage('referral');
+    expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
+    expect(shown.queryByRole('progressbar')).toBeNull();
+  }, FIRST_LOAD);
   return app;
 }
 
@@ -118,6 +116,24 @@ describe('the referral dashboard', () => {
     expect(within(added).getByText('قيد المراجعة')).toBeVisible();
     // 27499.50 left is below the minimum of 50000.
     await waitFor(() => expect(requestButton()).toBeDisabled());
+  });
+
+  it('reads a payout typed in Arabic digits, and tells under the field what cannot be sent', async () => {
+    const app = await openReferral();
+    await page().findByText('قيد المراجعة');
+    for (const [amount, error] of [
+      ['خمسون', 'أدخل رقماً صحيحاً'],
+      ['٠', 'أدخل مبلغاً أكبر من صفر'],
+    ] as const) {
+      const dialog = await askForPayout(app, amount);
+      expect(within(dialog).getByText(error)).toBeVisible();
+      expect(within(dialog).getByLabelText('المبلغ')).toHaveAttribute('aria-invalid', 'true');
+      await app.user.click(within(dialog).getByRole('button', { name: 'إلغاء' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    await askForPayout(app, '٧٥٠٠٠');
+    expect(await screen.findByText('تم إرسال طلب السحب بنجاح')).toBeVisible();
+    expect(fake.callsTo('/referral/payout-requests', 'POST').map((c) => c.body)).toEqual([{ amount: 75000 }]);
   });
 
   it('shows the service refusal in a snack bar and does not reload', async () => {

@@ -11,6 +11,11 @@ describe('parsePayoutAmount', () => {
     ['', null],
     ['خمسون', null],
     ['12abc', null],
-    ['1e3', null],
+    ['1e3', 1000],
+    ['٧٥٠٠٠', 75000],
+    ['۷۵٫۵', 75.5],
+    ['75,000', 75000],
+    ['\u200f٧٥٠٠٠\u200f', 75000],
+    ['٧٥,٠٠', null],
   ])('%j → %j', (text, amount) => expect(parsePayoutAmount(text)).toBe(amount));
 });

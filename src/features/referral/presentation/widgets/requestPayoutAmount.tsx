@@ -10,7 +10,7 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import { formatReferralMoney } from '#/features/referral/data/models/formatReferralMoney';
 import type { ReferralSettings } from '#/features/referral/data/models/ReferralSettings';
 import type { ReferralStats } from '#/features/referral/data/models/ReferralStats';
-import { parsePayoutAmount } from './parsePayoutAmount';
+import { readPayoutAmount } from './parsePayoutAmount';
 
 interface AmountDialogProps extends OverlayHandle<number> {
   readonly balance: number;
@@ -20,10 +20,15 @@ interface AmountDialogProps extends OverlayHandle<number> {
 function AmountDialog({ balance, minimum, close }: AmountDialogProps) {
   const { l10n } = useViewContext();
   const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
   // The service judges the amount against the balance and the minimum; here only its form.
   const submit = () => {
-    const amount = parsePayoutAmount(text);
-    if (amount !== null) close(amount);
+    const reading = readPayoutAmount(text);
+    if (reading.kind === 'amount') close(reading.amount);
+    else
+      setError(
+        reading.kind === 'unreadable' ? l10n.referralAmountUnreadable : l10n.referralAmountNotPositive,
+      );
   };
   return (
     <>
@@ -40,7 +45,12 @@ function AmountDialog({ balance, minimum, close }: AmountDialogProps) {
         <TextField
           label={l10n.referralAmount}
           value={text}
-          onChange={(e) => setText(e.target.value)}
+          onChange={(e) => {
+            setText(e.target.value);
+            setError(null);
+          }}
+          error={error !== null}
+          helperText={error ?? undefined}
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
               e.preventDefault();

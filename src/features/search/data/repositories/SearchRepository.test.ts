@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fake } from '#test/fakeService';
 import { createAppStore } from '#/core/providers/appStore';
+import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
 import { OfflineException } from '#/core/network/errors/AppException';
+import { ErrorMessages } from '#/core/network/errors/ErrorMessages';
 import { hiveCacheProvider } from '#/core/storage/HiveCache';
 import { libraryStoreProvider } from '#/core/storage/library/LibraryStore';
 import { searchRepositoryProvider, type SearchOptions } from './SearchRepository';
@@ -245,6 +247,22 @@ describe('SearchRepository reads besides search', () => {
     expect(await repo.getArticle(7)).toEqual(stored);
     await expect(repo.getPrecedent(7)).rejects.toHaveProperty('cause', OfflineException.instance);
     await expect(repo.getGuide(7)).rejects.toHaveProperty('cause', OfflineException.instance);
+  });
+
+  it('tells a detail or file reply of the wrong shape as a server error, and keeps no detail', async () => {
+    fake.force({ method: 'GET', path: '/guides/3', status: 200, body: [3], times: 1 });
+    fake.force({ method: 'GET', path: '/research/5/file', status: 200, body: { data: 'x' } });
+    const { repo, store } = repositoryIn();
+    const texts = await Promise.all(
+      [repo.getGuide(3), repo.downloadResearchFile(5)].map((read) =>
+        read.then(
+          () => null,
+          (e: unknown) => ErrorMessages.friendly(e, lookupAppLocalizations('ar')),
+        ),
+      ),
+    );
+    expect(texts).toEqual(['خطأ في الخادم. حاول لاحقاً.', 'خطأ في الخادم. حاول لاحقاً.']);
+    expect(await store.get(hiveCacheProvider).keysWithPrefix('')).toEqual([]);
   });
 
   it('rejects a research file answered with JSON', async () => {

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { envelopeData, strictData } from '#/core/network/ApiEnvelope';
+import { envelopeData, malformedReply, strictData } from '#/core/network/ApiEnvelope';
 import { ServerException } from '#/core/network/errors/AppException';
 import { PaginationMeta } from '#/core/network/PaginationMeta';
 import { apiCacheProvider, type ApiCache } from '#/core/storage/ApiCache';
@@ -55,7 +55,7 @@ function parseSearchBody(body: unknown): StoredSearchPage {
 }
 
 function requireStoredObject(stored: unknown): JsonMap {
-  if (!isJsonMap(stored)) throw new ServerException(422, 'Unreadable cached library entry');
+  if (!isJsonMap(stored)) throw malformedReply('kept for the library cannot be read');
   return copy(stored);
 }
 
@@ -90,7 +90,7 @@ function countsFrom(data: unknown): Record<string, number> {
   for (const [key, value] of Object.entries(data)) {
     if (value === null || value === undefined) out[key] = 0;
     else if (typeof value === 'number' && Number.isFinite(value)) out[key] = Math.trunc(value);
-    else throw new ServerException(422, `Unreadable library count for "${key}"`);
+    else throw malformedReply(`holds an unreadable library count for "${key}"`);
   }
   return out;
 }
@@ -115,7 +115,7 @@ function bytesOf(response: AxiosResponse<unknown>): Uint8Array {
     if (body instanceof Uint8Array) return body;
     if (body instanceof ArrayBuffer) return new Uint8Array(body);
   }
-  throw new ServerException(422, 'Unexpected research file response');
+  throw new ServerException(502, 'Unexpected research file response');
 }
 
 /** Rows of the offline store as a page: none when nothing readable, else paging from the total. */
@@ -296,7 +296,7 @@ export class SearchRepository {
       key: libraryDetailCacheKey(kind, id),
       fetch: async () => {
         const body = (await call()).data;
-        if (!isJsonMap(body)) throw new ServerException(422, 'Unexpected library detail response');
+        if (!isJsonMap(body)) throw malformedReply('for the library detail is not an object');
         return copy(body);
       },
       decode: requireStoredObject,

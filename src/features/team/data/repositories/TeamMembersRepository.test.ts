@@ -56,6 +56,7 @@ describe('TeamMembersRepository.fetchList', () => {
     ['a member that is not an object', { data: ['x'] }, 'is not an object'],
     ['a max as text', { data: [], limits: { max: '5' } }, '"max" is not a number'],
     ['an empty body', '', 'Invalid response'],
+    ['a body without its list', { limits: { current: 2, max: 3 } }, 'holds no list'],
   ])('fails the whole read for %s', async (_, body, message) => {
     const repo = await firmRepository();
     listReply(body);

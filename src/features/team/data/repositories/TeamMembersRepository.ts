@@ -1,4 +1,6 @@
 import { atom } from 'jotai';
+import { malformedReply } from '#/core/network/ApiEnvelope';
+import { ServerException } from '#/core/network/errors/AppException';
 import { serviceMessageOf } from '#/core/network/errors/serviceMessageOf';
 import { isJsonMap, type JsonMap } from '#/core/utils/json';
 import { teamMembersApiProvider, type TeamMembersApi } from '../datasources/TeamMembersApi';
@@ -46,7 +48,9 @@ export class TeamMembersRepository {
 
   async fetchList(search: string): Promise<TeamMembersPage> {
     const body = (await this.api.fetchList(search)).data;
-    if (!isJsonMap(body)) throw new Error('Invalid response');
+    if (!isJsonMap(body)) throw new ServerException(502, 'Invalid response');
+    // A reply without its list is malformed, not an office without members.
+    if (!('data' in body)) throw malformedReply('for the team holds no list');
     return {
       members: readObjectList(body.data, 'data', TeamMemberModel.fromJson),
       // Beside `data`; the pagination `meta` carries no limits the app reads.
