@@ -13,6 +13,7 @@ import { legalWalletFeature } from './handlers/legalWallet';
 import { privacyFeature } from './handlers/privacy';
 import { billingFeature } from './handlers/billing';
 import { casesFeature } from './handlers/cases';
+import { dashboardFeature } from './handlers/dashboard';
 import { libraryDetailFeature } from './handlers/libraryDetail';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
@@ -31,5 +32,6 @@ export const fakeFeatures: readonly FakeFeature[] = [
   privacyFeature,
   billingFeature,
   casesFeature,
+  dashboardFeature,
   libraryDetailFeature,
 ];

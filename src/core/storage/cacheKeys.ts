@@ -116,6 +116,16 @@ export const CaseCacheAges = {
   lookupKept: CacheAges.thirtyDays,
 } as const;
 
+/** The home's data, one entry per signed-in user ("dashboard" when nobody is). */
+export const DashboardCacheKeys = {
+  forUser: (userId: number | null): string => (userId === null ? 'dashboard' : `dashboard_${userId}`),
+} as const;
+
+export const DashboardCacheAges = {
+  fresh: CacheAges.threeMinutes,
+  kept: CacheAges.twelveHours,
+} as const;
+
 /** Fresh and kept ages of the library's cached answers. */
 export const LibraryCacheAges = {
   searchFresh: CacheAges.twoHours,
