@@ -14,6 +14,7 @@ import { privacyFeature } from './handlers/privacy';
 import { billingFeature } from './handlers/billing';
 import { casesFeature } from './handlers/cases';
 import { dashboardFeature } from './handlers/dashboard';
+import { caseDocumentsFeature } from './handlers/caseDocuments';
 import { libraryDetailFeature } from './handlers/libraryDetail';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
@@ -31,6 +32,7 @@ export const fakeFeatures: readonly FakeFeature[] = [
   legalWalletFeature,
   privacyFeature,
   billingFeature,
+  caseDocumentsFeature,
   casesFeature,
   dashboardFeature,
   libraryDetailFeature,

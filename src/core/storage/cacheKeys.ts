@@ -103,6 +103,9 @@ export const CaseCacheKeys = {
   detail: (id: number): string => `${CachePrefixes.case}${id}`,
   clientUpdates: (id: number, page = 1): string => `${CachePrefixes.caseUpdates}${id}|p${page}`,
   aiResults: (id: number): string => `${CachePrefixes.caseAi}${id}`,
+  /** The empty part after "|t" is the type filter, never set. */
+  documents: (id: number): string => `${CachePrefixes.caseDocs}${id}|t`,
+  documentTypes: 'case_document_types',
   features: 'case_features',
   statuses: 'case_statuses',
   types: 'case_types',
