@@ -2,13 +2,7 @@ import { lazy } from 'react';
 import { placeholder, type ScreenArgs } from './placeholderPage';
 import type { RouteTableEntry } from '#/core/config/routes/RouteDef';
 import { isHearingModel, isTaskModel } from '#/core/config/routes/routeExtras';
-import {
-  extraAs,
-  extraWhenIs,
-  textParam,
-  wholeNumberParam,
-  wholeNumberParamOrNone,
-} from '#/core/config/routes/routeParams';
+import { extraAs, extraWhenIs, textParam, wholeNumberParam } from '#/core/config/routes/routeParams';
 import type { RouteState } from '#/core/config/routes/RouteState';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { chatPages } from '#/features/chat/presentation/screens/chatPages';
@@ -112,12 +106,12 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'create-case',
             path: 'create',
-            build: placeholder('CreateCaseScreen', () => ({ caseId: null })),
+            build: casePages.createCase,
           },
           {
             name: 'edit-case',
             path: ':caseId/edit',
-            build: placeholder('CreateCaseScreen', (s) => ({ caseId: wholeNumberParamOrNone(s, 'caseId') })),
+            build: casePages.editCase,
           },
           {
             name: 'case-detail',

@@ -25,6 +25,7 @@ import type { LibraryStrings } from './gen/sections/library';
 import type { InheritanceStrings } from './gen/sections/inheritance';
 import type { CaseScreensStrings } from './gen/sections/caseScreens';
 import type { BillingStrings } from './gen/sections/billing';
+import type { CaseFormStrings } from './gen/sections/caseForm';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -57,6 +58,7 @@ export interface AppLocalizations
     LibraryStrings,
     InheritanceStrings,
     CaseScreensStrings,
-    BillingStrings {
+    BillingStrings,
+    CaseFormStrings {
   readonly localeName: LocaleCode;
 }

@@ -26,6 +26,7 @@ import { libraryStrings } from './sections/library';
 import { inheritanceStrings } from './sections/inheritance';
 import { caseScreensStrings } from './sections/caseScreens';
 import { billingStrings } from './sections/billing';
+import { caseFormStrings } from './sections/caseForm';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -55,6 +56,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...inheritanceStrings[code],
   ...caseScreensStrings[code],
   ...billingStrings[code],
+  ...caseFormStrings[code],
 });
 
 // Pure: a language's own chunk keeps its language alone (see tools/localeChunks.ts).

@@ -66,3 +66,8 @@ export const caseFeaturesProvider = refreshableAccountScoped((get) =>
 export const caseStatusesProvider = refreshableAccountScoped((get) =>
   get(casesRepositoryProvider).getCaseStatuses(),
 );
+
+/** The case types the case form offers (id, name). */
+export const caseTypesProvider = refreshableAccountScoped((get) =>
+  get(casesRepositoryProvider).getCaseTypes(),
+);

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { PageBuilder } from '#/core/config/routes/RouteDef';
-import { wholeNumberParam } from '#/core/config/routes/routeParams';
+import { wholeNumberParam, wholeNumberParamOrNone } from '#/core/config/routes/routeParams';
 
 // Each screen is its own chunk, loaded when its route first opens.
 const CasesListScreen = lazy(() => import('./CasesListScreen').then((m) => ({ default: m.CasesListScreen })));
@@ -11,9 +11,15 @@ const CaseClientUpdateScreen = lazy(() =>
   import('./CaseClientUpdateScreen').then((m) => ({ default: m.CaseClientUpdateScreen })),
 );
 
+const CreateCaseScreen = lazy(() =>
+  import('./CreateCaseScreen').then((m) => ({ default: m.CreateCaseScreen })),
+);
+
 /** The pages of the case routes, for the route table. */
 export const casePages = {
   list: () => <CasesListScreen />,
   detail: (state) => <CaseDetailScreen caseId={wholeNumberParam(state, 'caseId')} />,
+  createCase: () => <CreateCaseScreen caseId={null} />,
+  editCase: (state) => <CreateCaseScreen caseId={wholeNumberParamOrNone(state, 'caseId')} />,
   clientUpdate: (state) => <CaseClientUpdateScreen caseId={wholeNumberParam(state, 'caseId')} />,
 } satisfies Record<string, PageBuilder>;
