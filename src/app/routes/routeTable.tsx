@@ -158,7 +158,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               {
                 name: 'case-documents',
                 path: 'documents',
-                build: placeholder('CaseDocumentsScreen', caseId),
+                build: casePages.documents,
               },
             ],
           },

@@ -27,6 +27,7 @@ import { inheritanceStrings } from './sections/inheritance';
 import { caseScreensStrings } from './sections/caseScreens';
 import { billingStrings } from './sections/billing';
 import { caseFormStrings } from './sections/caseForm';
+import { caseDocumentsStrings } from './sections/caseDocuments';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -57,6 +58,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...caseScreensStrings[code],
   ...billingStrings[code],
   ...caseFormStrings[code],
+  ...caseDocumentsStrings[code],
 });
 
 // Pure: a language's own chunk keeps its language alone (see tools/localeChunks.ts).

@@ -15,11 +15,16 @@ const CreateCaseScreen = lazy(() =>
   import('./CreateCaseScreen').then((m) => ({ default: m.CreateCaseScreen })),
 );
 
+const CaseDocumentsScreen = lazy(() =>
+  import('./CaseDocumentsScreen').then((m) => ({ default: m.CaseDocumentsScreen })),
+);
+
 /** The pages of the case routes, for the route table. */
 export const casePages = {
   list: () => <CasesListScreen />,
   detail: (state) => <CaseDetailScreen caseId={wholeNumberParam(state, 'caseId')} />,
   createCase: () => <CreateCaseScreen caseId={null} />,
   editCase: (state) => <CreateCaseScreen caseId={wholeNumberParamOrNone(state, 'caseId')} />,
+  documents: (state) => <CaseDocumentsScreen caseId={wholeNumberParam(state, 'caseId')} />,
   clientUpdate: (state) => <CaseClientUpdateScreen caseId={wholeNumberParam(state, 'caseId')} />,
 } satisfies Record<string, PageBuilder>;
