@@ -75,7 +75,7 @@ export function CaseFormFields(props: CaseFormFieldsProps) {
         event.preventDefault();
         props.onSubmit();
       }}
-      sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+      sx={{ p: '16px', pb: '96px', display: 'flex', flexDirection: 'column', gap: '14px' }}
     >
       <TextField {...text('title', l10n.caseFormTitleLabel)} />
       <TextField {...text('caseNumber', l10n.caseFormNumberLabel)} />
@@ -126,6 +126,7 @@ export function CaseFormFields(props: CaseFormFieldsProps) {
       {props.creating && (
         <Box>
           <FormControlLabel
+            sx={{ display: 'flex', minHeight: 44 }}
             control={
               <Checkbox
                 checked={draft.createClientAccount}
@@ -139,9 +140,8 @@ export function CaseFormFields(props: CaseFormFieldsProps) {
               />
             }
             label={l10n.caseFormCreateClientAccount}
-            sx={{ minHeight: 44 }}
           />
-          <Typography variant="bodySmall" sx={{ ps: '32px' }}>
+          <Typography component="p" variant="bodySmall" sx={{ display: 'block', paddingInlineStart: '32px' }}>
             {l10n.caseFormCreateClientAccountHint}
           </Typography>
           <Collapse in={draft.createClientAccount} timeout={220} unmountOnExit>

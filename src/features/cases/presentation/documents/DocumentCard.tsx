@@ -167,12 +167,18 @@ export const _DocumentCard = memo(function DocumentCard({
             borderRadius: '8px',
           }}
         >
-          <Box sx={{ minWidth: 0 }}>
-            <Typography id={titleId} variant="titleSmall" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+          <Box sx={{ minWidth: 0, display: 'grid', gap: '2px' }}>
+            <Typography
+              id={titleId}
+              component="div"
+              dir="auto"
+              variant="titleSmall"
+              sx={{ fontWeight: 700, overflowWrap: 'anywhere', textAlign: 'start' }}
+            >
               {doc.documentName || `document_${doc.id}`}
             </Typography>
             {doc.documentTypeName && (
-              <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+              <Typography component="div" variant="bodySmall" sx={{ color: 'text.secondary' }}>
                 {doc.documentTypeName}
               </Typography>
             )}
