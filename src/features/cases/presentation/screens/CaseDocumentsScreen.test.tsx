@@ -1,13 +1,19 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { caseDocumentsState } from '#dev/fake-service/handlers/caseDocuments';
 import { onPage } from '#test/appHarness';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { withNodeForms } from '#test/nodeForms';
+import { FIRST_LOAD } from '#test/waits';
 import { openCasesApp } from './casesApp.testkit';
 
 afterEach(() => vi.unstubAllGlobals());
+
+// The screen's code loads once for the file, before any case's own time runs.
+beforeAll(async () => {
+  await import('./CaseDocumentsScreen');
+}, FIRST_LOAD.timeout);
 
 const docsPage = () => onPage('case-documents');
 const cardOf = async (name: string) => within(await docsPage().findByRole('article', { name }));

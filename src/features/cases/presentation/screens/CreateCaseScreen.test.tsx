@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { caseDocumentsState } from '#dev/fake-service/handlers/caseDocuments';
 import { casesState } from '#dev/fake-service/handlers/cases';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { onPage } from '#test/appHarness';
 import { withNodeForms } from '#test/nodeForms';
+import { FIRST_LOAD } from '#test/waits';
 import { fill, openCasesApp, type CasesApp } from './casesApp.testkit';
 
 const formPage = (name: 'create-case' | 'edit-case' = 'create-case') => onPage(name);
@@ -40,21 +41,20 @@ const creates = () => fake.callsTo('/cases', 'POST');
 
 afterEach(() => vi.unstubAllGlobals());
 
+// The screen's code loads once for the file, before any case's own time runs.
+beforeAll(async () => {
+  await import('./CreateCaseScreen');
+}, FIRST_LOAD.timeout);
+
 describe('the case form', () => {
-  it('creates a case with the default status and one attached PDF, then shows the list', async () => {
-    await withNodeForms();
+  it('sends the body in order with the default status, trimmed texts and no blank optional keys', async () => {
     const app = await openCasesApp('/cases/create');
-    device().filePicker.willPick('عقد العمل.pdf', '%PDF-1.4 عقد', 'application/pdf');
     await fillRequired(app);
     await fill(app, formPage().getByRole('textbox', { name: 'رقم القضية (اختياري)' }), '  1447/88 ');
-    await app.user.click(formPage().getByRole('button', { name: 'اختيار ملف' }));
-    expect(await formPage().findByRole('button', { name: 'عقد العمل.pdf' })).toBeVisible();
-    await chooseIn(app, 'نوع المستند', 'عقد');
     await waitFor(() =>
       expect(formPage().getByRole('combobox', { name: 'حالة القضية *' })).toHaveTextContent('قيد التحضير'),
     );
     await submit(app);
-
     expect(await screen.findByText('تم إنشاء القضية بنجاح')).toBeVisible();
     await waitFor(() => expect(document.querySelector('[data-page="create-case"]')).toBeNull());
     const body = creates()[0]?.body as Record<string, unknown>;
@@ -76,6 +76,18 @@ describe('the case form', () => {
       case_status_id: 1,
       case_number: '1447/88',
     });
+  });
+
+  it('uploads the one attached PDF with its type to the new case', async () => {
+    await withNodeForms();
+    const app = await openCasesApp('/cases/create');
+    device().filePicker.willPick('عقد العمل.pdf', '%PDF-1.4 عقد', 'application/pdf');
+    await fillRequired(app);
+    await app.user.click(formPage().getByRole('button', { name: 'اختيار ملف' }));
+    expect(await formPage().findByRole('button', { name: 'عقد العمل.pdf' })).toBeVisible();
+    await chooseIn(app, 'نوع المستند', 'عقد');
+    await submit(app);
+    expect(await screen.findByText('تم إنشاء القضية بنجاح')).toBeVisible();
     const id = casesState.cases[0]?.json.id as number;
     expect(fake.callsTo(`/cases/${id}/documents`, 'POST')[0]?.body).toEqual({
       file: ['[file عقد العمل.pdf]'],
