@@ -15,6 +15,8 @@ import { billingFeature } from './handlers/billing';
 import { casesFeature } from './handlers/cases';
 import { caseTeamFeature } from './handlers/caseTeam';
 import { caseHearingsFeature } from './handlers/caseHearings';
+import { dashboardFeature } from './handlers/dashboard';
+import { caseDocumentsFeature } from './handlers/caseDocuments';
 import { libraryDetailFeature } from './handlers/libraryDetail';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
@@ -32,8 +34,10 @@ export const fakeFeatures: readonly FakeFeature[] = [
   legalWalletFeature,
   privacyFeature,
   billingFeature,
+  caseDocumentsFeature,
   casesFeature,
   caseTeamFeature,
   caseHearingsFeature,
+  dashboardFeature,
   libraryDetailFeature,
 ];

@@ -1,8 +1,9 @@
 import { lazy } from 'react';
 import { placeholder, type ScreenArgs } from './placeholderPage';
 import type { RouteTableEntry } from '#/core/config/routes/RouteDef';
-import { isTaskModel } from '#/core/config/routes/routeExtras';
+import { isHearingModel, isTaskModel } from '#/core/config/routes/routeExtras';
 import {
+  extraAs,
   extraWhenIs,
   textParam,
   wholeNumberParam,
@@ -111,12 +112,12 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'create-case',
             path: 'create',
-            build: placeholder('CreateCaseScreen', () => ({ caseId: null })),
+            build: casePages.createCase,
           },
           {
             name: 'edit-case',
             path: ':caseId/edit',
-            build: placeholder('CreateCaseScreen', (s) => ({ caseId: wholeNumberParamOrNone(s, 'caseId') })),
+            build: casePages.editCase,
           },
           {
             name: 'case-detail',
@@ -160,7 +161,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               {
                 name: 'case-documents',
                 path: 'documents',
-                build: placeholder('CaseDocumentsScreen', caseId),
+                build: casePages.documents,
               },
             ],
           },

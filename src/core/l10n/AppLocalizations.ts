@@ -26,6 +26,8 @@ import type { InheritanceStrings } from './gen/sections/inheritance';
 import type { CaseScreensStrings } from './gen/sections/caseScreens';
 import type { BillingStrings } from './gen/sections/billing';
 import type { CaseTeamStrings } from './gen/sections/caseTeam';
+import type { CaseFormStrings } from './gen/sections/caseForm';
+import type { CaseDocumentsStrings } from './gen/sections/caseDocuments';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -59,6 +61,8 @@ export interface AppLocalizations
     InheritanceStrings,
     CaseScreensStrings,
     BillingStrings,
-    CaseTeamStrings {
+    CaseTeamStrings,
+    CaseFormStrings,
+    CaseDocumentsStrings {
   readonly localeName: LocaleCode;
 }

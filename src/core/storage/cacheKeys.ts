@@ -104,6 +104,9 @@ export const CaseCacheKeys = {
   clientUpdates: (id: number, page = 1): string => `${CachePrefixes.caseUpdates}${id}|p${page}`,
   aiResults: (id: number): string => `${CachePrefixes.caseAi}${id}`,
   hearings: (id: number): string => `${CachePrefixes.caseHearings}${id}`,
+  /** The empty part after "|t" is the type filter, never set. */
+  documents: (id: number): string => `${CachePrefixes.caseDocs}${id}|t`,
+  documentTypes: 'case_document_types',
   features: 'case_features',
   statuses: 'case_statuses',
   types: 'case_types',
@@ -115,6 +118,16 @@ export const CaseCacheAges = {
   kept: CacheAges.fourteenDays,
   lookupFresh: CacheAges.oneDay,
   lookupKept: CacheAges.thirtyDays,
+} as const;
+
+/** The home's data, one entry per signed-in user ("dashboard" when nobody is). */
+export const DashboardCacheKeys = {
+  forUser: (userId: number | null): string => (userId === null ? 'dashboard' : `dashboard_${userId}`),
+} as const;
+
+export const DashboardCacheAges = {
+  fresh: CacheAges.threeMinutes,
+  kept: CacheAges.twelveHours,
 } as const;
 
 /** Fresh and kept ages of the library's cached answers. */

@@ -27,6 +27,8 @@ import { inheritanceStrings } from './sections/inheritance';
 import { caseScreensStrings } from './sections/caseScreens';
 import { billingStrings } from './sections/billing';
 import { caseTeamStrings } from './sections/caseTeam';
+import { caseFormStrings } from './sections/caseForm';
+import { caseDocumentsStrings } from './sections/caseDocuments';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -57,6 +59,8 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...caseScreensStrings[code],
   ...billingStrings[code],
   ...caseTeamStrings[code],
+  ...caseFormStrings[code],
+  ...caseDocumentsStrings[code],
 });
 
 // Pure: a language's own chunk keeps its language alone (see tools/localeChunks.ts).

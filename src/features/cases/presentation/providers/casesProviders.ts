@@ -73,3 +73,8 @@ export const caseStatusesProvider = refreshableAccountScoped((get) =>
 export const caseHearingsProvider = accountScopedFamily((caseId: number) =>
   atomWithRefresh((get) => get(casesRepositoryProvider).getHearings(caseId)),
 );
+
+/** The case types the case form offers (id, name). */
+export const caseTypesProvider = refreshableAccountScoped((get) =>
+  get(casesRepositoryProvider).getCaseTypes(),
+);

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { PageBuilder } from '#/core/config/routes/RouteDef';
 import { isHearingModel } from '#/core/config/routes/routeExtras';
-import { extraAs, wholeNumberParam } from '#/core/config/routes/routeParams';
+import { extraAs, wholeNumberParam, wholeNumberParamOrNone } from '#/core/config/routes/routeParams';
 import { HearingModel } from '#/features/cases/data/models/HearingModel';
 
 // Each screen is its own chunk, loaded when its route first opens.
@@ -21,10 +21,21 @@ const CaseTeamMembersScreen = lazy(() =>
   import('./CaseTeamMembersScreen').then((m) => ({ default: m.CaseTeamMembersScreen })),
 );
 
+const CreateCaseScreen = lazy(() =>
+  import('./CreateCaseScreen').then((m) => ({ default: m.CreateCaseScreen })),
+);
+
+const CaseDocumentsScreen = lazy(() =>
+  import('./CaseDocumentsScreen').then((m) => ({ default: m.CaseDocumentsScreen })),
+);
+
 /** The pages of the case routes, for the route table. */
 export const casePages = {
   list: () => <CasesListScreen />,
   detail: (state) => <CaseDetailScreen caseId={wholeNumberParam(state, 'caseId')} />,
+  createCase: () => <CreateCaseScreen caseId={null} />,
+  editCase: (state) => <CreateCaseScreen caseId={wholeNumberParamOrNone(state, 'caseId')} />,
+  documents: (state) => <CaseDocumentsScreen caseId={wholeNumberParam(state, 'caseId')} />,
   clientUpdate: (state) => <CaseClientUpdateScreen caseId={wholeNumberParam(state, 'caseId')} />,
   team: (state) => <CaseTeamMembersScreen caseId={wholeNumberParam(state, 'caseId')} />,
   hearings: (state) => <CaseHearingsTab caseId={wholeNumberParam(state, 'caseId')} />,
