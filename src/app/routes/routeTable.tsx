@@ -1,15 +1,8 @@
 import { lazy } from 'react';
-import { placeholder, type ScreenArgs } from './placeholderPage';
+import { placeholder } from './placeholderPage';
 import type { RouteTableEntry } from '#/core/config/routes/RouteDef';
-import { isHearingModel, isTaskModel } from '#/core/config/routes/routeExtras';
-import {
-  extraAs,
-  extraWhenIs,
-  textParam,
-  wholeNumberParam,
-  wholeNumberParamOrNone,
-} from '#/core/config/routes/routeParams';
-import type { RouteState } from '#/core/config/routes/RouteState';
+import { isTaskModel } from '#/core/config/routes/routeExtras';
+import { extraWhenIs, textParam, wholeNumberParam } from '#/core/config/routes/routeParams';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { chatPages } from '#/features/chat/presentation/screens/chatPages';
 import { libraryDetailPage } from '#/features/search/presentation/screens/libraryDetailPages';
@@ -28,8 +21,6 @@ const InheritanceCalculatorScreen = lazy(() =>
     default: m.InheritanceCalculatorScreen,
   })),
 );
-
-const caseId = (s: RouteState): ScreenArgs => ({ caseId: wholeNumberParam(s, 'caseId') });
 
 /** One builder for the eight library detail routes. */
 const libraryDetail = libraryDetailPage;
