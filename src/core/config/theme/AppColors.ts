@@ -32,7 +32,7 @@ const TOKENS = {
   errorText: [0xffb91c1c, 0xfffca5a5],
   errorBg: [0xfffee2e2, 0xff3d1515],
   warning: [0xfff59e0b, 0xfffbbf24],
-  warningText: [0xffc07a0e, 0xfffbbf24],
+  warningText: [0xff996206, 0xfffbbf24],
   warningBg: [0xfffff4e0, 0xff2a2310],
   info: [0xff3b82f6, 0xff93c5fd],
   successText: [0xff0d7a4e, 0xff6ee7b7],

@@ -104,6 +104,8 @@ function optionsOf(c: AppColors, direction: Direction): ThemeOptions {
           },
           input: {
             ...text.bodyMedium,
+            // The field's own ink, so fields on fixed light surfaces can give theirs.
+            color: 'inherit',
             padding: '12px 16px',
             '&::placeholder': { color: c.textTertiary, opacity: 1 },
           },

@@ -17,7 +17,7 @@ export function SessionRestoreScreen() {
   const { l10n } = useViewContext();
   const restoring = useAtomValue(sessionRestoringProvider);
   return (
-    <main data-testid="session-restore" className="session-restore" style={BACKGROUND}>
+    <div data-testid="session-restore" className="session-restore" style={BACKGROUND}>
       <SplashIcon />
       {restoring && (
         <>
@@ -27,6 +27,6 @@ export function SessionRestoreScreen() {
           </h1>
         </>
       )}
-    </main>
+    </div>
   );
 }

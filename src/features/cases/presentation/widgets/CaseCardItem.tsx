@@ -91,7 +91,7 @@ const CardClass = themedClass((theme) => {
       alignItems: 'center',
       gap: 4,
       flexShrink: 0,
-      color: appColors.warning,
+      color: appColors.warningText,
       fontSize: 12,
       fontWeight: 700,
       '& > svg': { fontSize: 14 },

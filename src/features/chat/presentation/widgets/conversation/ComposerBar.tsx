@@ -101,7 +101,7 @@ export function ComposerBar({ isSending, ready, onSend }: ComposerBarProps) {
           mb: 0.5,
           flexShrink: 0,
           bgcolor: brand.teal,
-          color: '#FFFFFF',
+          color: appColors.onPrimary,
           '&:hover': { bgcolor: brand.teal },
           '&.Mui-disabled': { bgcolor: withAlpha(appColors.raw('primary'), 0.35), color: '#FFFFFF' },
         }}
