@@ -165,7 +165,7 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
               style={{ backgroundColor: _getPriorityColor(c.priority, dark ? 'dark' : 'light') }}
             />
             <div className="case-card-body">
-              <h3 className="case-card-title">{title}</h3>
+              <h2 className="case-card-title">{title}</h2>
               {c.id < 0 && (
                 <div>
                   <CaseBadge

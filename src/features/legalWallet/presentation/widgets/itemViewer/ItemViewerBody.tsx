@@ -39,6 +39,7 @@ import { AnalysesSection } from './AnalysesSection';
 import { ExtractedTextCard } from './ExtractedTextCard';
 import { ExtractionCard } from './ExtractionCard';
 import { FileActionButtons } from './FileActionButtons';
+import { FileNameText } from '#/core/widgets/FileNameText';
 
 const NONE: readonly LegalWalletAnalysisModel[] = [];
 
@@ -126,7 +127,7 @@ export function ItemViewerBody({ item }: { item: LegalWalletItemModel }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
       <Typography component="h2" variant="headlineSmall" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {item.title ?? '—'}
+        <FileNameText name={item.title ?? '—'} />
       </Typography>
       {item.description ? (
         <Typography variant="bodyMedium" color="text.secondary">
