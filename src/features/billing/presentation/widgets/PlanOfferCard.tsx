@@ -78,7 +78,7 @@ export function PlanOfferCard({
         </Box>
       )}
       {description && (
-        <Typography variant="bodySmall" color="text.secondary" noWrap>
+        <Typography variant="bodySmall" color="text.secondary" noWrap dir="auto">
           {description}
         </Typography>
       )}
