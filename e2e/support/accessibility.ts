@@ -17,7 +17,10 @@ const AXE_MODE = process.env.E2E_AXE ?? 'on';
 function describeViolation(v: Result): string {
   const nodes = v.nodes
     .slice(0, 5)
-    .map((n) => `    ${n.target.join(' ')}\n      ${n.failureSummary?.replace(/\n/g, '\n      ') ?? ''}`)
+    .map(
+      (n) =>
+        `    ${n.target.join(' ')}\n      ${n.html.slice(0, 200)}\n      ${n.failureSummary?.replace(/\n/g, '\n      ') ?? ''}`,
+    )
     .join('\n');
   return `  ${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n${nodes}`;
 }

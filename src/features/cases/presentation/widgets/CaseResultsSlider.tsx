@@ -11,6 +11,7 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import { aiResultStatusLabel, aiToolTypeLabel } from '#/core/utils/labelMappers/LabelMappersX';
 import type { AiResultModel } from '#/features/cases/data/models/AiResultModel';
 import { formatResultStamp } from './caseDates';
+import { revealFocusedCard } from '#/core/widgets/revealFocusedCard';
 
 const HEIGHT = 110;
 type Pair = readonly [light: number, dark: number];
@@ -120,6 +121,7 @@ export function CaseResultsSlider({
     <Box
       role="list"
       aria-label={l10n.caseSectionResults}
+      onFocus={revealFocusedCard}
       sx={{ height: HEIGHT, display: 'flex', gap: '12px', overflowX: 'auto', pb: '2px' }}
     >
       {results.value.map((result) => (

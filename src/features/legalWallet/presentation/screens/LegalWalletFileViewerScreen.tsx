@@ -67,7 +67,7 @@ export function LegalWalletFileViewerScreen({
     void (async () => {
       try {
         if (kind === 'image') {
-          await showImageMemoryPreview(context, bytes);
+          await showImageMemoryPreview(context, bytes, title);
           if (mounted.current) close();
           return;
         }

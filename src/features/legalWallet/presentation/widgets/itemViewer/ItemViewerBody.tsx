@@ -82,10 +82,10 @@ export function ItemViewerBody({ item }: { item: LegalWalletItemModel }) {
       presentQuotaErrorIfAny: (error: unknown) =>
         presentQuotaErrorIfAny({ l10n: context.l10n, navigator }, error),
       isShown: () => session.isShown,
-      showImagePreview: (bytes: Uint8Array) => showImageMemoryPreview(context, bytes),
+      showImagePreview: (bytes: Uint8Array) => showImageMemoryPreview(context, bytes, item.title ?? '—'),
       openFileViewer: openLegalWalletFileViewer,
     };
-  }, [context, navigator, repository, session, store, item.ulid, item.id]);
+  }, [context, navigator, repository, session, store, item.ulid, item.id, item.title]);
   useLayoutEffect(() => {
     session.attach(host);
     files.attach(host);

@@ -87,7 +87,7 @@ export function CircularImageHero({ images }: { readonly images: readonly Circul
     try {
       const bytes = await fetchCaseDocumentBytes(dio, image.imageUrl);
       if (!mounted.current) return;
-      await showImageMemoryPreview(context, bytes);
+      await showImageMemoryPreview(context, bytes, `الصورة ${index + 1} من ${count}`);
     } catch (error) {
       if (mounted.current) context.showSnackBar(`تعذّر فتح الصورة — ${context.friendlyError(error)}`);
     }
