@@ -7,24 +7,22 @@ const PDI = '\u2069';
 
 describe('file names inside sentences', () => {
   it.each([
-    ['نظام الأحوال الشخصية لسنة 2024.docx', 'نظام الأحوال الشخصية لسنة 2024', '.docx'],
+    ['نظام الأحوال الشخصية لسنة 2024.docx', 'نظام الأحوال الشخصية لسنة ', '2024.docx'],
     ['صورة الوكالة العامة.png', 'صورة الوكالة العامة', '.png'],
-    ['lease v2.final.pdf', 'lease v2.final', '.pdf'],
+    ['عقد-v2.final.pdf', 'عقد', '-v2.final.pdf'],
+    ['lease 2024.pdf', 'lease ', '2024.pdf'],
+    ['report.pdf', 'report.pdf', ''],
     ['موعد جلسة الإيجار', 'موعد جلسة الإيجار', ''],
-    ['.env', '.env', ''],
     ['نسخة 1.5', 'نسخة 1.5', ''],
-    ['تقرير.mp4', 'تقرير', '.mp4'],
-  ])('%j splits into %j and %j', (name, base, extension) => {
-    expect(splitFileName(name)).toEqual({ base, extension });
+  ])('%j splits into %j and %j', (name, base, ending) => {
+    expect(splitFileName(name)).toEqual({ base, ending });
   });
 
-  it('sets a name with an extension apart, the extension left to right at its end', () => {
-    expect(isolateFileName('صورة الوكالة العامة.png')).toBe(
-      `${FSI}صورة الوكالة العامة${LRI}.png${PDI}${PDI}`,
-    );
-  });
-
-  it('leaves a name without an extension as it is', () => {
-    expect(isolateFileName('موعد جلسة الإيجار')).toBe('موعد جلسة الإيجار');
+  it.each([
+    ['صورة الوكالة العامة.png', `${FSI}صورة الوكالة العامة${LRI}.png${PDI}${PDI}`],
+    ['report.pdf', `${FSI}report.pdf${PDI}`],
+    ['موعد جلسة الإيجار', 'موعد جلسة الإيجار'],
+  ])('sets %j apart as %j', (name, isolated) => {
+    expect(isolateFileName(name)).toBe(isolated);
   });
 });

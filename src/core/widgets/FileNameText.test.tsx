@@ -18,8 +18,8 @@ describe('a file name in a heading', () => {
       const isolate = heading.firstElementChild as HTMLElement;
       expect(isolate).toMatchObject({ tagName: 'BDI', dir: 'auto' });
       const extension = isolate.lastElementChild as HTMLElement;
-      expect(extension).toMatchObject({ tagName: 'BDI', dir: 'ltr', textContent: '.docx' });
-      expect(isolate.firstChild?.textContent).toBe('نظام الأحوال الشخصية لسنة 2024');
+      expect(extension).toMatchObject({ tagName: 'BDI', dir: 'ltr', textContent: '2024.docx' });
+      expect(isolate.firstChild?.textContent).toBe('نظام الأحوال الشخصية لسنة ');
     },
   );
 

@@ -5,11 +5,11 @@ import { splitFileName } from '#/core/utils/isolateFileName';
  * with its extension kept at its end in either direction.
  */
 export function FileNameText({ name }: { readonly name: string }) {
-  const { base, extension } = splitFileName(name);
+  const { base, ending } = splitFileName(name);
   return (
     <bdi dir="auto">
       {base}
-      {extension !== '' && <bdi dir="ltr">{extension}</bdi>}
+      {ending !== '' && <bdi dir="ltr">{ending}</bdi>}
     </bdi>
   );
 }
