@@ -7,9 +7,11 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
  * Elements axe cannot judge, by name; never a rule for the whole page.
- * - `[data-axe-skip="decorative"]`: drawn decorations (canvas, pattern layers) hidden from assistive tech.
+ * - `.MuiTooltip-popper`: a control's tooltip, a passing popup that describes the control it
+ *   belongs to; it is drawn over the page outside every landmark, so "content in landmarks"
+ *   cannot apply to it (the control itself is checked where it stands).
  */
-const EXCLUDED = ['[data-axe-skip="decorative"]'];
+const EXCLUDED = ['.MuiTooltip-popper'];
 
 /** Journeys check every screenshot with axe unless E2E_AXE=0; E2E_AXE=report prints violations instead of failing. */
 const AXE_MODE = process.env.E2E_AXE ?? 'on';
