@@ -21,7 +21,7 @@ export function SessionRestoreScreen() {
       <SplashIcon />
       {restoring && (
         <>
-          <ProgressRing color="#FFFFFF" size={24} thickness={4.4} />
+          <ProgressRing color="#FFFFFF" label={restoreTitle(l10n.localeName)} size={24} thickness={4.4} />
           <h1 className="session-restore-title" style={TITLE_FONT}>
             {restoreTitle(l10n.localeName)}
           </h1>
