@@ -7,6 +7,7 @@ import { chatFake } from '../dev/fake-service/handlers/chat';
 import { FAKE_ANSWERS } from '../dev/fake-service/handlers/chatSeed';
 import { resetFakeService } from '../dev/fake-service/createHandlers';
 import { startFakeServer, type RunningFakeServer } from '../dev/fake-service/server';
+import { expectAccessible } from './support/accessibility';
 import type { AskResult } from './support/chatHarness/main';
 import { startHarnessBrowser, type HarnessBrowser } from './support/harnessBrowser';
 
@@ -95,6 +96,7 @@ describe('assistant answer stream in Chromium over real HTTP', () => {
     ]);
     expect(directions).toEqual(['rtl', 'rtl']);
     await page.screenshot({ path: `${artifacts}chat-stream-views-${mode}.png` });
+    await expectAccessible(page, `chat-stream-views-${mode}`);
     await page.reload();
     await page.waitForFunction(() => document.title === 'ready');
   });

@@ -5,6 +5,7 @@ import { longPrecedentBody } from './support/shareCardHarness/fixtures';
 import type { ShareCardHarness } from './support/shareCardHarness/main';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { ARTIFACTS, newPhoneContext } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 import { startSiteHarnessServer, type HarnessServer } from './support/harnessServer';
 
 type W = { shareCards: ShareCardHarness };
@@ -109,6 +110,7 @@ describe('share cards in Chromium', () => {
       )
       .toBe(true);
     await page.screenshot({ path: `${ARTIFACTS}share-card-sheet-${mode}.png` });
+    await expectAccessible(page, `share-card-sheet-${mode}`);
     await page.context().close();
   });
 });

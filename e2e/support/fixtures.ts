@@ -20,6 +20,7 @@ import {
 import { inject, test as base } from 'vitest';
 import type { RecordedCall } from '#dev/fake-service/control';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
+import { expectAccessible } from './accessibility';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const ARTIFACTS = new URL('../artifacts/', import.meta.url).pathname;
@@ -70,7 +71,7 @@ export interface Phone {
   seedDevice(values: Readonly<Record<string, string>>): Promise<void>;
   /** The page on top of the app's page stack, by route name (pages below stay hidden). */
   top(routeName: string): ReturnType<Page['locator']>;
-  /** Saves e2e/artifacts/<name>.png. */
+  /** Saves e2e/artifacts/<name>.png and checks the page with axe (WCAG 2.1 AA and best practice). */
   screenshot(name: string): Promise<void>;
 }
 
@@ -150,7 +151,10 @@ function openPhone(context: BrowserContext, page: Page): Phone {
       return page;
     },
     top: (name) => page.locator(`[data-page="${name}"]:visible`),
-    screenshot: async (name) => void (await page.screenshot({ path: `${ARTIFACTS}${name}.png` })),
+    async screenshot(name) {
+      await page.screenshot({ path: `${ARTIFACTS}${name}.png` });
+      await expectAccessible(page, name);
+    },
   };
 }
 

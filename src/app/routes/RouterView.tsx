@@ -42,7 +42,8 @@ function PageHost({ page, visible }: { page: Page; visible: boolean }) {
   const background = useTheme().palette.background.default;
   return (
     <Activity mode={visible ? 'visible' : 'hidden'}>
-      <div
+      {/* Each page is the main landmark while it is on top; the ones below are hidden. */}
+      <main
         data-page={page.kind === 'route' ? page.state.name : 'router-error'}
         className="router-page"
         // Scrolling on the element itself: views look for their page's scroll box by its style.
@@ -56,7 +57,7 @@ function PageHost({ page, visible }: { page: Page; visible: boolean }) {
             </Suspense>
           </RouteStateContext.Provider>
         </ErrorBoundary>
-      </div>
+      </main>
     </Activity>
   );
 }

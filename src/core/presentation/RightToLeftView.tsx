@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppTheme } from '#/core/config/theme/AppTheme';
+import { useAppLocalizations } from '#/core/l10n/LocalizationsContext';
 import { DirectionalCache } from './DirectionalCache';
+import { toolkitTheme } from './toolkitTheme';
 
 /**
  * Lays its content out right to left whatever the interface language: the direction, the
@@ -10,9 +11,10 @@ import { DirectionalCache } from './DirectionalCache';
  */
 export function RightToLeftView({ children }: { children: ReactNode }) {
   const theme = useTheme();
+  const { localeName } = useAppLocalizations();
   return (
     <DirectionalCache direction="rtl">
-      <ThemeProvider theme={AppTheme.of(theme.palette.mode, 'rtl')}>
+      <ThemeProvider theme={toolkitTheme(theme.palette.mode, 'rtl', localeName)}>
         <Box dir="rtl" sx={{ display: 'contents' }}>
           {children}
         </Box>

@@ -2,7 +2,7 @@ import { arSA, enUS } from '@mui/material/locale';
 import * as styles from '@mui/material/styles';
 import { describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '#/core/config/theme/AppTheme';
-import { toolkitTheme } from './toolkitTheme';
+import { busyLabels, toolkitTheme } from './toolkitTheme';
 
 vi.mock('@mui/material/styles', async (original) => {
   const actual = await original<typeof styles>();
@@ -40,10 +40,11 @@ describe('toolkitTheme', () => {
       expect(toolkitTheme(mode, dir, locale)).toBe(theme);
       expect(createTheme).toHaveBeenCalledTimes(1);
 
-      const before = createTheme(AppTheme.of(mode, dir), texts);
+      const before = createTheme(AppTheme.of(mode, dir), texts, busyLabels(locale));
       expect(contentOf(theme)).toEqual(contentOf(before));
       expect(theme.palette.mode).toBe(mode);
       expect(theme.direction).toBe(dir);
+      expect(theme.components?.MuiCircularProgress?.defaultProps).toHaveProperty('aria-label');
     },
   );
 });

@@ -5,6 +5,9 @@ import Typography from '@mui/material/Typography';
 import { withAlpha } from '#/core/config/theme/argb';
 import { useViewContext } from '#/core/presentation/useViewContext';
 
+/** The ink's share in the message: enough for 4.5:1 on the page in both themes. */
+export const EMPTY_TEXT_ALPHA = 0.65;
+
 export interface EmptyStateProps {
   readonly icon: SvgIconComponent;
   readonly message: string;
@@ -22,7 +25,12 @@ export function EmptyState({ icon: Icon, message, actionLabel, onAction }: Empty
         <Icon aria-hidden sx={{ fontSize: 64, color: withAlpha(onSurface, 0.25) }} />
         <Typography
           variant="bodyLarge"
-          sx={{ mt: '16px', textAlign: 'center', whiteSpace: 'pre-line', color: withAlpha(onSurface, 0.5) }}
+          sx={{
+            mt: '16px',
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            color: withAlpha(onSurface, EMPTY_TEXT_ALPHA),
+          }}
         >
           {message}
         </Typography>

@@ -91,17 +91,20 @@ function usePanZoom() {
 export interface ImageMemoryPreviewProps {
   readonly bytes: Uint8Array;
   readonly closeLabel: string;
+  /** What the picture is, as its dialog's name. */
+  readonly name: string;
   readonly onClose: () => void;
 }
 
 /** Image bytes on black, fitted to the screen, with pan, zoom and a close button. */
-export function ImageMemoryPreview({ bytes, closeLabel, onClose }: ImageMemoryPreviewProps) {
+export function ImageMemoryPreview({ bytes, closeLabel, name, onClose }: ImageMemoryPreviewProps) {
   const imageRef = useBytesSource(bytes);
   const [failed, setFailed] = useState(false);
   const { transform, handlers } = usePanZoom();
 
   return (
     <Box
+      data-sheet-name={name}
       sx={{ position: 'fixed', inset: 0, bgcolor: '#000', overflow: 'hidden', touchAction: 'none' }}
       data-scale={transform.scale}
     >

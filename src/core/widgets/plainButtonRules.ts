@@ -36,6 +36,9 @@ export const iconButtonRules = (theme: Theme, padding: number, fontSizePx: numbe
     flex: '0 0 auto',
     fontSize: theme.typography.pxToRem(fontSizePx),
     padding,
+    // A finger's reach: the glyph may be small, the target is not.
+    minWidth: 44,
+    minHeight: 44,
     borderRadius: '50%',
     color: theme.palette.action.active,
     transition: theme.transitions.create('background-color', {

@@ -13,6 +13,8 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import { formatDatePattern } from '#/core/utils/calendarDate';
 
 const LOCALES = { ar, en: enUS, tr } as const;
+// The Arabic comma is Arabic's own; the other languages take theirs.
+const HEADER_PATTERNS = { ar: 'EEEE، d MMMM y', en: 'EEEE, d MMMM y', tr: 'd MMMM y, EEEE' } as const;
 
 /** What a date picker offers: where it starts and the first and last days that can be chosen. */
 export interface DatePickerRange {
@@ -30,7 +32,7 @@ function DatePickerDialog({ range, close }: OverlayHandle<Date> & { readonly ran
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={LOCALES[l10n.localeName]}>
       <Typography variant="headlineSmall" component="h2" sx={{ px: 3, pt: 2.5 }}>
-        {formatDatePattern(value, 'EEEE، d MMMM y', l10n.localeName)}
+        {formatDatePattern(value, HEADER_PATTERNS[l10n.localeName], l10n.localeName)}
       </Typography>
       <DateCalendar
         value={value}

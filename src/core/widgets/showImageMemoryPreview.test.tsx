@@ -25,7 +25,7 @@ function openPreview(bytes: Uint8Array, locale: 'ar' | 'en' = 'ar') {
     return (
       <Button
         onClick={() => {
-          outcome.done = showImageMemoryPreview(context, bytes).then(
+          outcome.done = showImageMemoryPreview(context, bytes, 'صورة الوكالة العامة.png').then(
             () => 'closed',
             (e: unknown) => e,
           );
@@ -57,7 +57,7 @@ describe('showImageMemoryPreview', () => {
   it('shows the image full screen and ends when closed', async () => {
     const outcome = openPreview(png);
     await userEvent.click(screen.getByRole('button', { name: 'معاينة الصورة' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: 'صورة الوكالة العامة.png' });
     expect(dialog.querySelector('img')).toHaveAttribute('src', expect.stringMatching(/^(blob|data):/));
 
     await userEvent.click(screen.getByRole('button', { name: 'إغلاق' }));

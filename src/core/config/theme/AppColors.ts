@@ -5,6 +5,8 @@ type Pair = readonly [light: number, dark: number];
 
 const TOKENS = {
   primary: [0xff087c7c, 0xff14b8a6],
+  // Teal for words on pale teal tints and grey fills, where the brand teal falls just short of 4.5:1.
+  primaryText: [0xff076969, 0xff14b8a6],
   // White on the bright dark-theme teal and red reads at about 2.5:1 and 1.9:1; dark ink passes 4.5:1.
   onPrimary: [0xffffffff, 0xff0d0d0d],
   onError: [0xffffffff, 0xff0d0d0d],
@@ -14,7 +16,7 @@ const TOKENS = {
   surfaceVariant: [0xfff0f2f5, 0xff2a2a2a],
   textPrimary: [0xff111827, 0xfff3f4f6],
   textSecondary: [0xff475569, 0xffcbd5e1],
-  textTertiary: [0xff64748b, 0xff94a3b8],
+  textTertiary: [0xff5f6e84, 0xff94a3b8],
   inkLight: [0xff9ca3af, 0xff94a3b8],
   border: [0xffe5e7eb, 0xff333333],
   divider: [0xfff3f4f6, 0xff2a2a2a],
@@ -26,13 +28,13 @@ const TOKENS = {
   bgCream: [0xfff8f9f6, 0xff161618],
   tealDeep: [0xff0d5e5e, 0xff065f5f],
   tealDark: [0xff0a6f6f, 0xff0a6f6f],
-  goldText: [0xff8e6a00, 0xfffcd34d],
+  goldText: [0xff896600, 0xfffcd34d],
   onSecondary: [0xff1a1a1a, 0xfff3f4f6],
   error: [0xffef4444, 0xfffca5a5],
   errorText: [0xffb91c1c, 0xfffca5a5],
   errorBg: [0xfffee2e2, 0xff3d1515],
   warning: [0xfff59e0b, 0xfffbbf24],
-  warningText: [0xffc07a0e, 0xfffbbf24],
+  warningText: [0xff976006, 0xfffbbf24],
   warningBg: [0xfffff4e0, 0xff2a2310],
   info: [0xff3b82f6, 0xff93c5fd],
   successText: [0xff0d7a4e, 0xff6ee7b7],

@@ -12,7 +12,7 @@ export const navigationBarTokens = (c: AppColors) => ({
   shadow: c.cardShadow,
   indicator: withAlpha(c.raw('primary'), 0.14),
   label: { fontSize: 11, lineHeight: 1.15, fontFamily: AppTypography.fontStack },
-  selected: { color: c.primary, fontWeight: 700 },
+  selected: { color: c.primaryText, fontWeight: 700 },
   unselected: { color: c.textTertiary, fontWeight: 500 },
   iconSize: 26,
 });
@@ -33,7 +33,8 @@ function optionsOf(c: AppColors, direction: Direction): ThemeOptions {
       mode: c.brightness,
       primary: { main: c.primary, contrastText: c.onPrimary },
       secondary: { main: argb(BRAND_GOLD), contrastText: c.onSecondary },
-      error: { main: c.error, contrastText: c.onError },
+      // The toolkit's error colour writes words (field errors, red buttons): the text shade of the red.
+      error: { main: c.errorText, contrastText: c.onError },
       warning: { main: c.warning },
       info: { main: c.info },
       success: { main: c.successText },
@@ -86,7 +87,11 @@ function optionsOf(c: AppColors, direction: Direction): ThemeOptions {
             color: c.textTertiary,
             '& .MuiBottomNavigationAction-label': { fontSize: 12, fontWeight: 500 },
             '&.Mui-selected': { color: c.primary },
-            '&.Mui-selected .MuiBottomNavigationAction-label': { fontSize: 12, fontWeight: 700 },
+            '&.Mui-selected .MuiBottomNavigationAction-label': {
+              fontSize: 12,
+              fontWeight: 700,
+              color: c.primaryText,
+            },
           },
         },
       },
@@ -104,6 +109,8 @@ function optionsOf(c: AppColors, direction: Direction): ThemeOptions {
           },
           input: {
             ...text.bodyMedium,
+            // The field's own ink, so fields on fixed light surfaces can give theirs.
+            color: 'inherit',
             padding: '12px 16px',
             '&::placeholder': { color: c.textTertiary, opacity: 1 },
           },
@@ -112,7 +119,7 @@ function optionsOf(c: AppColors, direction: Direction): ThemeOptions {
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
-          root: { borderRadius: 12, ...button },
+          root: { borderRadius: 12, minHeight: 44, ...button },
           contained: {
             width: '100%',
             minHeight: 48,
@@ -120,8 +127,8 @@ function optionsOf(c: AppColors, direction: Direction): ThemeOptions {
             backgroundColor: c.primary,
             color: c.onPrimary,
           },
-          outlined: { padding: '12px 24px', color: c.primary, border: `1px solid ${c.primary}` },
-          text: { color: c.primary, fontSize: 14, fontWeight: 600 },
+          outlined: { padding: '12px 24px', color: c.primaryText, border: `1px solid ${c.primary}` },
+          text: { color: c.primaryText, fontSize: 14, fontWeight: 600 },
         },
       },
       MuiChip: {
@@ -149,6 +156,8 @@ function optionsOf(c: AppColors, direction: Direction): ThemeOptions {
             backgroundColor: c.primary,
             color: c.onPrimary,
             borderRadius: 16,
+            // Labels are shown as written ("Add"), not upper-cased.
+            textTransform: 'none',
             '&:hover': { backgroundColor: c.primary },
           },
         },
@@ -168,7 +177,9 @@ function optionsOf(c: AppColors, direction: Direction): ThemeOptions {
       },
       MuiTabs: { styleOverrides: { indicator: { backgroundColor: c.primary } } },
       // Segment labels are shown as written, not upper-cased ("LAWYER").
-      MuiToggleButton: { styleOverrides: { root: { textTransform: 'none' } } },
+      MuiToggleButton: {
+        styleOverrides: { root: { textTransform: 'none', '&.Mui-selected': { color: c.primaryText } } },
+      },
       MuiTab: {
         styleOverrides: {
           root: {
@@ -176,11 +187,13 @@ function optionsOf(c: AppColors, direction: Direction): ThemeOptions {
             fontSize: 13,
             fontWeight: 400,
             color: c.textSecondary,
-            '&.Mui-selected': { color: c.primary, fontWeight: 600 },
+            '&.Mui-selected': { color: c.primaryText, fontWeight: 600 },
           },
         },
       },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      // A finger's reach: small glyphs keep their size, their targets do not shrink with them.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
     },
   };
 }

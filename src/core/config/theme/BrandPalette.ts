@@ -13,6 +13,10 @@ export class BrandPalette {
   get tealDark() {
     return argb(0xff0a6f6f);
   }
+  /** Where a teal band under white text starts: the dark theme's bright teal is too light for white. */
+  get bandTeal() {
+    return this.isDark ? this.tealDark : this.teal;
+  }
   get gold() {
     return argb(0xffd4a853);
   }

@@ -1,6 +1,7 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { overlayStore, type OverlayEntry } from './overlayStore';
 import { useBackCloses } from './useBackCloses';
+import { useNamedByHeading } from './useNamedByHeading';
 
 const noop = () => undefined;
 
@@ -10,6 +11,7 @@ export function ModalSheetFrame({ entry }: { entry: OverlayEntry }) {
   // `entry.close` keeps its identity, so the back handler keeps its place in the stack.
   useBackCloses(entry.open, entry.close);
   const floating = entry.options.floating === true;
+  const nameSurface = useNamedByHeading();
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -23,6 +25,7 @@ export function ModalSheetFrame({ entry }: { entry: OverlayEntry }) {
       slotProps={{
         transition: { onExited: () => overlayStore.remove(entry.id) },
         paper: {
+          ref: nameSurface,
           sx: floating
             ? { bgcolor: 'transparent', backgroundImage: 'none', boxShadow: 'none', overflow: 'visible' }
             : {

@@ -97,4 +97,21 @@ describe('overlays', () => {
     expect(await screen.findByText('تمت مزامنة القضايا')).toBeInTheDocument();
     expect(screen.queryByText('تم حفظ الملاحظة')).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['sheet', showModalSheet],
+    ['dialog', showDialog],
+  ] as const)('names a %s after the heading its content draws', async (_, show) => {
+    renderInApp(<OverlayHost />);
+    act(
+      () =>
+        void show(() => (
+          <div>
+            <h2>تقدير العملية</h2>
+            <p>سيتم خصم 3 من رصيدك.</p>
+          </div>
+        )),
+    );
+    expect(await screen.findByRole('dialog', { name: 'تقدير العملية' })).toBeInTheDocument();
+  });
 });

@@ -26,8 +26,7 @@ export function PlanQuotaSheet({ exception, onSubscribe, onClose }: PlanQuotaShe
   });
   return (
     <Box
-      role="dialog"
-      aria-label={title}
+      data-sheet-name={title}
       sx={{
         mx: 2,
         mb: 'calc(16px + env(safe-area-inset-bottom, 0px))',

@@ -49,6 +49,8 @@ function HorizontalTable({ text, sx, components }: BodyProps) {
   return (
     <Box
       className="ScrollableMarkdown-table"
+      // Focusable, so a table wider than the screen can be scrolled from the keyboard.
+      tabIndex={0}
       sx={{
         overflowX: 'auto',
         overflowY: 'hidden',

@@ -101,7 +101,7 @@ export function LockScreen() {
   const primary = appColors.raw('primary');
   return (
     <Box
-      component="main"
+      component="div"
       sx={{
         minHeight: '100dvh',
         display: 'flex',

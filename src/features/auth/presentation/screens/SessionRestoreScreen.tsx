@@ -17,16 +17,16 @@ export function SessionRestoreScreen() {
   const { l10n } = useViewContext();
   const restoring = useAtomValue(sessionRestoringProvider);
   return (
-    <main data-testid="session-restore" className="session-restore" style={BACKGROUND}>
+    <div data-testid="session-restore" className="session-restore" style={BACKGROUND}>
       <SplashIcon />
       {restoring && (
         <>
-          <ProgressRing color="#FFFFFF" size={24} thickness={4.4} />
+          <ProgressRing color="#FFFFFF" label={restoreTitle(l10n.localeName)} size={24} thickness={4.4} />
           <h1 className="session-restore-title" style={TITLE_FONT}>
             {restoreTitle(l10n.localeName)}
           </h1>
         </>
       )}
-    </main>
+    </div>
   );
 }

@@ -49,7 +49,7 @@ export function SignInPage({ title, onBack, backLabel, actions, centered, childr
         </AppBar>
       )}
       <Box
-        component="main"
+        component="div"
         sx={{
           flex: 1,
           overflowY: 'auto',

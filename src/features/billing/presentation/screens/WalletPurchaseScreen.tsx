@@ -151,7 +151,7 @@ function WalletPurchaseForm() {
           sx={{ p: 2, borderRadius: 3, display: 'flex', alignItems: 'center', gap: 1 }}
         >
           <AccountBalanceWalletRounded color="primary" />
-          <Typography variant="bodyLarge">
+          <Typography variant="bodyLarge" dir="auto">
             {l10n.purchaseBalance}
             <Box component="b" sx={{ fontWeight: 700 }}>
               {isolate(moneyText(wallet.balance, l10n))}

@@ -13,6 +13,7 @@ import { _availablePlansProvider } from '#/features/billing/presentation/provide
 import { NoticeCard } from './NoticeCard';
 import { OFFER_CARD_HEIGHT, PlanOfferCard } from './PlanOfferCard';
 import { requestPlanCheckout } from './requestPlanCheckout';
+import { revealFocusedCard } from '#/core/widgets/revealFocusedCard';
 
 /** The plans on offer in a horizontal row; each card has its own busy flag. */
 export function AvailablePlansRow({
@@ -68,6 +69,7 @@ export function AvailablePlansRow({
 
   return (
     <Box
+      onFocus={revealFocusedCard}
       sx={{
         display: 'flex',
         gap: '12px',

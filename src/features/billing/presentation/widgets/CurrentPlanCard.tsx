@@ -44,13 +44,14 @@ export function CurrentPlanCard({ me, current }: { readonly me: PlanJson; readon
         <Typography
           variant="bodyMedium"
           color="text.secondary"
+          dir="auto"
           sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
         >
           {description}
         </Typography>
       )}
       {expiry && (
-        <Typography variant="bodySmall" color="text.secondary">
+        <Typography variant="bodySmall" color="text.secondary" dir="auto">
           {`${l10n.subscriptionExpires}${isolate(expiry)}`}
         </Typography>
       )}

@@ -15,6 +15,7 @@ export function PlanMetricMiniCard({
 }) {
   const { l10n, appColors } = useViewContext();
   const color = usageToneColor(usage.tone, appColors);
+  const figures = usageToneColor(usage.tone, appColors, 'text');
   return (
     <Paper
       variant="outlined"
@@ -30,7 +31,7 @@ export function PlanMetricMiniCard({
       >
         {label}
       </Typography>
-      <Typography variant="labelLarge" sx={{ fontWeight: 700, color }}>
+      <Typography variant="labelLarge" sx={{ fontWeight: 700, color: figures }}>
         {usage.unlimited ? l10n.billingUnlimited : <bdi>{`${usage.used} / ${usage.limit}`}</bdi>}
       </Typography>
       <LinearProgress

@@ -78,7 +78,7 @@ export function PlanOfferCard({
         </Box>
       )}
       {description && (
-        <Typography variant="bodySmall" color="text.secondary" noWrap>
+        <Typography variant="bodySmall" color="text.secondary" noWrap dir="auto">
           {description}
         </Typography>
       )}
@@ -96,7 +96,7 @@ export function PlanOfferCard({
           <bdi>{Math.round(pricing.originalPrice)}</bdi> {l10n.billingCurrency}
         </Typography>
       )}
-      <Typography component="h4" variant="labelLarge" sx={{ fontWeight: 700, mt: 0.5 }}>
+      <Typography component="h3" variant="labelLarge" sx={{ fontWeight: 700, mt: 0.5 }}>
         {l10n.subscriptionLimitsHeading}
       </Typography>
       <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -80,7 +80,7 @@ export const _DocumentCard = memo(function DocumentCard({
       );
       if (!mounted.current) return;
       if (!download && isImageDocumentUrl(doc.fileUrl)) {
-        await showImageMemoryPreview(ctx, bytes);
+        await showImageMemoryPreview(ctx, bytes, doc.documentName || `document_${doc.id}`);
         return;
       }
       const path = await FileSaver.saveAndOpen(bytes, savedFileNameOf(doc), { autoOpen: !download });

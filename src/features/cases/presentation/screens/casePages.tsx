@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { PageBuilder } from '#/core/config/routes/RouteDef';
 import { isHearingModel } from '#/core/config/routes/routeExtras';
 import { extraAs, wholeNumberParam, wholeNumberParamOrNone } from '#/core/config/routes/routeParams';
+import { RightToLeftView } from '#/core/presentation/RightToLeftView';
 import { HearingModel } from '#/features/cases/data/models/HearingModel';
 
 // Each screen is its own chunk, loaded when its route first opens.
@@ -29,14 +30,26 @@ const CaseDocumentsScreen = lazy(() =>
   import('./CaseDocumentsScreen').then((m) => ({ default: m.CaseDocumentsScreen })),
 );
 
-/** The pages of the case routes, for the route table. */
+/** The pages of the case routes, for the route table; the list, detail and update pages are right to left in every language. */
 export const casePages = {
-  list: () => <CasesListScreen />,
-  detail: (state) => <CaseDetailScreen caseId={wholeNumberParam(state, 'caseId')} />,
+  list: () => (
+    <RightToLeftView>
+      <CasesListScreen />
+    </RightToLeftView>
+  ),
+  detail: (state) => (
+    <RightToLeftView>
+      <CaseDetailScreen caseId={wholeNumberParam(state, 'caseId')} />
+    </RightToLeftView>
+  ),
+  clientUpdate: (state) => (
+    <RightToLeftView>
+      <CaseClientUpdateScreen caseId={wholeNumberParam(state, 'caseId')} />
+    </RightToLeftView>
+  ),
   createCase: () => <CreateCaseScreen caseId={null} />,
   editCase: (state) => <CreateCaseScreen caseId={wholeNumberParamOrNone(state, 'caseId')} />,
   documents: (state) => <CaseDocumentsScreen caseId={wholeNumberParam(state, 'caseId')} />,
-  clientUpdate: (state) => <CaseClientUpdateScreen caseId={wholeNumberParam(state, 'caseId')} />,
   team: (state) => <CaseTeamMembersScreen caseId={wholeNumberParam(state, 'caseId')} />,
   hearings: (state) => <CaseHearingsTab caseId={wholeNumberParam(state, 'caseId')} />,
   createHearing: (state) => <CreateHearingScreen caseId={wholeNumberParam(state, 'caseId')} hearing={null} />,

@@ -92,7 +92,7 @@ const CardClass = themedClass((theme) => {
       alignItems: 'center',
       gap: 4,
       flexShrink: 0,
-      color: appColors.warning,
+      color: appColors.warningText,
       fontSize: 12,
       fontWeight: 700,
       '& > svg': { fontSize: 14 },
@@ -166,7 +166,7 @@ export const _CaseCardItem = memo(function CaseCardItem(props: CaseCardItemProps
               style={{ backgroundColor: _getPriorityColor(c.priority, dark ? 'dark' : 'light') }}
             />
             <div className="case-card-body">
-              <h3 className="case-card-title">{title}</h3>
+              <h2 className="case-card-title">{title}</h2>
               {c.id < 0 && (
                 <div>
                   <CaseBadge

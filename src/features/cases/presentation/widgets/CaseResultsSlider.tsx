@@ -11,12 +11,19 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import { aiResultStatusLabel, aiToolTypeLabel } from '#/core/utils/labelMappers/LabelMappersX';
 import type { AiResultModel } from '#/features/cases/data/models/AiResultModel';
 import { formatResultStamp } from './caseDates';
+import { revealFocusedCard } from '#/core/widgets/revealFocusedCard';
 
 const HEIGHT = 110;
 type Pair = readonly [light: number, dark: number];
 const COMPLETED: Pair = [0xff10b981, 0xff6ee7b7];
 const FAILED: Pair = [0xffef4444, 0xfffca5a5];
 const RUNNING: Pair = [0xfff97316, 0xfffb923c];
+// The same hues darkened for words and glyphs on white; the light shades above only tint.
+const TEXT_SHADES = new Map<Pair, Pair>([
+  [COMPLETED, [0xff0b7e58, 0xff6ee7b7]],
+  [FAILED, [0xffc81a1a, 0xfffca5a5]],
+  [RUNNING, [0xffb44c05, 0xfffb923c]],
+]);
 
 function ResultCard({ result, onOpen }: { result: AiResultModel; onOpen: () => void }) {
   const { l10n, brand, theme } = useViewContext();
@@ -25,7 +32,9 @@ function ResultCard({ result, onOpen }: { result: AiResultModel; onOpen: () => v
     : result.isFailed
       ? [FAILED, ErrorRounded]
       : [RUNNING, SyncRounded];
-  const color = pair[theme.palette.mode === 'dark' ? 1 : 0];
+  const shade = theme.palette.mode === 'dark' ? 1 : 0;
+  const color = pair[shade];
+  const ink = TEXT_SHADES.get(pair)![shade];
   const tool = aiToolTypeLabel(l10n, result.toolType);
   const stamp = formatResultStamp(result.displayDate);
   return (
@@ -57,7 +66,7 @@ function ResultCard({ result, onOpen }: { result: AiResultModel; onOpen: () => v
             display: 'grid',
             placeItems: 'center',
             bgcolor: withAlpha(color, 0.12),
-            color: withAlpha(color, 1),
+            color: withAlpha(ink, 1),
           }}
         >
           <Icon sx={{ fontSize: 20 }} />
@@ -65,11 +74,7 @@ function ResultCard({ result, onOpen }: { result: AiResultModel; onOpen: () => v
         <Typography component="span" variant="titleSmall" noWrap sx={{ flex: 1, fontWeight: 700 }}>
           {tool}
         </Typography>
-        <Typography
-          component="span"
-          variant="labelSmall"
-          sx={{ color: withAlpha(color, 1), fontWeight: 700 }}
-        >
+        <Typography component="span" variant="labelSmall" sx={{ color: withAlpha(ink, 1), fontWeight: 700 }}>
           {aiResultStatusLabel(l10n, result.status)}
         </Typography>
       </Box>
@@ -101,7 +106,7 @@ export function CaseResultsSlider({
   if (results.status === 'error')
     return (
       <Box sx={centred}>
-        <Typography variant="bodyMedium" sx={{ color: appColors.warning }}>
+        <Typography variant="bodyMedium" sx={{ color: appColors.warningText }}>
           {friendlyError(results.error)}
         </Typography>
       </Box>
@@ -116,6 +121,7 @@ export function CaseResultsSlider({
     <Box
       role="list"
       aria-label={l10n.caseSectionResults}
+      onFocus={revealFocusedCard}
       sx={{ height: HEIGHT, display: 'flex', gap: '12px', overflowX: 'auto', pb: '2px' }}
     >
       {results.value.map((result) => (

@@ -11,7 +11,7 @@ export function CaseStatusChips({
   readonly selected: CaseStatusFilter;
   readonly onSelect: (code: CaseStatusFilter) => void;
 }) {
-  const { l10n, brand } = useViewContext();
+  const { l10n, brand, appColors } = useViewContext();
   return (
     <Box
       role="toolbar"
@@ -41,14 +41,14 @@ export function CaseStatusChips({
               gap: '6px',
               borderRadius: '18px',
               bgcolor: on ? brand.teal : brand.surface,
-              color: on ? '#FFFFFF' : brand.ink,
+              color: on ? appColors.onPrimary : brand.ink,
               border: `1px solid ${on ? brand.teal : brand.cardBorder}`,
               fontSize: 13,
               fontWeight: on ? 700 : 500,
               fontFamily: 'inherit',
             }}
           >
-            <Icon aria-hidden sx={{ fontSize: 18, color: on ? '#FFFFFF' : brand.inkSoft }} />
+            <Icon aria-hidden sx={{ fontSize: 18, color: on ? appColors.onPrimary : brand.inkSoft }} />
             {label(l10n)}
           </ButtonBase>
         );

@@ -8,6 +8,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { AppColors } from '#/core/config/theme/AppColors';
 import type { AsyncValue } from '#/core/providers/asyncValue';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { asInt, asString, type JsonMap } from '#/core/utils/json';
@@ -15,6 +16,7 @@ import { asInt, asString, type JsonMap } from '#/core/utils/json';
 const NOTE_BOX = '#FDF6E7';
 const NOTE_BORDER = '#E8D5A8';
 const NOTE_INK = '#8A5A00';
+const NOTE_HINT = AppColors.light.textTertiary;
 const NO_CHANGE = '';
 
 export interface ClientUpdateDraft {
@@ -99,7 +101,9 @@ export function ClientUpdateForm({
           onChange={(event) => set({ legalNote: event.target.value })}
           slotProps={{ inputLabel: { shrink: true } }}
           sx={{
+            // The note's surface is light in both themes, so its ink and hint are the light theme's.
             '& .MuiInputBase-root': { bgcolor: '#FFFFFF', color: '#1F2937' },
+            '& .MuiInputBase-input::placeholder': { color: NOTE_HINT, opacity: 1 },
             '& .MuiInputLabel-root': { color: NOTE_INK, bgcolor: '#FFFFFF', px: '4px', borderRadius: '4px' },
           }}
         />

@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { CaseScreensStrings } from '#/core/l10n/gen/sections/caseScreens';
 import { showDialog, type OverlayHandle } from '#/core/presentation/overlay/overlayStore';
+import { RightToLeftView } from '#/core/presentation/RightToLeftView';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { formatYmd } from '#/core/utils/calendarDate';
@@ -132,4 +133,8 @@ export const showArchiveCaseDialog = (
   title: string | null,
   today = new Date(),
 ): Promise<ArchiveRequest | null> =>
-  showDialog<ArchiveRequest>((handle) => <ArchiveCaseDialog title={title} today={today} {...handle} />);
+  showDialog<ArchiveRequest>((handle) => (
+    <RightToLeftView>
+      <ArchiveCaseDialog title={title} today={today} {...handle} />
+    </RightToLeftView>
+  ));

@@ -40,7 +40,7 @@ export function SegmentedChoice<T extends string | number>({
           borderColor: appColors.border,
         },
         '& .MuiToggleButton-root.Mui-selected, & .MuiToggleButton-root.Mui-selected:hover': {
-          color: appColors.primary,
+          color: appColors.primaryText,
           bgcolor: alpha(appColors.primary, 0.12),
         },
       }}

@@ -110,8 +110,6 @@ export function SaveToWalletBottomSheet({ source, opener, close }: SaveToWalletB
 
   return (
     <Paper
-      role="dialog"
-      aria-labelledby="save-to-wallet-title"
       elevation={0}
       sx={{
         height: `${height.fraction * 100}dvh`,

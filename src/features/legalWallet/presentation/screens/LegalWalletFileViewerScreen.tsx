@@ -20,6 +20,7 @@ import { PdfPagesView } from '#/core/widgets/pdf/PdfPagesView';
 import { showImageMemoryPreview } from '#/core/widgets/showImageMemoryPreview';
 import { platform } from '#/platform/Platform';
 import { LegalWalletFileUtils } from '#/features/legalWallet/data/files/LegalWalletFileUtils';
+import { FileNameText } from '#/core/widgets/FileNameText';
 
 export interface LegalWalletFileViewerArgs {
   /** Shown in the app bar and sent along when the file is shared. */
@@ -66,7 +67,7 @@ export function LegalWalletFileViewerScreen({
     void (async () => {
       try {
         if (kind === 'image') {
-          await showImageMemoryPreview(context, bytes);
+          await showImageMemoryPreview(context, bytes, title);
           if (mounted.current) close();
           return;
         }
@@ -166,7 +167,8 @@ export function LegalWalletFileViewerScreen({
       aria-label={title}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <AppBar position="static">
+      {/* Inside its dialog the bar is no page banner. */}
+      <AppBar position="static" component="div">
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" color="inherit" aria-label={l10n.navBack} onClick={onClose}>
             <ArrowBackRounded sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
@@ -177,7 +179,7 @@ export function LegalWalletFileViewerScreen({
             noWrap
             sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}
           >
-            {title}
+            <FileNameText name={title} />
           </Typography>
           <Tooltip title={l10n.walletFileShare}>
             <span>

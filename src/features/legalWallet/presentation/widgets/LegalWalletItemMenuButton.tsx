@@ -18,6 +18,7 @@ import { pickWalletFolder } from './pickWalletFolder';
 import { toggleWalletStar } from './toggleWalletStar';
 import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useWalletWriter, type WalletWriter } from './useWalletWriter';
+import { isolateFileName } from '#/core/utils/isolateFileName';
 
 type ItemAction = 'preview' | 'move' | 'star' | 'delete';
 
@@ -44,7 +45,7 @@ async function deleteItem(writer: WalletWriter, item: LegalWalletItemModel) {
   const { l10n } = context;
   const confirmed = await confirmDestructive({
     title: l10n.walletDeleteItemTitle,
-    text: l10n.walletDeleteItemQuestion(item.title ?? '—'),
+    text: l10n.walletDeleteItemQuestion(isolateFileName(item.title ?? '—')),
     cancel: l10n.walletCancel,
     confirm: l10n.walletDelete,
   });

@@ -15,6 +15,7 @@ import { boundedText } from '#/core/utils/boundedText';
 import { useWalletWriter } from './useWalletWriter';
 import { WalletTile } from './WalletTile';
 import { STAR_AMBER } from './WalletRecentTile';
+import { FileNameText } from '#/core/widgets/FileNameText';
 
 export interface WalletItemTileProps {
   readonly item: LegalWalletItemModel;
@@ -51,7 +52,7 @@ export function WalletItemTile({ item, folders }: WalletItemTileProps) {
         <LegalWalletItemGlyph item={item} size={44} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography component="div" variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
-            {title}
+            <FileNameText name={title} />
           </Typography>
           {item.description !== null && (
             <Typography

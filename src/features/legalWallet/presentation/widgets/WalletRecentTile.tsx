@@ -11,6 +11,7 @@ import { LegalWalletItemMenuButton } from './LegalWalletItemMenuButton';
 import { legalWalletSurface } from './legalWalletSurface';
 import { useOpenWalletItem } from './useOpenWalletItem';
 import { WalletTile } from './WalletTile';
+import { FileNameText } from '#/core/widgets/FileNameText';
 
 export const STAR_AMBER = '#FFC107';
 
@@ -43,7 +44,7 @@ export function WalletRecentTile({ item, folders, folderNames }: WalletRecentTil
         <LegalWalletItemGlyph item={item} size={40} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography component="div" variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
-            {title}
+            <FileNameText name={title} />
           </Typography>
           {item.description && (
             <Typography component="div" variant="bodySmall" noWrap sx={{ color: muted }}>

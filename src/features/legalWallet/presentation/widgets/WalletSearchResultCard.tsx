@@ -7,6 +7,7 @@ import { LegalWalletItemGlyph } from './LegalWalletItemGlyph';
 import { legalWalletSurface } from './legalWalletSurface';
 import { useOpenWalletItem } from './useOpenWalletItem';
 import { WalletTile } from './WalletTile';
+import { FileNameText } from '#/core/widgets/FileNameText';
 
 /** A search result: badge, title and up to two lines of its text; a tap opens it. */
 export function WalletSearchResultCard({ item }: { readonly item: LegalWalletItemModel }) {
@@ -19,7 +20,7 @@ export function WalletSearchResultCard({ item }: { readonly item: LegalWalletIte
         <LegalWalletItemGlyph item={item} size={44} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography component="div" variant="titleSmall" noWrap sx={{ fontWeight: 700 }}>
-            {title}
+            <FileNameText name={title} />
           </Typography>
           {item.contentPreview && (
             <Typography

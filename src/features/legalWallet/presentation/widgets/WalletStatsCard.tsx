@@ -28,12 +28,7 @@ function WalletStatItem({ stat, gold }: { stat: WalletStatData; gold: string }) 
         {/* Numbers and units keep their order in a right-to-left line. */}
         <bdi>{stat.value}</bdi>
       </Typography>
-      <Typography
-        component="div"
-        variant="labelSmall"
-        noWrap
-        sx={{ color: '#FFFFFF', opacity: 0.92, maxWidth: '100%' }}
-      >
+      <Typography component="div" variant="labelSmall" noWrap sx={{ color: '#FFFFFF', maxWidth: '100%' }}>
         {stat.label}
       </Typography>
     </Box>
@@ -65,7 +60,7 @@ export function WalletStatsCard({ stats }: { readonly stats: LegalWalletStats })
         borderRadius: '20px',
         px: 1,
         py: 2,
-        background: `linear-gradient(135deg, ${brand.teal} 0%, ${brand.tealDeep} 100%)`,
+        background: `linear-gradient(135deg, ${brand.bandTeal} 0%, ${brand.tealDeep} 100%)`,
         boxShadow: '0 8px 20px rgba(8, 124, 124, 0.22)',
       }}
     >

@@ -4,6 +4,7 @@ import LayersClearRounded from '@mui/icons-material/LayersClearRounded';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -27,18 +28,24 @@ function FolderPickerSheet({
     <Box sx={{ pb: 'calc(8px + env(safe-area-inset-bottom, 0px))', overflowY: 'auto' }}>
       <SheetDragHandle />
       <List aria-label={l10n.walletMoveToFolder}>
-        <ListItemButton onClick={() => close({ folderId: null })}>
-          <ListItemIcon>
-            <LayersClearRounded />
-          </ListItemIcon>
-          <ListItemText primary={l10n.walletNoFolder} />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => close({ folderId: null })}>
+            <ListItemIcon>
+              <LayersClearRounded />
+            </ListItemIcon>
+            <ListItemText primary={l10n.walletNoFolder} />
+          </ListItemButton>
+        </ListItem>
         <Divider component="li" />
         {folders.map((folder) => (
-          <ListItemButton key={folder.id} onClick={() => close({ folderId: folder.id })}>
-            <ListItemIcon>{isSystemFolder(folder) ? <AutoAwesomeRounded /> : <FolderRounded />}</ListItemIcon>
-            <ListItemText primary={folder.name} />
-          </ListItemButton>
+          <ListItem key={folder.id} disablePadding>
+            <ListItemButton onClick={() => close({ folderId: folder.id })}>
+              <ListItemIcon>
+                {isSystemFolder(folder) ? <AutoAwesomeRounded /> : <FolderRounded />}
+              </ListItemIcon>
+              <ListItemText primary={folder.name} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -37,10 +38,12 @@ function ChoiceSheet<T extends string>({
         {choices.map((choice, index) => (
           <Fragment key={choice.value}>
             {dividers && index > 0 && <Divider component="li" />}
-            <ListItemButton onClick={() => close(choice.value)}>
-              <ListItemIcon>{choice.icon}</ListItemIcon>
-              <ListItemText primary={choice.text} />
-            </ListItemButton>
+            <ListItem disablePadding>
+              <ListItemButton onClick={() => close(choice.value)}>
+                <ListItemIcon>{choice.icon}</ListItemIcon>
+                <ListItemText primary={choice.text} />
+              </ListItemButton>
+            </ListItem>
           </Fragment>
         ))}
       </List>

@@ -55,7 +55,7 @@ export function OnboardingScreen() {
   } as CSSProperties;
 
   return (
-    <main className="onboarding" style={rootStyle}>
+    <div className="onboarding" style={rootStyle}>
       <GradientBackdrop gradients={GRADIENTS} current={index} />
       <OnboardingBackdrop accent={page.accent} />
       <div className="onboarding-stage">
@@ -86,6 +86,6 @@ export function OnboardingScreen() {
           onMain={next}
         />
       </div>
-    </main>
+    </div>
   );
 }

@@ -1,10 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { getContrastRatio } from '@mui/material/styles';
 import { argb, withAlpha } from '#/core/config/theme/argb';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { CircleNavButton } from './CircleNavButton';
 import { DotsIndicator } from './DotsIndicator';
 import './contentMotion.css';
 import './ContentCard.css';
+
+// Enough of the ink for 4.5:1 on the card in both themes.
+const SUBTITLE_ALPHA = 0.72;
+
+/** White on the deep fills; the ink where a page's bright accent would leave white unreadable. */
+const labelInkOn = (fill: string) => (getContrastRatio('#FFFFFF', fill) >= 4.5 ? '#FFFFFF' : '#111827');
 
 export interface ContentCardProps {
   readonly index: number;
@@ -31,7 +38,7 @@ export function ContentCard(props: ContentCardProps) {
           </h1>
           <p
             className="onboarding-card-subtitle"
-            style={{ color: withAlpha(appColors.raw('textPrimary'), 0.55) }}
+            style={{ color: withAlpha(appColors.raw('textPrimary'), SUBTITLE_ALPHA) }}
           >
             {props.subtitle}
           </p>
@@ -42,7 +49,7 @@ export function ContentCard(props: ContentCardProps) {
         <ButtonBase
           onClick={props.onMain}
           className="onboarding-main"
-          style={{ backgroundColor: argb(props.mainColor) }}
+          style={{ backgroundColor: argb(props.mainColor), color: labelInkOn(argb(props.mainColor)) }}
         >
           <span key={props.mainLabel} className="onboarding-main-label">
             {props.mainLabel}

@@ -138,7 +138,7 @@ export function PrivacyScreen() {
             >
               {l10n.privacyExportHeading}
             </Typography>
-            <Typography variant="bodyMedium" color="text.secondary">
+            <Typography variant="bodyMedium" color="text.secondary" dir="auto">
               {l10n.privacyExportExplanation}
             </Typography>
             {DATA_EXPORT_SECTIONS.map((section) => {

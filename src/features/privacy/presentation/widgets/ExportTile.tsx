@@ -79,12 +79,12 @@ export function ExportTile({ item, onDownload, onDelete }: ExportTileProps) {
           )}
         </Box>
         {item.requestedAt !== null && (
-          <Typography variant="bodySmall" color="text.secondary">
+          <Typography variant="bodySmall" color="text.secondary" dir="auto">
             {`${l10n.privacyRequestedAt}${isolated(formatExportDateTime(item.requestedAt))}`}
           </Typography>
         )}
         {item.isReady && item.expiresAt !== null && (
-          <Typography variant="bodySmall" sx={{ color: orange }}>
+          <Typography variant="bodySmall" dir="auto" sx={{ color: orange }}>
             {`${l10n.privacyExpiresAt}${isolated(formatExportDateTime(item.expiresAt))}`}
           </Typography>
         )}

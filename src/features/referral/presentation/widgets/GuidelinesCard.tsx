@@ -10,7 +10,8 @@ export function GuidelinesCard({ guidelines }: { readonly guidelines: string }) 
       <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
         {l10n.referralGuidelinesTitle}
       </Typography>
-      <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>
+      {/* As the service wrote them, in their own direction whatever the interface's. */}
+      <Typography variant="bodyMedium" dir="auto" sx={{ whiteSpace: 'pre-line' }}>
         {guidelines}
       </Typography>
     </ReferralCard>

@@ -126,9 +126,7 @@ export function ArticleDetailScreen({ id, sourceType, preview }: ArticleDetailSc
           </>
         }
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {body}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>
   );
 }

@@ -36,7 +36,7 @@ describe('BubbleActionButton', () => {
       <BubbleActionButton icon="thumbUp" label="" accessibleName="أعجبني" onTap={() => undefined} />,
     );
     const button = screen.getByRole('button', { name: 'أعجبني' });
-    expect(button).toHaveStyle({ color: '#64748B' });
+    expect(button).toHaveStyle({ color: '#5F6E84' });
     expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
     fireEvent.mouseLeave(button);
     fireEvent.blur(button);

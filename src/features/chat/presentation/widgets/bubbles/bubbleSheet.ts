@@ -1,6 +1,5 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { AppColors } from '#/core/config/theme/AppColors';
-import { BrandPalette } from '#/core/config/theme/BrandPalette';
 import { withAlpha } from '#/core/config/theme/argb';
 import { buttonBaseRules } from '#/core/widgets/plainButtonRules';
 
@@ -53,7 +52,15 @@ export function bubbleSheet(theme: Theme): CSSObject {
     },
     '& .Bubble-actions': { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '2px' },
     '& .Bubble-rating': { marginInlineStart: 'auto', display: 'flex' },
-    '& .Bubble-action': { ...buttonBaseRules, gap: '4px', padding: '4px 6px', borderRadius: '8px' },
+    // Small to the eye, a finger's size to the touch.
+    '& .Bubble-action': {
+      ...buttonBaseRules,
+      gap: '4px',
+      padding: '4px 6px',
+      minWidth: 44,
+      minHeight: 44,
+      borderRadius: '8px',
+    },
     '& .Bubble-actionIcon': { ...icon, fontSize: 16 },
     '& .Bubble-actionLabel': { ...text('labelSmall'), color: 'inherit', fontWeight: 600 },
     '& .Bubble-disclaimer': {
@@ -76,11 +83,12 @@ export function bubbleSheet(theme: Theme): CSSObject {
     '& .Bubble-chips': { display: 'flex', flexWrap: 'wrap', gap: '8px', marginTop: '8px' },
     '& .Bubble-chip': {
       height: 'auto',
+      minHeight: 44,
       paddingTop: '4px',
       paddingBottom: '4px',
       fontSize: 12,
       borderColor: withAlpha(primary, 0.35),
-      color: new BrandPalette(c).teal,
+      color: c.primaryText,
     },
     '& .Bubble-chip .MuiChip-label': { whiteSpace: 'normal' },
   };

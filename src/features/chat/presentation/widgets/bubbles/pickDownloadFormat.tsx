@@ -3,6 +3,7 @@ import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import TextSnippetOutlined from '@mui/icons-material/TextSnippetOutlined';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -29,12 +30,14 @@ export function pickDownloadFormat(l10n: AppLocalizations): Promise<ExportFormat
         <SheetHandle />
         <List>
           {exportFormats(l10n).map(({ format, label, Icon }) => (
-            <ListItemButton key={format} onClick={() => close(format)}>
-              <ListItemIcon>
-                <Icon />
-              </ListItemIcon>
-              <ListItemText primary={label} />
-            </ListItemButton>
+            <ListItem key={format} disablePadding>
+              <ListItemButton onClick={() => close(format)}>
+                <ListItemIcon>
+                  <Icon />
+                </ListItemIcon>
+                <ListItemText primary={label} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>

@@ -28,8 +28,7 @@ function DislikeSheet({ l10n, close }: { l10n: AppLocalizations; close: (choice?
   };
   return (
     <Box
-      role="dialog"
-      aria-label={l10n.chatDislikeTitle}
+      data-sheet-name={l10n.chatDislikeTitle}
       sx={{
         px: 2.5,
         // Lifted above the on-screen keyboard while it shows.

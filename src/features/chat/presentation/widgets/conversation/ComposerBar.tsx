@@ -32,6 +32,11 @@ export function ComposerBar({ isSending, ready, onSend }: ComposerBarProps) {
   useEffect(() => {
     field.current?.setAttribute('enterkeyhint', 'send');
   }, []);
+  // The screen stays right to left; the hint and what is typed read in their own language's direction.
+  const hintDirection = l10n.localeName === 'ar' ? 'rtl' : 'ltr';
+  useEffect(() => {
+    field.current?.setAttribute('dir', text === '' ? hintDirection : 'auto');
+  }, [text, hintDirection]);
 
   const send = () => {
     const trimmed = text.trim();
@@ -101,7 +106,7 @@ export function ComposerBar({ isSending, ready, onSend }: ComposerBarProps) {
           mb: 0.5,
           flexShrink: 0,
           bgcolor: brand.teal,
-          color: '#FFFFFF',
+          color: appColors.onPrimary,
           '&:hover': { bgcolor: brand.teal },
           '&.Mui-disabled': { bgcolor: withAlpha(appColors.raw('primary'), 0.35), color: '#FFFFFF' },
         }}

@@ -52,19 +52,29 @@ export function ConversationEmptyState() {
         <AppBrandIcon size={52} />
       </Box>
       <Box>
-        <Typography component="h2" variant="titleLarge" sx={{ fontWeight: 700 }}>
+        <Typography component="h2" dir="auto" variant="titleLarge" sx={{ fontWeight: 700 }}>
           {l10n.chatEmptyTitle}
         </Typography>
-        <Typography variant="bodyMedium" sx={{ color: appColors.textSecondary, mt: 0.5 }}>
+        <Typography
+          component="p"
+          dir="auto"
+          variant="bodyMedium"
+          sx={{ color: appColors.textSecondary, mt: 0.5 }}
+        >
           {l10n.chatEmptyLine}
         </Typography>
       </Box>
       {!dismissed && (
         <Box sx={{ ...card, borderColor: appColors.cardGoldBorder, textAlign: 'start' }}>
-          <Typography variant="titleSmall" sx={{ fontWeight: 700 }}>
+          <Typography component="h3" dir="auto" variant="titleSmall" sx={{ fontWeight: 700 }}>
             {l10n.chatCaseCardTitle}
           </Typography>
-          <Typography variant="bodySmall" sx={{ color: appColors.textSecondary, mt: 0.75 }}>
+          <Typography
+            component="p"
+            dir="auto"
+            variant="bodySmall"
+            sx={{ color: appColors.textSecondary, mt: 0.75 }}
+          >
             {l10n.chatCaseCardText}
           </Typography>
           <Box sx={{ display: 'flex', gap: 1, mt: 1.5, justifyContent: 'flex-end', flexWrap: 'wrap' }}>
@@ -85,7 +95,7 @@ export function ConversationEmptyState() {
         sx={{ ...card, display: 'flex', gap: 1.25, alignItems: 'flex-start', textAlign: 'start', mb: 'auto' }}
       >
         <LightbulbOutlined aria-hidden sx={{ color: brand.gold, fontSize: 20, mt: '2px' }} />
-        <Typography variant="bodySmall" sx={{ color: appColors.textSecondary }}>
+        <Typography component="p" dir="auto" variant="bodySmall" sx={{ color: appColors.textSecondary }}>
           {l10n.chatTip}
         </Typography>
       </Box>

@@ -27,7 +27,8 @@ function PlainLink({ node: _node, href, ...props }: ComponentPropsWithoutRef<'a'
 
 function TableStrip({ node: _node, ...props }: ComponentPropsWithoutRef<'table'> & ExtraProps) {
   return (
-    <div className="StreamingMarkdown-table">
+    // Focusable, so a table wider than the bubble can be scrolled from the keyboard.
+    <div className="StreamingMarkdown-table" tabIndex={0}>
       <table {...props} />
     </div>
   );

@@ -22,7 +22,7 @@ export function GradientHeader({ onNewChat }: { readonly onNewChat: () => void }
         pb: 3,
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
-        background: `linear-gradient(135deg, ${brand.teal} 0%, ${brand.tealDeep} 100%)`,
+        background: `linear-gradient(135deg, ${brand.bandTeal} 0%, ${brand.tealDeep} 100%)`,
         color: '#FFFFFF',
       }}
     >
@@ -52,7 +52,7 @@ export function GradientHeader({ onNewChat }: { readonly onNewChat: () => void }
             </Typography>
             <Box aria-hidden sx={{ width: 22, height: 4, borderRadius: '2px', bgcolor: GOLD }} />
           </Box>
-          <Typography variant="bodySmall" sx={{ color: 'rgba(255, 255, 255, 0.85)', mt: 0.25 }}>
+          <Typography variant="bodySmall" sx={{ color: '#FFFFFF', mt: 0.25 }}>
             {l10n.chatSessionsSubtitle}
           </Typography>
         </Box>

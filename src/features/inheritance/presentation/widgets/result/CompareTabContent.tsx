@@ -23,7 +23,7 @@ export function CompareTabContent({
     <Stack spacing={1.5}>
       {sharia && (
         <>
-          <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700 }}>
+          <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
             {l10n.inheritanceCompareSharia}
           </Typography>
           <ResultBody result={sharia} />
@@ -32,7 +32,7 @@ export function CompareTabContent({
       )}
       {legal && (
         <>
-          <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700 }}>
+          <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
             {l10n.inheritanceCompareLaw}
           </Typography>
           <ResultBody result={legal} />
@@ -40,7 +40,7 @@ export function CompareTabContent({
       )}
       {differences.length > 0 && (
         <Box>
-          <Typography variant="titleSmall" component="h3">
+          <Typography variant="titleSmall" component="h2">
             {l10n.inheritanceDifferences}
           </Typography>
           {differences.map((d, i) => (

@@ -170,7 +170,7 @@ export function ResultBody({ result }: { result: JsonMap | null }) {
       ))}
       {steps.length > 0 && (
         <Box>
-          <Typography variant="titleSmall" component="h3">
+          <Typography variant="titleSmall" component="h2">
             {l10n.inheritanceStepsHeading}
           </Typography>
           {steps.map((step, i) => (

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 
@@ -31,6 +30,8 @@ export function BorderedDataTable({
   label: string;
 }) {
   const tint = 'action.hover';
+  // Lines between rows are the rows' own borders: a table holds nothing but rows.
+  const ruled = (index: number) => (index > 0 || header ? { borderTop: 1, borderColor: 'divider' } : {});
   return (
     <Box
       role="table"
@@ -56,14 +57,15 @@ export function BorderedDataTable({
               </Typography>
             ))}
           </Box>
-          <Divider />
         </>
       )}
       {rows.map((row, index) => (
         <Fragment key={index}>
-          {index > 0 && <Divider />}
           {threeCells && row.third !== undefined ? (
-            <Box role="row" sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.75, gap: 1 }}>
+            <Box
+              role="row"
+              sx={{ ...ruled(index), display: 'flex', alignItems: 'center', px: 1, py: 0.75, gap: 1 }}
+            >
               <Typography role="cell" variant="bodySmall" sx={{ flex: 2, ...clamp(3) }}>
                 {row.label}
               </Typography>
@@ -76,7 +78,7 @@ export function BorderedDataTable({
               </Typography>
             </Box>
           ) : (
-            <Box role="row" sx={{ display: 'flex', alignItems: 'stretch' }}>
+            <Box role="row" sx={{ ...ruled(index), display: 'flex', alignItems: 'stretch' }}>
               <Box
                 sx={{
                   width: 88,

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '#test/renderInApp';
@@ -14,7 +14,7 @@ const estimate = (json: Record<string, unknown>) =>
 
 function show(json: Record<string, unknown>, isExtraction: boolean) {
   const onChoice = vi.fn();
-  renderInApp(
+  const { container } = renderInApp(
     <LegalWalletOperationEstimateSheet
       estimate={estimate(json)}
       isExtraction={isExtraction}
@@ -22,7 +22,8 @@ function show(json: Record<string, unknown>, isExtraction: boolean) {
     />,
     { locale: 'en' },
   );
-  const sheet = screen.getByRole('dialog');
+  // The sheet's content; the bottom sheet around it is the dialog.
+  const sheet = container.querySelector<HTMLElement>('[data-sheet-name]')!;
   const rowsOf = (name: string) =>
     within(within(sheet).getByRole('table', { name }))
       .getAllByRole('row')

@@ -47,8 +47,7 @@ export function LegalWalletOperationEstimateSheet({
   }));
   return (
     <Box
-      role="dialog"
-      aria-label={title}
+      data-sheet-name={title}
       sx={{
         maxHeight: '62dvh',
         display: 'flex',

@@ -16,7 +16,7 @@ import type { LegalWalletAnalysisModel } from '#/features/legalWallet/data/model
 import { LegalWalletLabelsX } from '../legalWalletLabels';
 
 const GREEN = { light: '#2E7D32', dark: '#81C784' };
-const ORANGE = { light: '#E65100', dark: '#FFB74D' };
+const ORANGE = { light: '#B84100', dark: '#FFB74D' };
 
 /** One analysis: its kind and status, the cleaned output, and Copy, PDF and Word once done. */
 export function AnalysisExpansion({

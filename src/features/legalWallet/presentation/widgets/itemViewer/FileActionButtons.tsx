@@ -15,7 +15,15 @@ export interface FileActions {
   readonly downloadOriginal: () => void;
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+// Three to a row leave little room: labels wrap onto a second line rather than being cut.
+const fitted = {
+  minWidth: 0,
+  px: '10px',
+  py: '8px',
+  whiteSpace: 'normal',
+  lineHeight: 1.25,
+  textAlign: 'center',
+} as const;
 
 /** Two rows of equal buttons: preview, Word and PDF; copy and the original file. */
 export function FileActionButtons({
@@ -28,7 +36,7 @@ export function FileActionButtons({
   actions: FileActions;
 }) {
   const { l10n } = useViewContext();
-  const button = { flex: 1, ...oneLine, '& .MuiButton-startIcon': { flexShrink: 0 } } as const;
+  const button = { flex: 1, ...fitted, '& .MuiButton-startIcon': { flexShrink: 0, mx: '4px' } } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
@@ -47,7 +55,7 @@ export function FileActionButtons({
           variant="contained"
           startIcon={<DescriptionRounded />}
           disabled={!hasText}
-          sx={{ ...button, bgcolor: '#1565C0', '&:hover': { bgcolor: '#0D47A1' } }}
+          sx={{ ...button, bgcolor: '#1565C0', color: '#FFFFFF', '&:hover': { bgcolor: '#0D47A1' } }}
           onClick={actions.word}
         >
           Word
@@ -56,7 +64,7 @@ export function FileActionButtons({
           variant="contained"
           startIcon={<PictureAsPdfRounded />}
           disabled={!hasText}
-          sx={{ ...button, bgcolor: '#C62828', '&:hover': { bgcolor: '#B71C1C' } }}
+          sx={{ ...button, bgcolor: '#C62828', color: '#FFFFFF', '&:hover': { bgcolor: '#B71C1C' } }}
           onClick={actions.pdf}
         >
           PDF

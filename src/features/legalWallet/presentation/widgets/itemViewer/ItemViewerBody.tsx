@@ -40,6 +40,7 @@ import { AnalysesSection } from './AnalysesSection';
 import { ExtractedTextCard } from './ExtractedTextCard';
 import { ExtractionCard } from './ExtractionCard';
 import { FileActionButtons } from './FileActionButtons';
+import { FileNameText } from '#/core/widgets/FileNameText';
 
 const NONE: readonly LegalWalletAnalysisModel[] = [];
 
@@ -82,10 +83,10 @@ export function ItemViewerBody({ item }: { item: LegalWalletItemModel }) {
       presentQuotaErrorIfAny: (error: unknown) =>
         presentQuotaErrorIfAny({ l10n: context.l10n, navigator }, error),
       isShown: () => session.isShown,
-      showImagePreview: (bytes: Uint8Array) => showImageMemoryPreview(context, bytes),
+      showImagePreview: (bytes: Uint8Array) => showImageMemoryPreview(context, bytes, item.title ?? '—'),
       openFileViewer: openLegalWalletFileViewer,
     };
-  }, [context, navigator, repository, session, store, item.ulid, item.id]);
+  }, [context, navigator, repository, session, store, item.ulid, item.id, item.title]);
   useLayoutEffect(() => {
     session.attach(host);
     files.attach(host);
@@ -127,7 +128,7 @@ export function ItemViewerBody({ item }: { item: LegalWalletItemModel }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
       <Typography component="h2" variant="headlineSmall" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {boundedText(item.title ?? '—')}
+        <FileNameText name={boundedText(item.title ?? '—')} />
       </Typography>
       {item.description ? (
         <Typography variant="bodyMedium" color="text.secondary">

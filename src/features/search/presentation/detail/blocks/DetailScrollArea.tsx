@@ -8,6 +8,8 @@ export const DetailScrollArea = forwardRef<HTMLDivElement, { readonly children: 
       <Box
         ref={ref}
         data-detail-scroll
+        // Reachable by keyboard, so its text can be scrolled without a pointer.
+        tabIndex={0}
         sx={{
           height: '100%',
           overflowY: 'scroll',

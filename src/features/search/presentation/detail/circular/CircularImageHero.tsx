@@ -87,7 +87,7 @@ export function CircularImageHero({ images }: { readonly images: readonly Circul
     try {
       const bytes = await fetchCaseDocumentBytes(dio, image.imageUrl);
       if (!mounted.current) return;
-      await showImageMemoryPreview(context, bytes);
+      await showImageMemoryPreview(context, bytes, `الصورة ${index + 1} من ${count}`);
     } catch (error) {
       if (mounted.current) context.showSnackBar(`تعذّر فتح الصورة — ${context.friendlyError(error)}`);
     }
@@ -166,7 +166,8 @@ export function CircularImageHero({ images }: { readonly images: readonly Circul
           <Typography variant="caption" sx={{ fontWeight: 600 }} aria-live="polite">
             <bdi dir="ltr">{`${index + 1} / ${count}`}</bdi>
           </Typography>
-          <Box sx={{ display: 'flex', gap: '3px' }} aria-hidden>
+          {/* The dots run as the arrows point (previous on the left, next on the right). */}
+          <Box dir="ltr" sx={{ display: 'flex', gap: '3px' }} aria-hidden>
             {images.map((_, i) => (
               <Box
                 key={i}
@@ -174,7 +175,7 @@ export function CircularImageHero({ images }: { readonly images: readonly Circul
                   width: i === index ? 10 : 6,
                   height: 6,
                   borderRadius: 999,
-                  bgcolor: i === index ? 'primary.main' : alpha(context.colorScheme.outline, 0.45),
+                  bgcolor: i === index ? 'primary.main' : context.appColors.inkLight,
                   transition: animate ? 'width 200ms, background-color 200ms' : 'none',
                 }}
               />

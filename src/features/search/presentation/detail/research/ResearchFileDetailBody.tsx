@@ -80,7 +80,7 @@ export function ResearchFileDetailBody({ item, services }: ResearchFileDetailBod
                   mt: 1,
                   fontSize: 13,
                   lineHeight: 1.5,
-                  color: context.theme.palette.mode === 'dark' ? '#FFCA28' : '#FF6F00',
+                  color: context.theme.palette.mode === 'dark' ? '#FFCA28' : '#B34E00',
                 }}
               >
                 هذا البحث محفوظ كملف. التلخيص بالذكاء الاصطناعي غير متاح.

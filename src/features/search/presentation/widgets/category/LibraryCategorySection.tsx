@@ -82,7 +82,7 @@ export function LibraryCategorySection({
         >
           <HeaderIcon fontSize="small" />
         </Box>
-        <Typography component="h3" variant="titleSmall" sx={{ fontWeight: 700, color: colors.textPrimary }}>
+        <Typography component="h2" variant="titleSmall" sx={{ fontWeight: 700, color: colors.textPrimary }}>
           {title}
         </Typography>
       </Box>

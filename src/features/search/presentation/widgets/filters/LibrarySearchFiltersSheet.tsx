@@ -188,8 +188,7 @@ export function LibrarySearchFiltersSheet({ segment, onApply, close }: LibrarySe
 
   return (
     <Box
-      role="dialog"
-      aria-label="فلاتر البحث"
+      data-sheet-name="فلاتر البحث"
       sx={{
         px: '16px',
         pt: '8px',

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { Loadable } from 'jotai/vanilla/utils/loadable';
 import type { ReactNode } from 'react';
 import { LibrarySectionHeader } from './LibrarySectionsGrid';
+import { revealFocusedCard } from '#/core/widgets/revealFocusedCard';
 
 /** A titled horizontal row of cards; nothing at all while empty or after a failure. */
 export function HubSlider<T>({
@@ -34,6 +35,7 @@ export function HubSlider<T>({
     >
       <LibrarySectionHeader icon={icon} title={title} />
       <Box
+        onFocus={revealFocusedCard}
         sx={{
           display: 'flex',
           gap: '10px',

@@ -37,7 +37,7 @@ function RecentCircularCard({ item }: { readonly item: SearchResultModel }) {
             px: '8px',
             py: '1px',
             borderRadius: '999px',
-            color: appColors.primary,
+            color: appColors.primaryText,
             bgcolor: withAlpha(appColors.raw('primary'), 0.12),
             minWidth: 0,
             ...oneLine,

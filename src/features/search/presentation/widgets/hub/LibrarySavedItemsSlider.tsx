@@ -80,7 +80,7 @@ function SavedLibraryCard({ item }: { readonly item: LegalWalletItemModel }) {
             px: '8px',
             py: '1px',
             borderRadius: '999px',
-            color: appColors.primary,
+            color: appColors.primaryText,
             bgcolor: withAlpha(appColors.raw('primary'), 0.12),
           }}
         >

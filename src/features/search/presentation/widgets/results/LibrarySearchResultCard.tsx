@@ -128,7 +128,7 @@ export const LibrarySearchResultCard = memo(function LibrarySearchResultCard({
             <div className="library-card-chips">
               <span className="library-card-chip">{lawName ? `${kind.label} - ${lawName}` : kind.label}</span>
             </div>
-            <h3 className="library-card-title">{result.title}</h3>
+            <h2 className="library-card-title">{result.title}</h2>
             {bibliography && <p className="library-card-line">{bibliography}</p>}
             {excerpt && <p className="library-card-line library-card-excerpt">{excerpt}</p>}
             <div className="library-card-footer">
