@@ -127,6 +127,27 @@ describe('the case AI tools', () => {
     );
   });
 
+  it('opens the AI limit sheet when the plan’s AI requests are used up, and stays on the case', async () => {
+    casesState.aiRequestLimitReached = true;
+    const app = await openCasesApp('/cases/41');
+    await app.user.click(await detailPage().findByRole('button', { name: 'إنشاء مرافعة' }));
+    await app.user.click(
+      within(await screen.findByRole('dialog', { name: 'إنشاء مرافعة' })).getByRole('button', {
+        name: 'تشغيل',
+      }),
+    );
+    expect(await screen.findByRole('dialog', { name: 'حد الذكاء الاصطناعي' })).toBeVisible();
+    expect(app.router.location).toBe('/cases/41');
+    expect(screen.queryByText('تم بدء إنشاء مرافعة بنجاح.')).toBeNull();
+  });
+
+  it('opens the case chat from its tile', async () => {
+    const app = await openCasesApp('/cases/41');
+    await app.user.click(await detailPage().findByRole('button', { name: 'دردشة القضية' }));
+    await waitFor(() => expect(app.router.location).toBe('/cases/41/chat'));
+    expect(fake.calls.some((c) => c.path.includes('/ai-tools/'))).toBe(false);
+  });
+
   describe('while the service holds the run', () => {
     let release: () => void = () => undefined;
     afterEach(() => release());
