@@ -9,9 +9,11 @@ import {
   seedAiResults,
   seedCases,
   seedClientUpdates,
+  type FakeAiResult,
   type FakeCase,
   type FakeClientUpdate,
 } from './casesSeed';
+import { QUOTA_BODY } from './chatStream';
 import { exportReply } from './chatExport';
 import { fakeCaller } from './fakeCaller';
 import { fakeJsonBody, textOf } from './fakeRequestBody';
@@ -71,7 +73,22 @@ const T = {
   updatePublished: 'تم نشر التحديث للموكل.',
   resultNotFound: 'نتيجة التحليل غير موجودة.',
   archiveExportOnly: 'ملف الأرشيف متاح للقضايا المؤرشفة فقط.',
+  toolInvalid: 'أداة الذكاء الاصطناعي المطلوبة غير معروفة.',
+  toolStarted: 'تم بدء التحليل، ستظهر النتيجة عند اكتماله.',
 };
+
+/** The tools the service runs on a case. */
+const AI_TOOLS = [
+  'case_analysis',
+  'summary',
+  'loophole_detection',
+  'risk_analysis',
+  'memo_generation',
+  'trend_analysis',
+  'comparison',
+  'strategy_analysis',
+  'internet_search',
+];
 
 const seed = () => ({
   cases: seedCases(),
@@ -81,6 +98,9 @@ const seed = () => ({
   mutations: new Map<string, number>(),
   nextCaseId: 500,
   nextUpdateId: 100,
+  nextResultId: 900,
+  /** The plan's AI requests are used up: a tool run gets the service's quota body. */
+  aiRequestLimitReached: false,
   /** The service sends legal notes to clients too; the app must not keep them. */
   legalNotesToClients: true,
 });
@@ -382,6 +402,28 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
       .map(String)
       .join('\n\n');
     return exportReply(body.format, `نتيجة ${String(found.json.title)}`, content);
+  }),
+
+  http.post(api('/cases/:id/ai-tools/:tool'), ({ request, params }) => {
+    const found = caseFor(request, params.id, true);
+    if (found instanceof Response) return found;
+    const tool = String(params.tool);
+    if (!AI_TOOLS.includes(tool)) return validationReply({ tool_type: [T.toolInvalid] });
+    if (casesState.aiRequestLimitReached) return HttpResponse.json(QUOTA_BODY, { status: 429 });
+    const run: FakeAiResult = {
+      id: casesState.nextResultId++,
+      case_id: found.json.id as number,
+      tool_type: tool,
+      status: 'pending',
+      result_content: null,
+      html_content: null,
+      created_at: stamp(),
+      completed_at: null,
+      display_at: null,
+      error_message: null,
+    };
+    casesState.results.push(run);
+    return HttpResponse.json({ message: T.toolStarted, result: run }, { status: 201 });
   }),
 
   http.get(api('/cases/:id/export-pdf'), ({ request, params }) => {

@@ -6,6 +6,9 @@ import type { JsonMap } from '#/core/utils/json';
 /** The three exports may take longer than the shared 45 s to arrive. */
 export const CASE_EXPORT_RECEIVE_TIMEOUT_MS = 60_000;
 
+/** An AI tool answers only once its run is set up on the service, which can take a while. */
+export const CASE_AI_TOOL_RECEIVE_TIMEOUT_MS = 120_000;
+
 /** A case or result id as a path segment; only whole numbers pass (a local id keeps its minus). */
 export function caseIdSegment(id: number): string {
   if (!Number.isSafeInteger(id)) throw new ServerException(404, 'Not found');
@@ -103,6 +106,15 @@ export class CasesApi {
 
   async getAiResult(id: number, resultId: number): Promise<AxiosResponse<unknown>> {
     return this.dio.get(resultPath(id, resultId));
+  }
+
+  /** Starts an AI tool on the case; the body is an empty object. */
+  async runAiTool(id: number, toolType: string): Promise<AxiosResponse<unknown>> {
+    return this.dio.post(
+      `${casePath(id)}/ai-tools/${encodeURIComponent(toolType)}`,
+      {},
+      { receiveTimeout: CASE_AI_TOOL_RECEIVE_TIMEOUT_MS },
+    );
   }
 
   async exportAiResult(id: number, resultId: number, format: string): Promise<AxiosResponse<ArrayBuffer>> {

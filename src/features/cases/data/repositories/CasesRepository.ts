@@ -264,6 +264,15 @@ export class CasesRepository {
     }
   }
 
+  // AI tools
+
+  /** Starts a tool on the case and hands back its new (usually pending) run; the case's cached runs are dropped. */
+  async runAiTool(caseId: number, toolType: string): Promise<AiResultModel> {
+    const reply = await this.api.runAiTool(caseId, toolType);
+    await this.cache.invalidatePrefixes([CaseCacheKeys.aiResults(caseId)]);
+    return AiResultModel.fromJson(namedObjectOf(reply.data, 'result'));
+  }
+
   // Exports
 
   async exportActiveCasePdf(caseId: number): Promise<Uint8Array> {

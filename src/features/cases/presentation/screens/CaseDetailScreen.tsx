@@ -27,7 +27,7 @@ import {
 } from '#/features/cases/presentation/providers/casesProviders';
 import { useCaseRoles } from '#/features/cases/presentation/providers/useCaseRoles';
 import { isCaseLocked } from '../widgets/caseAccess';
-import { CaseAiToolsSlot } from '../widgets/CaseAiToolsSlot';
+import { CaseAiToolsGrid } from '../widgets/CaseAiToolsGrid';
 import { CaseDetailsBox } from '../widgets/CaseDetailsBox';
 import { CaseHeaderCard } from '../widgets/CaseHeaderCard';
 import { CaseLockView } from '../widgets/CaseLockView';
@@ -128,7 +128,7 @@ export function CaseDetailScreen({ caseId }: { readonly caseId: number }) {
           ) : (
             <>
               <CaseSectionTitle icon={AutoAwesomeRounded} title={l10n.caseSectionAiTools} />
-              <CaseAiToolsSlot caseId={caseId} showCaseChat={showCaseChat} />
+              <CaseAiToolsGrid caseId={caseId} showCaseChat={showCaseChat} />
               <CaseSectionTitle icon={InsightsRounded} title={l10n.caseSectionResults} />
               <CaseResultsSlider
                 results={results}
