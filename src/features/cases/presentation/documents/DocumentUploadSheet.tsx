@@ -91,8 +91,7 @@ export function DocumentUploadSheet({
 
   return (
     <Box
-      role="dialog"
-      aria-label={l10n.caseDocUploadTitle}
+      data-sheet-name={l10n.caseDocUploadTitle}
       sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'grid', gap: '14px' }}
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', justifySelf: 'center' }} />

@@ -133,8 +133,7 @@ function AssignMembersSheet({
   return (
     <RightToLeftView>
       <Box
-        role="dialog"
-        aria-label={l10n.caseTeamSheetTitle}
+        data-sheet-name={l10n.caseTeamSheetTitle}
         sx={{
           height: '75dvh',
           display: 'flex',

@@ -59,8 +59,7 @@ function HearingDetails({ hearing, l10n }: { hearing: HearingModel; l10n: AppLoc
   const title = hearing.title ? hearing.title : T.detailsFallback;
   return (
     <Box
-      role="dialog"
-      aria-label={title}
+      data-sheet-name={title}
       sx={{
         overflowY: 'auto',
         px: 2.5,
