@@ -265,6 +265,8 @@ function DocumentSection({ title, text }: { readonly title: string; readonly tex
     <Accordion
       disableGutters
       elevation={0}
+      // The page's title is the only heading above a card's sections.
+      slotProps={{ heading: { component: 'h2' } }}
       sx={{ mt: '8px', bgcolor: 'transparent', '&::before': { display: 'none' } }}
     >
       <AccordionSummary expandIcon={<ExpandMoreRounded />} sx={{ minHeight: 44, px: 0 }}>
