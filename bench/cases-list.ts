@@ -7,40 +7,22 @@
 // with this one, so that both meet the same load on a shared machine. Then the floor: the same
 // rows written once to a page without script, scrolled the same way. BENCH_LONG=1 (or RUNS) runs
 // it more often.
-import { resolve } from 'node:path';
 import { launchPipeChromium, type PipeChromium } from './support/pipeChromium';
-import { serveHarnessPage } from './support/harnessPage';
-import { loadLine, median, printFigures, reportTrace } from './support/benchFigures';
+import { median } from './support/benchFigures';
 import { atMost, recordSummary, runsOf, shown } from './support/benchSummary';
-import { COLLECT_ROWS, floorRatio, runStaticCopy, STATIC_COPY, type StaticRun } from './support/staticCopy';
-import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
-import type { OpenRun, ScrollRun } from './cases-list/page';
+import { cachedListRun, openSeeded, reportCachedList, type CachedListRun } from './support/cachedListRun';
+import { runPagesInTurn, servePagesInTurn } from './support/pagesInTurn';
+import { COLLECT_ROWS, floorRatio, measureStaticFloor, STATIC_COPY } from './support/staticCopy';
 
 const OUT = 'bench/out/cases-list-dist';
 const RUNS = runsOf(2, 5);
 const CASES = 1000;
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
 const STEP_PX = 120;
-const COMPARE_WITH = process.env.COMPARE_WITH;
-
-type Run = OpenRun & ScrollRun;
-
-async function openSeeded(browser: PipeChromium, url: string) {
-  const page = await browser.open();
-  await page.keepLocal(new URL(url).origin);
-  await page.navigate(url);
-  await page.waitFor('"seed" in window');
-  await page.evaluate(`seed(${CASES})`);
-  // A new start of the page: the entry is read from the encrypted store, not from memory.
-  await page.evaluate('window.beforeReload = true');
-  await page.navigate(url);
-  await page.waitFor('!("beforeReload" in window) && "openList" in window');
-  return page;
-}
 
 /** The rows as the app drew them, kept while the list scrolls end to end at full speed. */
 async function staticCopyOf(browser: PipeChromium, url: string): Promise<string> {
-  const page = await openSeeded(browser, url);
+  const page = await openSeeded(browser, url, CASES);
   try {
     await page.evaluate('openList()');
     await page.evaluate(COLLECT_ROWS);
@@ -51,71 +33,39 @@ async function staticCopyOf(browser: PipeChromium, url: string): Promise<string>
   }
 }
 
-async function oneRun(browser: PipeChromium, url: string, traced: boolean): Promise<Run> {
-  const page = await openSeeded(browser, url);
-  try {
-    await page.throttle(THROTTLE);
-    if (traced) await browser.startTrace(LONG_TASK_CATEGORIES);
-    const opened = await page.evaluate<OpenRun>('openList()');
-    const scroll = await page.evaluate<ScrollRun>(`scrollToEnd(${STEP_PX})`);
-    if (traced) reportTrace(await browser.stopTrace(), `${OUT}/../cases-list-trace.json`, url);
-    return { ...opened, ...scroll };
-  } finally {
-    await page.close();
-  }
-}
+const oneRun = (browser: PipeChromium, url: string, traced: boolean) =>
+  cachedListRun(browser, url, traced ? `${OUT}/../cases-list-trace.json` : null, {
+    count: CASES,
+    throttle: THROTTLE,
+    step: STEP_PX,
+  });
 
-function report(runs: readonly Run[]): void {
-  printFigures(runs, [
-    ['mount: first card from the cache', (r) => r.firstCardMs, 'ms'],
-    ['mount: longest task (> 50 ms; 0: none)', (r) => r.mountLongestTaskMs, 'ms'],
-    ['mount: tasks over 50 ms', (r) => r.mountLongTasks, 'count'],
-    [`scroll: end to end (${STEP_PX} px a frame)`, (r) => r.scrollMs, 'ms'],
-    ['scroll: longest task (> 50 ms; 0: none)', (r) => r.longestTaskMs, 'ms'],
-    ['scroll: tasks over 50 ms', (r) => r.longTasks, 'count'],
-    ['scroll: longest frame', (r) => r.longestFrameMs, 'ms'],
-  ]);
-  console.log(
-    `last card reached: ${runs.every((r) => r.lastCardTitle?.endsWith(`(${CASES})`)) ? 'yes' : 'no'}`,
-  );
-}
+const report = (runs: readonly CachedListRun[]) =>
+  reportCachedList(runs, STEP_PX, (card) => card?.endsWith(`(${CASES})`) ?? false);
 
 async function main(): Promise<void> {
-  const pages = [{ label: process.cwd(), server: await serveHarnessPage('bench/cases-list', OUT) }];
-  if (COMPARE_WITH) {
-    const other = resolve(COMPARE_WITH);
-    pages.push({ label: other, server: await serveHarnessPage(`${other}/bench/cases-list`, OUT) });
-  }
+  const pages = await servePagesInTurn('cases-list', OUT);
   const browser = launchPipeChromium();
   try {
-    console.log(loadLine('before'));
-    const runs = pages.map(() => [] as Run[]);
-    for (let i = 0; i < RUNS; i++)
-      for (const [k, { server }] of pages.entries())
-        runs[k]?.push(await oneRun(browser, server.url, Boolean(process.env.TRACE) && i === 0 && k === 0));
-    console.log(loadLine('after'));
-    console.log(`Cases list, ${CASES} cases, Chromium 390×844, CPU ×${THROTTLE}`);
-    console.log(`${RUNS} runs${pages.length > 1 ? ' each, in turn' : ''}: median (range)`);
-    for (const [k, { label }] of pages.entries()) {
-      if (pages.length > 1) console.log(`== ${label}`);
-      report(runs[k] ?? []);
-    }
+    const runs = await runPagesInTurn(
+      browser,
+      pages,
+      RUNS,
+      oneRun,
+      () => `Cases list, ${CASES} cases, Chromium 390×844, CPU ×${THROTTLE}`,
+      report,
+    );
     console.log('target: no task over 50 ms while scrolling; first card from the cache ≤ 500 ms');
 
     const url = pages[0]!.server.url;
-    const html = await staticCopyOf(browser, url);
-    const floor: StaticRun[] = [];
-    for (let i = 0; i < Math.min(RUNS, 2); i++)
-      floor.push(await runStaticCopy(browser, `${new URL(url).origin}/static-copy.html`, html, THROTTLE));
     const own = runs[0] ?? [];
     const appLongest = median(own.map((r) => r.longestTaskMs));
-    const floorLongest = median(floor.map((r) => r.longestTaskMs));
-    console.log(`\nstatic copy (${floor[0]?.rows ?? 0} rows, no script), ${floor.length} runs:`);
-    printFigures(floor, [
-      ['static: longest task (any length)', (r) => r.longestTaskMs, 'ms'],
-      ['static: tasks over 25 ms', (r) => r.tasksOver25, 'count'],
-    ]);
-    console.log(`app / static, longest scroll task: ${floorRatio(appLongest, floorLongest)}`);
+    const html = await staticCopyOf(browser, url);
+    const floorLongest = await measureStaticFloor(browser, url, html, {
+      runs: RUNS,
+      throttle: THROTTLE,
+      appLongest,
+    });
     recordSummary('cases-list', [
       atMost('scroll: longest task (0: none over 50)', appLongest, 50),
       atMost('first card from the cache', median(own.map((r) => r.firstCardMs)), 500),

@@ -6,19 +6,17 @@
 // BENCH_LONG=1 (or RUNS) runs it more often.
 // COMPARE_WITH=<another checkout> draws that checkout's page too, run for run in turn with this
 // one, so that both meet the same load on a shared machine.
-import { resolve } from 'node:path';
 import { launchPipeChromium, type PipeChromium } from './support/pipeChromium';
-import { serveHarnessPage } from './support/harnessPage';
-import { loadLine, median, printFigures, reportTrace } from './support/benchFigures';
+import { median, printFigures, reportTrace } from './support/benchFigures';
 import { atMost, recordSummary, runsOf, shown } from './support/benchSummary';
-import { COLLECT_ROWS, floorRatio, runStaticCopy, STATIC_COPY, type StaticRun } from './support/staticCopy';
+import { runPagesInTurn, servePagesInTurn } from './support/pagesInTurn';
+import { COLLECT_ROWS, floorRatio, measureStaticFloor, STATIC_COPY } from './support/staticCopy';
 import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import type { ListRun } from './library-list/page';
 
 const OUT = 'bench/out/library-list-dist';
 const RUNS = runsOf(2, 5);
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
-const COMPARE_WITH = process.env.COMPARE_WITH;
 
 async function oneRun(browser: PipeChromium, url: string, traced: boolean): Promise<ListRun> {
   const page = await browser.open(undefined, THROTTLE);
@@ -62,43 +60,28 @@ function report(runs: readonly ListRun[]): void {
 }
 
 async function main(): Promise<void> {
-  const pages = [{ label: process.cwd(), server: await serveHarnessPage('bench/library-list', OUT) }];
-  if (COMPARE_WITH) {
-    const other = resolve(COMPARE_WITH);
-    pages.push({ label: other, server: await serveHarnessPage(`${other}/bench/library-list`, OUT) });
-  }
+  const pages = await servePagesInTurn('library-list', OUT);
   const browser = launchPipeChromium();
   try {
-    console.log(loadLine('before'));
-    const runs = pages.map(() => [] as ListRun[]);
-    for (let i = 0; i < RUNS; i++)
-      for (const [k, { server }] of pages.entries())
-        runs[k]?.push(await oneRun(browser, server.url, Boolean(process.env.TRACE) && i === 0 && k === 0));
-    console.log(loadLine('after'));
-    console.log(
-      `Library results list, ${runs[0]?.[0]?.items ?? 0} results, Chromium 390×844, CPU ×${THROTTLE}`,
+    const runs = await runPagesInTurn(
+      browser,
+      pages,
+      RUNS,
+      oneRun,
+      (all) => `Library results list, ${all[0]?.[0]?.items ?? 0} results, Chromium 390×844, CPU ×${THROTTLE}`,
+      report,
     );
-    console.log(`${RUNS} runs${pages.length > 1 ? ' each, in turn' : ''}: median (range)`);
-    for (const [k, { label }] of pages.entries()) {
-      if (pages.length > 1) console.log(`== ${label}`);
-      report(runs[k] ?? []);
-    }
     console.log('target: no task over 50 ms while scrolling; first card ≤ 500 ms');
 
     const url = pages[0]!.server.url;
-    const html = await staticCopyOf(browser, url);
-    const floor: StaticRun[] = [];
-    for (let i = 0; i < Math.min(RUNS, 2); i++)
-      floor.push(await runStaticCopy(browser, `${new URL(url).origin}/static-copy.html`, html, THROTTLE));
     const own = runs[0] ?? [];
     const appLongest = median(own.map((r) => r.longestTaskMs));
-    const floorLongest = median(floor.map((r) => r.longestTaskMs));
-    console.log(`\nstatic copy (${floor[0]?.rows ?? 0} rows, no script), ${floor.length} runs:`);
-    printFigures(floor, [
-      ['static: longest task (any length)', (r) => r.longestTaskMs, 'ms'],
-      ['static: tasks over 25 ms', (r) => r.tasksOver25, 'count'],
-    ]);
-    console.log(`app / static, longest scroll task: ${floorRatio(appLongest, floorLongest)}`);
+    const html = await staticCopyOf(browser, url);
+    const floorLongest = await measureStaticFloor(browser, url, html, {
+      runs: RUNS,
+      throttle: THROTTLE,
+      appLongest,
+    });
     recordSummary('library-list', [
       atMost('scroll: longest task (0: none over 50)', appLongest, 50),
       atMost('first card', median(own.map((r) => r.firstCardMs)), 500),

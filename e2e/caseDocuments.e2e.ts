@@ -1,8 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { scannedPagePng } from '../dev/fake-service/handlers/libraryDetailFiles';
 import { onePagePdf } from '../dev/fake-service/handlers/legalWalletFiles';
 import { describe, expect, test, type Phone } from './support/fixtures';
+import { caseCard } from './support/cases';
 import { openSignedIn } from './support/navigation';
+import { pullToRefresh } from './support/pullToRefresh';
 
 const PDF = Buffer.from(onePagePdf('Statement of claim'));
 const PHOTO = Buffer.from(scannedPagePng('#2B7A4B', 7, 480, 640));
@@ -27,37 +29,6 @@ async function fillNewCase(phone: Phone, page: Page, title: string, file: string
   await (await chooser).setFiles({ name: file, mimeType: 'application/pdf', buffer: PDF });
   await form.getByRole('button', { name: file }).waitFor();
 }
-
-/** Pulls the content down from the top of its page and lets go, as a finger does. */
-async function pullToRefresh(target: Locator): Promise<void> {
-  await target.evaluate(async (element) => {
-    // A finger's moves arrive over several frames; the view draws between them.
-    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));
-    const touch = (y: number) => new Touch({ identifier: 1, target: element, clientX: 200, clientY: y });
-    const fire = (type: string, y: number) =>
-      element.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === 'touchend' ? [] : [touch(y)],
-          changedTouches: [touch(y)],
-        }),
-      );
-    for (const [type, y] of [
-      ['touchstart', 150],
-      ['touchmove', 200],
-      ['touchmove', 260],
-      ['touchmove', 330],
-      ['touchend', 330],
-    ] as const) {
-      fire(type, y);
-      await nextFrame();
-    }
-  });
-}
-
-const caseCard = (phone: Phone, title: string) =>
-  phone.top('cases').getByRole('article', { name: title, exact: true });
 
 describe('case form and documents', () => {
   test.for(['light', 'dark'] as const)(

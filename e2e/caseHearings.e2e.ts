@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
-import { openSignedIn } from './support/navigation';
+import { openCaseDetail } from './support/cases';
 
 const hearingCard = (phone: Phone, date: string) =>
   phone.top('case-hearings').getByRole('article', { name: date, exact: true });
@@ -14,14 +14,7 @@ describe('case hearings', () => {
   test.for(['light', 'dark'] as const)(
     'a lawyer (%s) schedules a hearing with a time, reads its details, edits it and deletes it',
     async (mode, { phone, fake }) => {
-      const page = await openSignedIn(phone, {
-        as: 'lawyer',
-        mode,
-        location: '/cases/41',
-        route: 'case-detail',
-      });
-      const detail = phone.top('case-detail');
-      await detail.getByRole('heading', { name: 'دعوى إخلاء مأجور لعدم دفع الأجرة' }).waitFor();
+      const { page, detail } = await openCaseDetail(phone, mode);
       await detail.getByRole('button', { name: 'جلسات القضية', exact: true }).click();
 
       const hearings = phone.top('case-hearings');

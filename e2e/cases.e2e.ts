@@ -1,12 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
+import { caseCard, openCaseDetail } from './support/cases';
 import { openLocation, openSignedIn } from './support/navigation';
-
-const cardOf = (phone: Phone, title: string) =>
-  phone.top('cases').getByRole('article', { name: title, exact: true });
+import { pullToRefresh } from './support/pullToRefresh';
 
 async function pick(phone: Phone, page: Page, title: string, entry: string): Promise<void> {
-  await cardOf(phone, title).getByRole('button', { name: 'خيارات', exact: true }).click();
+  await caseCard(phone, title).getByRole('button', { name: 'خيارات', exact: true }).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
@@ -14,40 +13,12 @@ async function pick(phone: Phone, page: Page, title: string, entry: string): Pro
 const counter = (phone: Phone, label: string) =>
   phone.top('cases').getByRole('group', { name: new RegExp(`^${label}: `) });
 
-/** Pulls the content down from the top of its page and lets go, as a finger does. */
-async function pullToRefresh(target: Locator): Promise<void> {
-  await target.evaluate(async (element) => {
-    // A finger's moves arrive over several frames; the view draws between them.
-    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));
-    const touch = (y: number) => new Touch({ identifier: 1, target: element, clientX: 200, clientY: y });
-    const fire = (type: string, y: number) =>
-      element.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === 'touchend' ? [] : [touch(y)],
-          changedTouches: [touch(y)],
-        }),
-      );
-    for (const [type, y] of [
-      ['touchstart', 150],
-      ['touchmove', 200],
-      ['touchmove', 260],
-      ['touchmove', 330],
-      ['touchend', 330],
-    ] as const) {
-      fire(type, y);
-      await nextFrame();
-    }
-  });
-}
-
 describe('cases', () => {
   test.for(['light', 'dark'] as const)(
     'a lawyer (%s) archives a case with its outcome and end date, reactivates an archived one and downloads an archive file',
     async (mode, { phone, fake }) => {
       const page = await openSignedIn(phone, { as: 'lawyer', mode, location: '/cases', route: 'cases' });
-      await cardOf(phone, 'دعوى حضانة ونفقة أطفال').waitFor();
+      await caseCard(phone, 'دعوى حضانة ونفقة أطفال').waitFor();
       await expect.poll(() => counter(phone, 'الإجمالي').getAttribute('aria-label')).toBe('الإجمالي: 10');
       await phone.screenshot(`cases-list-${mode}`);
       // The end of the list brings the next page.
@@ -55,7 +26,7 @@ describe('cases', () => {
       await expect
         .poll(async () => {
           await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-          return cardOf(phone, 'إلغاء علامة تجارية مشابهة').count();
+          return caseCard(phone, 'إلغاء علامة تجارية مشابهة').count();
         })
         .toBe(1);
       expect((await fake.calls('/cases', 'GET')).map((c) => c.query.page)).toEqual(['1', '2']);
@@ -76,7 +47,7 @@ describe('cases', () => {
       await phone.screenshot(`cases-archive-dialog-${mode}`);
       await dialog.getByRole('button', { name: 'أرشفة', exact: true }).click();
       await page.getByText('تمت أرشفة القضية', { exact: true }).waitFor();
-      await cardOf(phone, 'دعوى حضانة ونفقة أطفال').waitFor({ state: 'detached' });
+      await caseCard(phone, 'دعوى حضانة ونفقة أطفال').waitFor({ state: 'detached' });
       expect((await fake.calls('/cases/44/archive', 'POST')).map((c) => c.body)).toEqual([
         {
           archive_outcome: 'settlement',
@@ -86,11 +57,11 @@ describe('cases', () => {
       ]);
 
       await phone.top('cases').getByRole('button', { name: 'مؤرشفة', exact: true }).click();
-      await cardOf(phone, 'دعوى حضانة ونفقة أطفال').waitFor();
+      await caseCard(phone, 'دعوى حضانة ونفقة أطفال').waitFor();
       await phone.screenshot(`cases-archived-${mode}`);
       await pick(phone, page, 'دعوى تعويض عن خطأ طبي', 'إعادة تفعيل');
       await page.getByText('تمت إعادة تفعيل القضية', { exact: true }).waitFor();
-      await cardOf(phone, 'دعوى تعويض عن خطأ طبي').waitFor({ state: 'detached' });
+      await caseCard(phone, 'دعوى تعويض عن خطأ طبي').waitFor({ state: 'detached' });
       expect(await fake.calls('/cases/52/reactivate', 'POST')).toHaveLength(1);
 
       const download = page.waitForEvent('download');
@@ -104,7 +75,7 @@ describe('cases', () => {
     'offline (%s), an archive and a delete wait in the outbox across a restart and go out once, in order, when back online',
     async (mode, { phone, fake }) => {
       const page = await openSignedIn(phone, { as: 'lawyer', mode, location: '/cases', route: 'cases' });
-      await cardOf(phone, 'قضية شيك بدون رصيد').waitFor();
+      await caseCard(phone, 'قضية شيك بدون رصيد').waitFor();
       await phone.context.setOffline(true);
 
       await pick(phone, page, 'قضية شيك بدون رصيد', 'أرشفة / إغلاق');
@@ -143,7 +114,7 @@ describe('cases', () => {
         'POST /cases/46/archive',
         'DELETE /cases/49',
       ]);
-      await cardOf(phone, 'قضية شيك بدون رصيد').waitFor({ state: 'detached' });
+      await caseCard(phone, 'قضية شيك بدون رصيد').waitFor({ state: 'detached' });
       await phone.screenshot(`cases-synced-${mode}`);
     },
   );
@@ -151,14 +122,7 @@ describe('cases', () => {
   test.for(['light', 'dark'] as const)(
     'a lawyer (%s) downloads the case file and publishes a status and a note to the client',
     async (mode, { phone, fake }) => {
-      const page = await openSignedIn(phone, {
-        as: 'lawyer',
-        mode,
-        location: '/cases/41',
-        route: 'case-detail',
-      });
-      const detail = phone.top('case-detail');
-      await detail.getByRole('heading', { name: 'دعوى إخلاء مأجور لعدم دفع الأجرة' }).waitFor();
+      const { page, detail } = await openCaseDetail(phone, mode);
       await detail.getByRole('list', { name: 'المخرجات والتقارير' }).waitFor();
       await phone.screenshot(`case-detail-${mode}`);
       const download = page.waitForEvent('download');

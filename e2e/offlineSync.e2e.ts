@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
-import { describe, expect, test, type Phone } from './support/fixtures';
+import { describe, expect, test, type ColorScheme, type Phone } from './support/fixtures';
 import { openLocation, openSignedIn } from './support/navigation';
 
 const FIRM = { email: 'office@alqahtani-law.test', password: 'Mahkama#2024' };
@@ -18,16 +18,15 @@ async function saveToWallet(page: Page, bookmark: Locator, note: string): Promis
 
 const researchCards = (phone: Phone) => phone.top('library-section').getByRole('article');
 
+/** Starts signed in as the lawyer on the library's research section. */
+const openResearchAsLawyer = (phone: Phone, mode: ColorScheme) =>
+  openSignedIn(phone, { as: 'lawyer', mode, location: '/search?segment=research', route: 'library-section' });
+
 describe('changes made offline', () => {
   test.for(['light', 'dark'] as const)(
     'a save (%s) made offline on a library detail goes out once when the network returns on that page',
     async (mode, { phone, fake }) => {
-      const page = await openSignedIn(phone, {
-        as: 'lawyer',
-        mode,
-        location: '/search?segment=research',
-        route: 'library-section',
-      });
+      const page = await openResearchAsLawyer(phone, mode);
       await researchCards(phone).nth(1).click();
       const detail = phone.top('library-article-detail');
       await detail.getByRole('heading', { level: 3, name: 'نص البحث' }).waitFor({ timeout: 20_000 });
@@ -52,12 +51,7 @@ describe('changes made offline', () => {
   test.for(['light', 'dark'] as const)(
     'the lawyer’s held sync (%s), a sign-out and the firm’s sign-in: nothing of the lawyer’s is sent for the firm or shown to it',
     async (mode, { phone, fake }) => {
-      const page = await openSignedIn(phone, {
-        as: 'lawyer',
-        mode,
-        location: '/search?segment=research',
-        route: 'library-section',
-      });
+      const page = await openResearchAsLawyer(phone, mode);
       await researchCards(phone).nth(1).waitFor({ timeout: 20_000 });
       const bookmarks = [0, 1].map((i) =>
         researchCards(phone).nth(i).getByRole('button', { name: 'حفظ في محفظتي' }),

@@ -1,6 +1,7 @@
 // The floor of a list benchmark: the same rows, their markup and styles as the app drew them,
 // written once to a page without script, scrolled through the same harness. What the browser
 // spends on that page is what no script can take off the app's.
+import { median, printFigures } from './benchFigures';
 import type { PipeChromium, PipePage, TraceEvent } from './pipeChromium';
 
 /**
@@ -125,3 +126,26 @@ export async function runStaticCopy(
 /** The app's longest scroll task over the static copy's; "under 50 ms" where the app had none over it. */
 export const floorRatio = (app: number, floor: number) =>
   app > 0 ? `${(app / Math.max(floor, 1)).toFixed(1)}×` : `app under 50 ms, static ${floor.toFixed(0)} ms`;
+
+/**
+ * The floor under the app page at `url`: its static copy `html` scrolled (at most twice), its
+ * figures printed beside the app's longest scroll task. Gives the copy's longest task.
+ */
+export async function measureStaticFloor(
+  browser: PipeChromium,
+  url: string,
+  html: string,
+  { runs, throttle, appLongest }: { runs: number; throttle: number; appLongest: number },
+): Promise<number> {
+  const floor: StaticRun[] = [];
+  for (let i = 0; i < Math.min(runs, 2); i++)
+    floor.push(await runStaticCopy(browser, `${new URL(url).origin}/static-copy.html`, html, throttle));
+  const floorLongest = median(floor.map((r) => r.longestTaskMs));
+  console.log(`\nstatic copy (${floor[0]?.rows ?? 0} rows, no script), ${floor.length} runs:`);
+  printFigures(floor, [
+    ['static: longest task (any length)', (r) => r.longestTaskMs, 'ms'],
+    ['static: tasks over 25 ms', (r) => r.tasksOver25, 'count'],
+  ]);
+  console.log(`app / static, longest scroll task: ${floorRatio(appLongest, floorLongest)}`);
+  return floorLongest;
+}

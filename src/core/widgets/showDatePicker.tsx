@@ -1,9 +1,4 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import Typography from '@mui/material/Typography';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import { tr } from 'date-fns/locale/tr';
@@ -11,6 +6,7 @@ import { useState } from 'react';
 import { showDialog, type OverlayHandle } from '#/core/presentation/overlay/overlayStore';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { formatDatePattern } from '#/core/utils/calendarDate';
+import { PickerDialogFrame } from '#/core/widgets/PickerDialogFrame';
 
 const LOCALES = { ar, en: enUS, tr } as const;
 // The Arabic comma is Arabic's own; the other languages take theirs.
@@ -30,10 +26,12 @@ function DatePickerDialog({ range, close }: OverlayHandle<Date> & { readonly ran
   const { l10n } = useViewContext();
   const [value, setValue] = useState(() => clamp(range.initial, range));
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={LOCALES[l10n.localeName]}>
-      <Typography variant="headlineSmall" component="h2" sx={{ px: 3, pt: 2.5 }}>
-        {formatDatePattern(value, HEADER_PATTERNS[l10n.localeName], l10n.localeName)}
-      </Typography>
+    <PickerDialogFrame
+      value={value}
+      close={close}
+      heading={formatDatePattern(value, HEADER_PATTERNS[l10n.localeName], l10n.localeName)}
+      adapterLocale={LOCALES[l10n.localeName]}
+    >
       <DateCalendar
         value={value}
         minDate={range.first}
@@ -42,15 +40,7 @@ function DatePickerDialog({ range, close }: OverlayHandle<Date> & { readonly ran
           if (date) setValue(date);
         }}
       />
-      <DialogActions>
-        <Button variant="text" onClick={() => close(null)}>
-          {l10n.cancel}
-        </Button>
-        <Button variant="text" onClick={() => close(value)}>
-          {l10n.ok}
-        </Button>
-      </DialogActions>
-    </LocalizationProvider>
+    </PickerDialogFrame>
   );
 }
 

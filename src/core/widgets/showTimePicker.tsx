@@ -1,13 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import Typography from '@mui/material/Typography';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useState } from 'react';
 import { showDialog, type OverlayHandle } from '#/core/presentation/overlay/overlayStore';
-import { useViewContext } from '#/core/presentation/useViewContext';
+import { PickerDialogFrame } from '#/core/widgets/PickerDialogFrame';
 
 /** A time of day on a 24-hour clock. */
 export interface TimeOfDay {
@@ -24,18 +19,9 @@ export const formatTimeOfDay = ({ hour, minute }: TimeOfDay): string => `${pad(h
 const asDate = ({ hour, minute }: TimeOfDay) => new Date(2000, 0, 1, hour, minute);
 
 function TimePickerDialog({ initial, close }: OverlayHandle<TimeOfDay> & { readonly initial: TimeOfDay }) {
-  const { l10n } = useViewContext();
   const [value, setValue] = useState<TimeOfDay>(initial);
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns}>
-      <Typography
-        variant="headlineSmall"
-        component="h2"
-        dir="ltr"
-        sx={{ px: 3, pt: 2.5, textAlign: 'center' }}
-      >
-        {formatTimeOfDay(value)}
-      </Typography>
+    <PickerDialogFrame value={value} close={close} heading={formatTimeOfDay(value)} ltrHeading>
       {/* Hours then minutes, left to right in every language, as a clock reads. */}
       <Box dir="ltr">
         <MultiSectionDigitalClock
@@ -48,15 +34,7 @@ function TimePickerDialog({ initial, close }: OverlayHandle<TimeOfDay> & { reado
           sx={{ justifyContent: 'center', '& .MuiMenuItem-root': { minHeight: 44 } }}
         />
       </Box>
-      <DialogActions>
-        <Button variant="text" onClick={() => close(null)}>
-          {l10n.cancel}
-        </Button>
-        <Button variant="text" onClick={() => close(value)}>
-          {l10n.ok}
-        </Button>
-      </DialogActions>
-    </LocalizationProvider>
+    </PickerDialogFrame>
   );
 }
 

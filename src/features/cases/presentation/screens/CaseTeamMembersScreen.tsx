@@ -13,6 +13,7 @@ import { useLastOutcome } from '#/core/providers/useLastOutcome';
 import { EmptyState } from '#/core/widgets/EmptyState';
 import { LoadingShimmer } from '#/core/widgets/LoadingShimmer';
 import { PullToRefresh } from '#/core/widgets/PullToRefresh';
+import { StickyFabBar } from '#/core/widgets/StickyFabBar';
 import type { CaseTeamCapabilities } from '#/features/cases/data/models/CaseTeamCapabilities';
 import type { CaseTeamMemberModel } from '#/features/cases/data/models/CaseTeamMemberModel';
 import { caseTeamMembersRepositoryProvider } from '#/features/cases/data/repositories/caseTeamMembersRepositoryProvider';
@@ -123,17 +124,7 @@ export function CaseTeamMembersScreen({ caseId }: { readonly caseId: number }) {
         <PageTopBar title={l10n.caseTeamTitle} centred />
         {body}
         {fabCapabilities && (
-          <Box
-            sx={{
-              position: 'sticky',
-              bottom: 16,
-              display: 'flex',
-              justifyContent: 'flex-end',
-              px: 2,
-              mt: 'auto',
-              pointerEvents: 'none',
-            }}
-          >
+          <StickyFabBar>
             <Fab
               variant="extended"
               color="primary"
@@ -143,7 +134,7 @@ export function CaseTeamMembersScreen({ caseId }: { readonly caseId: number }) {
               <PersonAddAlt1Rounded />
               {l10n.caseTeamAdd}
             </Fab>
-          </Box>
+          </StickyFabBar>
         )}
       </Box>
     </RightToLeftView>

@@ -27,6 +27,7 @@ import {
 } from '#/features/team/presentation/providers/teamMembersProviders';
 import { CentredMessage } from '../widgets/CentredMessage';
 import { CentredProgress } from '#/core/widgets/CentredProgress';
+import { StickyFabBar } from '#/core/widgets/StickyFabBar';
 import { confirmMemberDelete } from '../widgets/confirmMemberDelete';
 import { MemberTile } from '../widgets/MemberTile';
 import { SeatsChip } from '../widgets/SeatsChip';
@@ -150,17 +151,7 @@ function TeamMembersList() {
         />
       </Box>
       <PullToRefresh onRefresh={refresh}>{body}</PullToRefresh>
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: 16,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          px: 2,
-          mt: 'auto',
-          pointerEvents: 'none',
-        }}
-      >
+      <StickyFabBar>
         <Fab
           color="primary"
           aria-label={l10n.teamAddMember}
@@ -169,7 +160,7 @@ function TeamMembersList() {
         >
           <PersonAddAlt1Rounded />
         </Fab>
-      </Box>
+      </StickyFabBar>
     </TeamPage>
   );
 }
