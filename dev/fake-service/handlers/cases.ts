@@ -120,6 +120,24 @@ export const casesFake = {
     if (!found) throw new Error(`no fake case ${id}`);
     return found.json;
   },
+  /** A new pending run of the tool on the case, as a tool start makes it; it moves on the AI clock. */
+  startAiRun(caseId: number, tool: string): FakeAiResult {
+    const run: FakeAiResult = {
+      id: casesState.nextResultId++,
+      case_id: caseId,
+      tool_type: tool,
+      status: 'pending',
+      result_content: null,
+      html_content: null,
+      created_at: stamp(),
+      completed_at: null,
+      display_at: null,
+      error_message: null,
+    };
+    casesState.results.push(run);
+    casesState.runStarts.set(run.id, aiClock());
+    return run;
+  },
   /** Moves the clock the started AI runs follow. */
   advanceAiClock(ms: number): void {
     casesState.aiClockOffsetMs += ms;
@@ -446,20 +464,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     const tool = String(params.tool);
     if (!AI_TOOLS.includes(tool)) return validationReply({ tool_type: [T.toolInvalid] });
     if (casesState.aiRequestLimitReached) return HttpResponse.json(QUOTA_BODY, { status: 429 });
-    const run: FakeAiResult = {
-      id: casesState.nextResultId++,
-      case_id: found.json.id as number,
-      tool_type: tool,
-      status: 'pending',
-      result_content: null,
-      html_content: null,
-      created_at: stamp(),
-      completed_at: null,
-      display_at: null,
-      error_message: null,
-    };
-    casesState.results.push(run);
-    casesState.runStarts.set(run.id, aiClock());
+    const run = casesFake.startAiRun(found.json.id as number, tool);
     return HttpResponse.json({ message: T.toolStarted, result: run }, { status: 201 });
   }),
 
