@@ -171,7 +171,12 @@ export function AiResultScreen({ caseId, resultId }: { readonly caseId: number; 
           c.stoppedAt ??= Date.now();
           setElapsed(elapsedSeconds(c));
           if (run.isCompleted) c.startDripIfNeeded(run);
-          store.set(caseAiResultsProvider(caseId));
+          // The cached runs still hold this one as running: they go first, or the list reads them back.
+          const repository = store.get(casesRepositoryProvider);
+          void repository.forgetAiResults(caseId).then(
+            () => store.set(caseAiResultsProvider(caseId)),
+            () => store.set(caseAiResultsProvider(caseId)),
+          );
         }
       } catch (failure) {
         if (!shown.current) return;
