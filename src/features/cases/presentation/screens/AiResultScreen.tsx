@@ -280,6 +280,8 @@ export function AiResultScreen({ caseId, resultId }: { readonly caseId: number; 
               py: '4px',
               borderRadius: '16px',
               bgcolor: 'background.paper',
+              border: 1,
+              borderColor: 'divider',
             }}
           >
             <TimerOutlined aria-hidden sx={{ fontSize: 16 }} />
@@ -337,6 +339,8 @@ export function AiResultScreen({ caseId, resultId }: { readonly caseId: number; 
               py: '6px',
               borderRadius: '20px',
               bgcolor: 'background.paper',
+              border: 1,
+              borderColor: 'divider',
               boxShadow: 2,
             }}
           >
