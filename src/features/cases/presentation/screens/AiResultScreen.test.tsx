@@ -204,6 +204,18 @@ describe('a completed AI result', () => {
     expect(resultPage().queryByRole('button', { name: 'نقل إلى دردشة القضية' }) !== null).toBe(shown);
   });
 
+  it('says why an export failed and saves nothing', async () => {
+    fake.force({ method: 'POST', path: '/cases/41/ai-results/301/export', status: 500 });
+    const app = await openCasesApp('/cases/41/ai-result/301');
+    await app.user.click(await resultPage().findByRole('button', { name: 'تصدير' }));
+    await app.user.click(await screen.findByRole('menuitem', { name: 'تصدير نص' }));
+    expect(await screen.findByText(/^تعذّر التصدير: .+/)).toBeVisible();
+    expect(device().fileExport.files.size).toBe(0);
+    expect(fake.callsTo('/cases/41/ai-results/301/export', 'POST').map((c) => c.body)).toEqual([
+      { format: 'txt' },
+    ]);
+  });
+
   it('hides send-to-chat when the case chat is off', async () => {
     fake.force({ method: 'GET', path: '/case-features', status: 200, body: { data: { case_chat: false } } });
     await openCasesApp('/cases/41/ai-result/301');
