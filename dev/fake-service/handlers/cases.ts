@@ -6,6 +6,7 @@ import {
   CASE_FEATURES,
   CASE_STATUSES,
   CASE_TYPES,
+  aiRunOutcome,
   seedAiResults,
   seedCases,
   seedClientUpdates,
@@ -103,6 +104,10 @@ const seed = () => ({
   aiRequestLimitReached: false,
   /** The service sends legal notes to clients too; the app must not keep them. */
   legalNotesToClients: true,
+  /** Added to the clock the started runs follow (`casesFake.advanceAiClock`). */
+  aiClockOffsetMs: 0,
+  /** Run id → when it was started on that clock; the seeded runs stay as they are. */
+  runStarts: new Map<number, number>(),
 });
 
 /** The fake's case data; tests read and change it between calls. */
@@ -115,6 +120,28 @@ export const casesFake = {
     if (!found) throw new Error(`no fake case ${id}`);
     return found.json;
   },
+  /** A new pending run of the tool on the case, as a tool start makes it; it moves on the AI clock. */
+  startAiRun(caseId: number, tool: string): FakeAiResult {
+    const run: FakeAiResult = {
+      id: casesState.nextResultId++,
+      case_id: caseId,
+      tool_type: tool,
+      status: 'pending',
+      result_content: null,
+      html_content: null,
+      created_at: stamp(),
+      completed_at: null,
+      display_at: null,
+      error_message: null,
+    };
+    casesState.results.push(run);
+    casesState.runStarts.set(run.id, aiClock());
+    return run;
+  },
+  /** Moves the clock the started AI runs follow. */
+  advanceAiClock(ms: number): void {
+    casesState.aiClockOffsetMs += ms;
+  },
   /** Cases of the lawyer's office in the order the list gives them. */
   idsOf(office: string): number[] {
     return casesState.cases.filter((c) => c.office === office).map((c) => c.json.id as number);
@@ -122,6 +149,27 @@ export const casesFake = {
 };
 
 const stamp = () => new Date().toISOString();
+
+const aiClock = () => Date.now() + casesState.aiClockOffsetMs;
+
+/** A started run is pending, then processing, then done: as the service's workers move it. */
+const PROCESSING_AFTER_MS = 2000;
+const DONE_AFTER_MS = 8000;
+
+const finishRun = (run: FakeAiResult) => {
+  const outcome = aiRunOutcome(run.tool_type);
+  Object.assign(run, outcome, { completed_at: stamp() });
+};
+
+/** Moves a started run along the clock; the stored run changes, as the service's row would. */
+function advanceRun(run: FakeAiResult): FakeAiResult {
+  const started = casesState.runStarts.get(run.id);
+  if (started === undefined || run.status === 'completed' || run.status === 'failed') return run;
+  const age = aiClock() - started;
+  if (age >= DONE_AFTER_MS) finishRun(run);
+  else if (age >= PROCESSING_AFTER_MS) run.status = 'processing';
+  return run;
+}
 
 const officeOf = (account: FakeAccount): string => {
   const company = account.user.company_id;
@@ -378,7 +426,9 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
   http.get(api('/cases/:id/ai-results'), ({ request, params }) => {
     const found = caseFor(request, params.id);
     if (found instanceof Response) return found;
-    return HttpResponse.json({ data: casesState.results.filter((r) => r.case_id === found.json.id) });
+    return HttpResponse.json({
+      data: casesState.results.filter((r) => r.case_id === found.json.id).map(advanceRun),
+    });
   }),
 
   http.get(api('/cases/:id/ai-results/:resultId'), ({ request, params }) => {
@@ -387,7 +437,9 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     const run = casesState.results.find(
       (r) => r.case_id === found.json.id && String(r.id) === String(params.resultId),
     );
-    return run ? HttpResponse.json({ data: run }) : errorReply(404, { message: T.resultNotFound });
+    return run
+      ? HttpResponse.json({ data: advanceRun(run) })
+      : errorReply(404, { message: T.resultNotFound });
   }),
 
   http.post(api('/cases/:id/ai-results/:resultId/export'), async ({ request, params }) => {
@@ -398,9 +450,11 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     );
     if (!run) return errorReply(404, { message: T.resultNotFound });
     const body = await fakeJsonBody(request);
-    const content = Object.values(run.result_content ?? {})
-      .map(String)
-      .join('\n\n');
+    const content =
+      run.html_content ??
+      Object.values(run.result_content ?? {})
+        .map((v) => (typeof v === 'string' ? v : JSON.stringify(v)))
+        .join('\n\n');
     return exportReply(body.format, `نتيجة ${String(found.json.title)}`, content);
   }),
 
@@ -410,19 +464,7 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     const tool = String(params.tool);
     if (!AI_TOOLS.includes(tool)) return validationReply({ tool_type: [T.toolInvalid] });
     if (casesState.aiRequestLimitReached) return HttpResponse.json(QUOTA_BODY, { status: 429 });
-    const run: FakeAiResult = {
-      id: casesState.nextResultId++,
-      case_id: found.json.id as number,
-      tool_type: tool,
-      status: 'pending',
-      result_content: null,
-      html_content: null,
-      created_at: stamp(),
-      completed_at: null,
-      display_at: null,
-      error_message: null,
-    };
-    casesState.results.push(run);
+    const run = casesFake.startAiRun(found.json.id as number, tool);
     return HttpResponse.json({ message: T.toolStarted, result: run }, { status: 201 });
   }),
 

@@ -612,3 +612,50 @@ export const seedAiResults = (): FakeAiResult[] => [
     memo: '## مذكرة\n\nنلتمس من الدائرة إلزام المدعى عليها بسداد قيمة المستخلصين مع التعويض عن التأخير.',
   }),
 ];
+
+/**
+ * What a started run ends with: Markdown for most tools; the memo as the service's HTML, the
+ * strategy as structured sections, and the precedent search failing.
+ */
+export function aiRunOutcome(
+  tool: string,
+): Pick<FakeAiResult, 'status' | 'result_content' | 'html_content' | 'error_message'> {
+  switch (tool) {
+    case 'memo_generation':
+      return {
+        status: 'completed',
+        result_content: null,
+        html_content:
+          '<h2>مذكرة دفاع</h2><p>نلتمس من الدائرة الموقرة رفض الدعوى للأسباب الآتية:</p><ul><li>انتفاء الصفة</li><li>سبق الفصل في النزاع</li></ul><p>والله الموفق.<br>المحامي</p>',
+        error_message: null,
+      };
+    case 'strategy_analysis':
+      return {
+        status: 'completed',
+        result_content: {
+          'شرط الفوز': 'إثبات سداد الأجرة في مواعيدها.',
+          'أعمدة الخطة': ['تقديم إيصالات السداد', 'طلب ندب خبير حسابي'],
+          المخاطر: { 'غياب العقد': 'متوسطة', 'تأخر الجلسات': 'منخفضة' },
+        },
+        html_content: null,
+        error_message: null,
+      };
+    case 'internet_search':
+      return {
+        status: 'failed',
+        result_content: null,
+        html_content: null,
+        error_message: 'تعذّر الوصول إلى مصادر السوابق حالياً، حاول لاحقاً.',
+      };
+    default:
+      return {
+        status: 'completed',
+        result_content: {
+          markdown:
+            '## ملخص التحليل\n\nتتلخص الوقائع في مطالبة المؤجر بإخلاء المأجور لتخلّف المستأجر عن السداد.\n\n- المتأخرات ستة أشهر\n- العقد موثّق\n\n**التوصية**: المضي في طلب الإخلاء مع المطالبة بالأجرة.',
+        },
+        html_content: null,
+        error_message: null,
+      };
+  }
+}

@@ -118,10 +118,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               {
                 name: 'ai-result',
                 path: 'ai-result/:resultId',
-                build: placeholder('AiResultScreen', (s) => ({
-                  caseId: wholeNumberParam(s, 'caseId'),
-                  resultId: wholeNumberParam(s, 'resultId'),
-                })),
+                build: casePages.aiResult,
               },
               {
                 name: 'create-hearing',

@@ -28,6 +28,7 @@ import type { BillingStrings } from './gen/sections/billing';
 import type { CaseTeamStrings } from './gen/sections/caseTeam';
 import type { CaseFormStrings } from './gen/sections/caseForm';
 import type { CaseDocumentsStrings } from './gen/sections/caseDocuments';
+import type { CaseAiResultStrings } from './gen/sections/caseAiResult';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -63,6 +64,7 @@ export interface AppLocalizations
     BillingStrings,
     CaseTeamStrings,
     CaseFormStrings,
-    CaseDocumentsStrings {
+    CaseDocumentsStrings,
+    CaseAiResultStrings {
   readonly localeName: LocaleCode;
 }

@@ -29,6 +29,7 @@ import { billingStrings } from './sections/billing';
 import { caseTeamStrings } from './sections/caseTeam';
 import { caseFormStrings } from './sections/caseForm';
 import { caseDocumentsStrings } from './sections/caseDocuments';
+import { caseAiResultStrings } from './sections/caseAiResult';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -61,6 +62,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...caseTeamStrings[code],
   ...caseFormStrings[code],
   ...caseDocumentsStrings[code],
+  ...caseAiResultStrings[code],
 });
 
 // Pure: a language's own chunk keeps its language alone (see tools/localeChunks.ts).

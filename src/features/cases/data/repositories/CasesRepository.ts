@@ -264,6 +264,11 @@ export class CasesRepository {
     }
   }
 
+  /** Drops the case's cached runs, so the next read asks the service (a run has finished). */
+  async forgetAiResults(caseId: number): Promise<void> {
+    await this.cache.invalidatePrefixes([CaseCacheKeys.aiResults(caseId)]);
+  }
+
   // AI tools
 
   /** Starts a tool on the case and hands back its new (usually pending) run; the case's cached runs are dropped. */

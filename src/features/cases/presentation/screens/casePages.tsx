@@ -26,6 +26,8 @@ const CreateCaseScreen = lazy(() =>
   import('./CreateCaseScreen').then((m) => ({ default: m.CreateCaseScreen })),
 );
 
+const AiResultScreen = lazy(() => import('./AiResultScreen').then((m) => ({ default: m.AiResultScreen })));
+
 const CaseDocumentsScreen = lazy(() =>
   import('./CaseDocumentsScreen').then((m) => ({ default: m.CaseDocumentsScreen })),
 );
@@ -49,6 +51,12 @@ export const casePages = {
   ),
   createCase: () => <CreateCaseScreen caseId={null} />,
   editCase: (state) => <CreateCaseScreen caseId={wholeNumberParamOrNone(state, 'caseId')} />,
+  aiResult: (state) => (
+    <AiResultScreen
+      caseId={wholeNumberParam(state, 'caseId')}
+      resultId={wholeNumberParam(state, 'resultId')}
+    />
+  ),
   documents: (state) => <CaseDocumentsScreen caseId={wholeNumberParam(state, 'caseId')} />,
   team: (state) => <CaseTeamMembersScreen caseId={wholeNumberParam(state, 'caseId')} />,
   hearings: (state) => <CaseHearingsTab caseId={wholeNumberParam(state, 'caseId')} />,
