@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { appStoreProvider } from '#/core/providers/appStore';
+import { registerSingletonReset } from '#/core/providers/resetRegistry';
 import { sessionOwnerProvider } from '#/core/services/session/sessionOwnerProvider';
 import { isJsonMap, type JsonMap } from '#/core/utils/json';
 import { BoxStore } from './BoxStore';
@@ -31,6 +32,10 @@ const targetOf = (type: string, caseId: number | null): string =>
   caseId === null ? `type:${type}` : `case:${caseId}`;
 
 let lastMicros = 0;
+// The count within a millisecond is process-wide, so each test case starts it afresh.
+registerSingletonReset('outboxIdClock', () => {
+  lastMicros = 0;
+});
 
 /**
  * Microseconds since the epoch. The clock gives only milliseconds, so actions of one millisecond
