@@ -8,11 +8,11 @@
 // rows written once to a page without script, scrolled the same way. BENCH_LONG=1 (or RUNS) runs
 // it more often.
 import { launchPipeChromium, type PipeChromium } from './support/pipeChromium';
-import { median } from './support/benchFigures';
-import { atMost, recordSummary, runsOf, shown } from './support/benchSummary';
+
+import { runsOf } from './support/benchSummary';
 import { cachedListRun, openSeeded, reportCachedList, type CachedListRun } from './support/cachedListRun';
 import { runPagesInTurn, servePagesInTurn } from './support/pagesInTurn';
-import { COLLECT_ROWS, floorRatio, measureStaticFloor, STATIC_COPY } from './support/staticCopy';
+import { COLLECT_ROWS, STATIC_COPY, summariseListWithFloor } from './support/staticCopy';
 
 const OUT = 'bench/out/cases-list-dist';
 const RUNS = runsOf(2, 5);
@@ -58,20 +58,14 @@ async function main(): Promise<void> {
     console.log('target: no task over 50 ms while scrolling; first card from the cache ≤ 500 ms');
 
     const url = pages[0]!.server.url;
-    const own = runs[0] ?? [];
-    const appLongest = median(own.map((r) => r.longestTaskMs));
     const html = await staticCopyOf(browser, url);
-    const floorLongest = await measureStaticFloor(browser, url, html, {
+    await summariseListWithFloor(browser, url, html, {
+      name: 'cases-list',
+      firstCardLabel: 'first card from the cache',
       runs: RUNS,
       throttle: THROTTLE,
-      appLongest,
+      own: runs[0] ?? [],
     });
-    recordSummary('cases-list', [
-      atMost('scroll: longest task (0: none over 50)', appLongest, 50),
-      atMost('first card from the cache', median(own.map((r) => r.firstCardMs)), 500),
-      atMost('static copy: longest task', floorLongest, 25),
-      shown('app / static', floorRatio(appLongest, floorLongest)),
-    ]);
   } finally {
     await browser.close();
     for (const { server } of pages) await server.close();

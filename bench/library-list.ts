@@ -7,10 +7,10 @@
 // COMPARE_WITH=<another checkout> draws that checkout's page too, run for run in turn with this
 // one, so that both meet the same load on a shared machine.
 import { launchPipeChromium, type PipeChromium } from './support/pipeChromium';
-import { median, printFigures, reportTrace } from './support/benchFigures';
-import { atMost, recordSummary, runsOf, shown } from './support/benchSummary';
+import { printFigures, reportTrace } from './support/benchFigures';
+import { runsOf } from './support/benchSummary';
 import { runPagesInTurn, servePagesInTurn } from './support/pagesInTurn';
-import { COLLECT_ROWS, floorRatio, measureStaticFloor, STATIC_COPY } from './support/staticCopy';
+import { COLLECT_ROWS, STATIC_COPY, summariseListWithFloor } from './support/staticCopy';
 import { LONG_TASK_CATEGORIES } from './support/longTaskTrace';
 import type { ListRun } from './library-list/page';
 
@@ -74,20 +74,14 @@ async function main(): Promise<void> {
     console.log('target: no task over 50 ms while scrolling; first card ≤ 500 ms');
 
     const url = pages[0]!.server.url;
-    const own = runs[0] ?? [];
-    const appLongest = median(own.map((r) => r.longestTaskMs));
     const html = await staticCopyOf(browser, url);
-    const floorLongest = await measureStaticFloor(browser, url, html, {
+    await summariseListWithFloor(browser, url, html, {
+      name: 'library-list',
+      firstCardLabel: 'first card',
       runs: RUNS,
       throttle: THROTTLE,
-      appLongest,
+      own: runs[0] ?? [],
     });
-    recordSummary('library-list', [
-      atMost('scroll: longest task (0: none over 50)', appLongest, 50),
-      atMost('first card', median(own.map((r) => r.firstCardMs)), 500),
-      atMost('static copy: longest task', floorLongest, 25),
-      shown('app / static', floorRatio(appLongest, floorLongest)),
-    ]);
   } finally {
     await browser.close();
     for (const { server } of pages) await server.close();

@@ -2,6 +2,7 @@
 // written once to a page without script, scrolled through the same harness. What the browser
 // spends on that page is what no script can take off the app's.
 import { median, printFigures } from './benchFigures';
+import { atMost, recordSummary, shown } from './benchSummary';
 import type { PipeChromium, PipePage, TraceEvent } from './pipeChromium';
 
 /**
@@ -148,4 +149,36 @@ export async function measureStaticFloor(
   ]);
   console.log(`app / static, longest scroll task: ${floorRatio(appLongest, floorLongest)}`);
   return floorLongest;
+}
+
+/**
+ * A list benchmark's closing step: the floor under this checkout's page, then its summary rows
+ * (longest scroll task, first card, the floor and the ratio) under `name`.
+ */
+export async function summariseListWithFloor(
+  browser: PipeChromium,
+  url: string,
+  html: string,
+  {
+    name,
+    firstCardLabel,
+    runs,
+    throttle,
+    own,
+  }: {
+    name: string;
+    firstCardLabel: string;
+    runs: number;
+    throttle: number;
+    own: readonly { longestTaskMs: number; firstCardMs: number }[];
+  },
+): Promise<void> {
+  const appLongest = median(own.map((r) => r.longestTaskMs));
+  const floorLongest = await measureStaticFloor(browser, url, html, { runs, throttle, appLongest });
+  recordSummary(name, [
+    atMost('scroll: longest task (0: none over 50)', appLongest, 50),
+    atMost(firstCardLabel, median(own.map((r) => r.firstCardMs)), 500),
+    atMost('static copy: longest task', floorLongest, 25),
+    shown('app / static', floorRatio(appLongest, floorLongest)),
+  ]);
 }
