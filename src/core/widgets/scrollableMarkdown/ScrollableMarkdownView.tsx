@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, type MouseEvent } from 'react';
+import { memo, useMemo, type MouseEvent } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { markdownStyleSheet, tableStyleSheet } from './markdownStyleSheet';
@@ -35,7 +35,8 @@ interface BodyProps {
   readonly components: Components;
 }
 
-function MarkdownBody({ text, sx, components }: BodyProps) {
+// Blocks are kept while the text grows (a paced reveal): only the block that changed parses again.
+const MarkdownBody = memo(function MarkdownBody({ text, sx, components }: BodyProps) {
   return (
     <Box sx={sx}>
       <Markdown remarkPlugins={REMARK_PLUGINS} components={components}>
@@ -43,9 +44,9 @@ function MarkdownBody({ text, sx, components }: BodyProps) {
       </Markdown>
     </Box>
   );
-}
+});
 
-function HorizontalTable({ text, sx, components }: BodyProps) {
+const HorizontalTable = memo(function HorizontalTable({ text, sx, components }: BodyProps) {
   return (
     <Box
       className="ScrollableMarkdown-table"
@@ -64,7 +65,7 @@ function HorizontalTable({ text, sx, components }: BodyProps) {
       </Box>
     </Box>
   );
-}
+});
 
 /** Markdown whose pipe tables scroll sideways in strips of their own while the prose keeps the width. */
 export default function ScrollableMarkdownView({
@@ -78,8 +79,8 @@ export default function ScrollableMarkdownView({
   const theme = useTheme();
   const components = useMemo(() => (onLinkTap ? componentsWith(onLinkTap) : COMPONENTS), [onLinkTap]);
   const blocks = useMemo(() => splitIntoBlocks(data), [data]);
-  const proseSheet = styleSheet ?? markdownStyleSheet(theme);
-  const tableSheet = tableStyleSheet(theme);
+  const proseSheet = useMemo(() => styleSheet ?? markdownStyleSheet(theme), [styleSheet, theme]);
+  const tableSheet = useMemo(() => tableStyleSheet(theme), [theme]);
   return (
     <Box
       sx={{

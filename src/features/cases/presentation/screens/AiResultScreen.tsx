@@ -16,7 +16,6 @@ import { appStrings } from '#/core/l10n/appStrings';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { useLastOutcome } from '#/core/providers/useLastOutcome';
 import { aiToolTypeLabel } from '#/core/utils/labelMappers/LabelMappersX';
-import { ScrollableMarkdown } from '#/core/widgets/ScrollableMarkdown';
 import { currentUserProvider } from '#/features/auth/presentation/providers/authProviders';
 import type { AiResultModel } from '#/features/cases/data/models/AiResultModel';
 import { casesRepositoryProvider } from '#/features/cases/data/repositories/casesRepositoryProvider';
@@ -26,6 +25,7 @@ import {
 } from '#/features/cases/presentation/providers/casesProviders';
 import { caseRolesOf } from '#/features/cases/presentation/providers/useCaseRoles';
 import { StreamDripController } from '#/features/chat/presentation/streaming/StreamDripController';
+import { StreamingMarkdownView } from '#/features/chat/presentation/widgets/StreamingMarkdownView';
 import { AiResultActions } from '../widgets/AiResultActions';
 import { _formatElapsed, _resolvedContent } from '../widgets/aiResultContent';
 import { caseAiPhrases, type CaseAiPhrase } from '../widgets/caseAiPhrases';
@@ -322,7 +322,18 @@ export function AiResultScreen({ caseId, resultId }: { readonly caseId: number; 
     const text = revealed ? _resolvedContent(result, l10n) : visibleText;
     return (
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        <ScrollableMarkdown data={text === '' ? ZERO_WIDTH_SPACE : text} padding={16} selectable={revealed} />
+        {/* Drawn as it grows: finished blocks once, only the last one on every step of the reveal. */}
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            p: '16px',
+            userSelect: revealed ? 'text' : 'none',
+          }}
+        >
+          <StreamingMarkdownView text={text === '' ? ZERO_WIDTH_SPACE : text} />
+        </Box>
         {!revealed && (
           <Box
             role="status"
