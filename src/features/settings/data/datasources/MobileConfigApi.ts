@@ -16,6 +16,8 @@ export class MobileConfigApi {
     const reply = await this.dio.get<unknown>('/v1/mobile-config', {
       sendTimeout: this.timeoutMs,
       receiveTimeout: this.timeoutMs,
+      // A browser cannot tell connecting from waiting: the answer itself must start in time.
+      answerTimeout: this.timeoutMs,
     });
     const body = reply.data;
     if (!isJsonMap(body)) throw new TypeError('Mobile configuration reply is not an object');

@@ -59,7 +59,7 @@ export function BiometricSettingsTile() {
   const title = <bdi>{l10n.biometricTitle}</bdi>;
   if (!checked.available)
     return (
-      <ListItem aria-disabled sx={{ minHeight: 56, opacity: 0.6 }}>
+      <ListItem aria-disabled data-settings-row={l10n.biometricTitle} sx={{ minHeight: 56, opacity: 0.6 }}>
         <ListItemIcon sx={{ minWidth: 44 }}>
           <BiometricIcon kind={null} size={24} />
         </ListItemIcon>
@@ -114,7 +114,7 @@ export function BiometricSettingsTile() {
   };
 
   return (
-    <ListItem sx={{ minHeight: 56 }}>
+    <ListItem data-settings-row={l10n.biometricTitle} sx={{ minHeight: 56 }}>
       <ListItemIcon sx={{ color: 'primary.main', minWidth: 44 }}>
         <BiometricIcon kind={checked.kind} size={24} />
       </ListItemIcon>
