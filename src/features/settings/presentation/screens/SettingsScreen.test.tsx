@@ -7,6 +7,7 @@ import { landsOn, onPage, startSignedInAt } from '#test/appHarness';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { FIRST_LOAD } from '#test/waits';
+import { outboxServiceProvider } from '#/core/storage/OutboxService';
 import { platformFeaturesProvider } from '#/features/platformFeatures/presentation/providers/platformFeaturesProvider';
 import { mobileAppConfigProvider } from '../providers/mobileAppConfigProvider';
 
@@ -174,6 +175,19 @@ describe('the settings hub', () => {
     await landsOn(app.router, '/auth/login');
     expect(fake.callsTo('/auth/logout', 'POST')).toHaveLength(1);
     expect(device().secureStore.values.has('auth_token')).toBe(false);
+  });
+
+  it('warns of changes still queued before signing out', async () => {
+    const app = await openHub('lawyer');
+    await app.store.get(outboxServiceProvider).enqueue('delete_case', {}, { caseId: 47 });
+    await app.user.click(page().getByRole('button', { name: 'تسجيل الخروج' }));
+    const dialog = await screen.findByRole('dialog', { name: 'تسجيل الخروج' });
+    expect(
+      within(dialog).getByText('لديك تغيير واحد لم يُرسَل بعد، وسيضيع عند تسجيل الخروج. هل تريد تسجيل الخروج؟'),
+    ).toBeInTheDocument();
+    await app.user.click(within(dialog).getByRole('button', { name: 'إلغاء' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(fake.callsTo('/auth/logout')).toEqual([]);
   });
 
   it('leads to the account deletion from its button', async () => {
