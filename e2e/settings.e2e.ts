@@ -153,7 +153,7 @@ describe('settings and account', () => {
     ]);
     // The account is gone: its old password no longer signs in.
     await signIn(phone, 'sara.alotaibi@alqahtani-law.test', 'Qadiya!2024');
-    await page.getByText('البريد الإلكتروني أو كلمة المرور غير صحيحة.', { exact: false }).first().waitFor();
+    await page.getByText('لا يوجد حساب مرتبط بهذا البريد الإلكتروني.', { exact: false }).first().waitFor();
   });
 
   test.for(MODES)(
