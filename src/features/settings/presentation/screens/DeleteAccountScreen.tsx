@@ -38,7 +38,18 @@ async function confirmFinal(l10n: AppLocalizations): Promise<boolean> {
         <Button variant="text" onClick={() => close(false)}>
           {l10n.deleteFinalCancel}
         </Button>
-        <Button variant="contained" color="error" onClick={() => close(true)} sx={{ minHeight: 40 }}>
+        <Button
+          variant="contained"
+          color="error"
+          onClick={() => close(true)}
+          sx={{
+            width: 'auto',
+            minHeight: 40,
+            bgcolor: 'error.main',
+            color: (theme) => theme.palette.getContrastText(theme.palette.error.main),
+            '&:hover': { bgcolor: 'error.dark' },
+          }}
+        >
           {l10n.deleteFinalConfirm}
         </Button>
       </DialogActions>
@@ -133,7 +144,7 @@ export function DeleteAccountScreen() {
         <SubmitButton
           label={l10n.deleteButton}
           busy={deleting.busy}
-          color="error"
+          danger
           icon={<DeleteForeverRounded />}
           onClick={() => void remove()}
         />
