@@ -18,6 +18,8 @@ import { caseHearingsFeature } from './handlers/caseHearings';
 import { dashboardFeature } from './handlers/dashboard';
 import { caseDocumentsFeature } from './handlers/caseDocuments';
 import { libraryDetailFeature } from './handlers/libraryDetail';
+import { mobileConfigFeature } from './handlers/mobileConfig';
+import { avatarImagesFeature } from './handlers/avatarImages';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -40,4 +42,6 @@ export const fakeFeatures: readonly FakeFeature[] = [
   caseHearingsFeature,
   dashboardFeature,
   libraryDetailFeature,
+  mobileConfigFeature,
+  avatarImagesFeature,
 ];

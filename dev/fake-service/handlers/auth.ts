@@ -12,6 +12,7 @@ import {
 } from './authSeed';
 import { AccountFieldTexts, emailFault, newPasswordFault } from './accountFields';
 import { fakeJsonBody, textOf } from './fakeRequestBody';
+import { keepAvatar } from './avatarImages';
 
 const MAX_FAILED_LOGINS = 5;
 const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
@@ -378,12 +379,12 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     const { fields, files } = await formFields(request);
     const name = typeof fields.name === 'string' ? fields.name.trim() : '';
     if (!name) return validationReply({ name: [T.nameRequired] });
+    // Served on the service's own origin, the one image origin the app's page allows besides https.
+    const avatarPath = files.avatar ? await keepAvatar(request, account.user.id as number) : null;
     account.user = {
       ...account.user,
       name,
-      ...(files.avatar
-        ? { avatar: `https://cdn.tarsiva.test/avatars/${account.user.id as number}/${files.avatar}` }
-        : {}),
+      ...(avatarPath ? { avatar: api(avatarPath) } : {}),
     };
     return HttpResponse.json({ message: T.profileSaved, user: account.user });
   }),

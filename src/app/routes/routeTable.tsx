@@ -14,6 +14,7 @@ import { searchPages } from '#/features/search/presentation/screens/searchPages'
 import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
+import { settingsPages } from '#/features/settings/presentation/screens/settingsPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -220,10 +221,10 @@ export const appRoutes: readonly RouteTableEntry[] = [
       {
         name: 'settings',
         path: '/settings',
-        build: placeholder('SettingsScreen'),
+        build: settingsPages.hub,
         routes: [
-          { name: 'profile', path: 'profile', build: placeholder('ProfileScreen') },
-          { name: 'change-password', path: 'password', build: placeholder('ChangePasswordScreen') },
+          { name: 'profile', path: 'profile', build: settingsPages.profile },
+          { name: 'change-password', path: 'password', build: settingsPages.changePassword },
           { name: 'language-settings', path: 'language', build: placeholder('LanguageScreen') },
           { name: 'cache-settings', path: 'cache', build: placeholder('CacheSettingsScreen') },
           { name: 'subscription', path: 'subscription', build: billingPages.subscription },
@@ -288,7 +289,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               },
             ],
           },
-          { name: 'delete-account', path: 'delete-account', build: placeholder('DeleteAccountScreen') },
+          { name: 'delete-account', path: 'delete-account', build: settingsPages.deleteAccount },
           { name: 'privacy', path: 'privacy', build: privacyPages.privacy },
         ],
       },

@@ -68,15 +68,15 @@ describe('main shell', () => {
       ['المساعد', '/chat', 'المحادثات'],
       ['القضايا', '/cases', 'إدارة القضايا'],
       ['المكتبة', '/search', 'المكتبة القانونية الشاملة'],
-      ['الإعدادات', '/settings', 'SettingsScreen'],
+      ['الإعدادات', '/settings', 'الإعدادات'],
       ['الرئيسية', '/dashboard', 'DashboardScreen'],
     ];
     for (const [label, location, screenName] of roots) {
       await user.click(screen.getByRole('tab', { name: label }));
       expect(router.location).toBe(location);
-      // The assistant's and the cases tabs have their own screens; the others still show their placeholders.
+      // The assistant's, the cases and the settings tabs have their own screens; the others still show their placeholders.
       const shown =
-        location === '/chat' || location === '/cases'
+        location === '/chat' || location === '/cases' || location === '/settings'
           ? await screen.findByRole('heading', { level: 1, name: screenName }, FIRST_LOAD)
           : await showing(screenName);
       expect(shown).toBeVisible();

@@ -188,7 +188,7 @@ describe('AuthRepository account calls', () => {
     expect(call?.headers['x-http-method-override']).toBe('PUT');
     expect(call?.body).toEqual({ name: ['خالد الحربي'], avatar: [filePart] });
     expect(user.name).toBe('خالد الحربي');
-    expect(user.avatar).toContain('cdn.tarsiva.test/avatars/101/');
+    expect(user.avatar).toMatch(/^http:\/\/api\.test\/api\/avatars\/101\//);
   });
 
   it('reads the whole reply as the user when it has no "user"', async () => {
