@@ -14,6 +14,7 @@ import { searchPages } from '#/features/search/presentation/screens/searchPages'
 import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
+import { companyProfilePages } from '#/features/companyProfile/presentation/screens/companyProfilePages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -261,7 +262,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               },
             ],
           },
-          { name: 'company-profile', path: 'company', build: placeholder('CompanyProfileScreen') },
+          { name: 'company-profile', path: 'company', build: companyProfilePages.profile },
           {
             name: 'lawyer-directory',
             path: 'lawyer-directory',
