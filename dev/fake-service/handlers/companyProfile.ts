@@ -98,7 +98,7 @@ function seedPictures(root: string): void {
     Object.assign(firm, {
       logo_url: storedPictureUrl(api, 102, 'logo.png'),
       bar_card_front_url: `${elsewhereOrigin(root)}/company/102/bar_card_front.png`,
-      directory_status: null,
+      directory_status: 'draft',
     });
     companies[103] = { ...firm, editable: false, directory_status: 'approved' };
   }
