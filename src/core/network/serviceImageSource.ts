@@ -1,4 +1,5 @@
 import { appConfig } from '#/core/config/appConfig';
+import type { ServiceRoots } from '#/core/config/serviceRoots';
 import type { ApiClient } from '#/core/network/ApiClient';
 import { bodyBytes } from '#/core/network/binaryReply';
 import { urlOrigin } from '#/core/utils/urlOrigin';
@@ -6,7 +7,7 @@ import { urlOrigin } from '#/core/utils/urlOrigin';
 const ABSOLUTE = /^https?:\/\//i;
 
 /** Where a picture the service names lives: a full address as it is, a site path under the site root, else under the API root. */
-export function serviceImageAddress(url: string, roots = appConfig): string {
+export function serviceImageAddress(url: string, roots: ServiceRoots = appConfig): string {
   if (ABSOLUTE.test(url)) return url;
   if (url.startsWith('/')) return `${roots.siteRoot}${url}`;
   return `${roots.apiRoot}/${url}`;
@@ -22,7 +23,7 @@ export type ServiceImageSource =
   | { readonly kind: 'fetch'; readonly address: string }
   | { readonly kind: 'direct'; readonly address: string };
 
-export function serviceImageSource(url: string, roots = appConfig): ServiceImageSource {
+export function serviceImageSource(url: string, roots: ServiceRoots = appConfig): ServiceImageSource {
   const address = serviceImageAddress(url, roots);
   const own = urlOrigin(roots.apiRoot);
   return own !== null && urlOrigin(address) === own
