@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { useServiceImage } from './useServiceImage';
 
@@ -10,11 +9,10 @@ export interface ServiceImageProps {
   readonly alt: string;
   /** Shown when there is no picture or it cannot be loaded. */
   readonly fallback: ReactNode;
-  readonly sx?: SxProps<Theme>;
 }
 
 /** A picture the service names, loaded without giving the session to other hosts; the fallback when it cannot show. */
-export function ServiceImage({ url, alt, fallback, sx }: ServiceImageProps) {
+export function ServiceImage({ url, alt, fallback }: ServiceImageProps) {
   const image = useServiceImage(url);
   const [brokenSrc, setBrokenSrc] = useState<string | null>(null);
   if (image.state === 'loading')
@@ -38,7 +36,7 @@ export function ServiceImage({ url, alt, fallback, sx }: ServiceImageProps) {
       src={image.src}
       alt={alt}
       onError={() => setBrokenSrc(image.src)}
-      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', ...sx }}
+      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
     />
   );
 }
