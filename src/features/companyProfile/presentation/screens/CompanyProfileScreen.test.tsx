@@ -115,6 +115,16 @@ describe('saving', () => {
     expect(savedBody()).not.toHaveProperty('bar_card_front');
   });
 
+  it('says so when the gallery fails, and a cancelled pick changes nothing', async () => {
+    const app = await open();
+    device().filePicker.answers.push(new Error('gallery unavailable'), null);
+    await app.user.click(page().getByRole('button', { name: 'شعار المكتب' }));
+    expect(await screen.findByText('تعذّر اختيار الصورة')).toBeVisible();
+    await app.user.click(page().getByRole('button', { name: 'شعار المكتب' }));
+    await waitFor(() => expect(device().filePicker.calls).toHaveLength(2));
+    expect(page().queryByRole('button', { name: 'إزالة شعار المكتب' })).toBeNull();
+  });
+
   it('keeps the office name hidden for a lawyer and sends it as the name', async () => {
     const app = await open();
     await choose(app, 'نوع الملف', 'محامٍ مستقل');
