@@ -20,6 +20,7 @@ import { caseDocumentsFeature } from './handlers/caseDocuments';
 import { libraryDetailFeature } from './handlers/libraryDetail';
 import { mobileConfigFeature } from './handlers/mobileConfig';
 import { avatarImagesFeature } from './handlers/avatarImages';
+import { companyProfileFeature } from './handlers/companyProfile';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -44,4 +45,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   libraryDetailFeature,
   mobileConfigFeature,
   avatarImagesFeature,
+  companyProfileFeature,
 ];

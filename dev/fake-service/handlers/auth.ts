@@ -13,6 +13,7 @@ import {
 import { AccountFieldTexts, emailFault, newPasswordFault } from './accountFields';
 import { fakeJsonBody, textOf } from './fakeRequestBody';
 import { keepAvatar } from './avatarImages';
+import { storedCompanyFields, storedPictureUrl } from './companyProfileStore';
 
 const MAX_FAILED_LOGINS = 5;
 const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
@@ -403,12 +404,14 @@ const handlers = (api: (path: string) => string): HttpHandler[] => [
     const id = account.user.id as number;
     const { fields, files } = await formFields(request);
     const urls = Object.fromEntries(
-      Object.entries(files).map(([key, name]) => [
-        `${key}_url`,
-        `https://cdn.tarsiva.test/company/${id}/${name}`,
-      ]),
+      Object.entries(files).map(([key, name]) => [`${key}_url`, storedPictureUrl(api, id, name)]),
     );
-    const profile = { ...(authState.companies[id] ?? {}), ...fields, ...urls, editable: true };
+    const profile = {
+      ...(authState.companies[id] ?? {}),
+      ...storedCompanyFields(fields),
+      ...urls,
+      editable: true,
+    };
     authState.companies[id] = profile;
     account.user = { ...account.user, has_company_profile: true };
     return HttpResponse.json({ message: T.companySaved, data: profile });

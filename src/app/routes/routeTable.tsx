@@ -15,6 +15,7 @@ import { legalWalletPages } from '#/features/legalWallet/presentation/screens/le
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
 import { settingsPages } from '#/features/settings/presentation/screens/settingsPages';
+import { companyProfilePages } from '#/features/companyProfile/presentation/screens/companyProfilePages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -262,7 +263,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
               },
             ],
           },
-          { name: 'company-profile', path: 'company', build: placeholder('CompanyProfileScreen') },
+          { name: 'company-profile', path: 'company', build: companyProfilePages.profile },
           {
             name: 'lawyer-directory',
             path: 'lawyer-directory',

@@ -4,6 +4,7 @@ import { authFake } from '#dev/fake-service/handlers/auth';
 import { FAKE_TWO_FACTOR_CODE } from '#dev/fake-service/handlers/authSeed';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
+import { TEST_API_ROOT } from '#test/testConfig';
 import { UnauthorizedException, ValidationException } from '#/core/network/errors/AppException';
 import { createAppStore } from '#/core/providers/appStore';
 import { appendUploadFile } from '#/features/auth/data/datasources/UploadFile';
@@ -224,7 +225,7 @@ describe('AuthRepository account calls', () => {
       practice_area_ids: ['1', '3'],
       bar_card_back: [filePart],
     });
-    expect(saved.bar_card_back_url).toContain('cdn.tarsiva.test/company/102/');
+    expect(saved.bar_card_back_url).toContain(`${TEST_API_ROOT}/storage/company/102/`);
   });
 
   it('submits the directory profile and gives its data', async () => {
