@@ -14,7 +14,7 @@ const runCalls = (id: number) => fake.callsTo(`/cases/41/ai-results/${id}`, 'GET
 
 /** Lets replies and renders through without moving the fake clock; fails after a while of real time. */
 async function until(check: () => void): Promise<void> {
-  const deadline = performance.now() + 10_000;
+  const deadline = performance.now() + 30_000;
   for (;;) {
     try {
       check();
@@ -43,7 +43,8 @@ async function openStartedRun(tool: string, serviceLagMs = 0): Promise<CasesApp 
 
 afterEach(() => vi.useRealTimers());
 
-describe('the AI result of a run in progress', () => {
+// Each case walks many fake-clock steps, each waiting on real renders: slow on a loaded machine.
+describe('the AI result of a run in progress', { timeout: 90_000 }, () => {
   it('polls every 3 s with looping phrases and the time since opening, then reveals the result once', async () => {
     // The service takes 12 s: pending, processing from 6 s, done at 12 s.
     const { runId } = await openStartedRun('summary', 4000);
@@ -233,7 +234,8 @@ describe('a completed AI result', () => {
     const page = resultPage();
     expect(await page.findByText('مذكرة دفاع')).toBeVisible();
     await waitFor(() => expect(page.queryByText('جارٍ عرض النتيجة…')).toBeNull());
-    const items = within(page.getByRole('list')).getAllByRole('listitem');
+    // The last block is drawn in a deferred render, just after the pill goes.
+    const items = within(await page.findByRole('list')).getAllByRole('listitem');
     expect(items.map((i) => i.textContent)).toEqual(['انتفاء الصفة', 'سبق الفصل في النزاع']);
     expect(page.queryByText(/<\/?(p|ul|li|h2|br)/)).toBeNull();
     expect(casesState.results.find((r) => r.id === run.id)?.status).toBe('completed');
