@@ -14,6 +14,7 @@ import { searchPages } from '#/features/search/presentation/screens/searchPages'
 import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
+import { homePages } from '#/features/home/presentation/screens/homePages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -50,7 +51,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
       {
         name: 'dashboard',
         path: '/dashboard',
-        build: placeholder('DashboardScreen'),
+        build: homePages.dashboard,
         routes: [
           { name: 'notifications', path: 'notifications', build: placeholder('NotificationsScreen') },
           {
