@@ -14,7 +14,8 @@ async function signedInAs(
 }
 
 // A built screen's title heading, or the placeholder heading of one not built yet.
-const screenAt = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: true }).waitFor();
+const screenAt = (page: Page, name: string | RegExp) =>
+  page.getByRole('heading', { name, exact: true }).waitFor();
 
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 

@@ -22,7 +22,8 @@ const openLocation = (location: string) => act(() => device().appEvents.openLoca
 const pressBack = () => act(() => device().appEvents.pressBack());
 // A built screen's title heading, or the placeholder heading of one not built yet (in any order
 // of the cases, the first to open a screen loads its code).
-const showing = (screenName: string | RegExp) => screen.findByRole('heading', { name: screenName }, FIRST_LOAD);
+const showing = (screenName: string | RegExp) =>
+  screen.findByRole('heading', { name: screenName }, FIRST_LOAD);
 
 describe('main shell', () => {
   afterEach(() => overlayStore.reset());

@@ -51,16 +51,12 @@ export function DashboardScreen() {
   const [nudgeDismissed, setNudgeDismissed] = useState(false);
   const permissionAsked = useRef(false);
   // A failed reload keeps the figures on screen: only a first load without a value shows the error.
-  const lastShown = useRef<{ userId: number | null; model: DashboardModel } | null>(null);
+  const [kept, setKept] = useState<{ userId: number | null; model: DashboardModel } | null>(null);
 
   const userId = user?.id ?? null;
-  if (dashboard.status === 'data') lastShown.current = { userId, model: dashboard.value };
-  const model =
-    dashboard.status === 'data'
-      ? dashboard.value
-      : lastShown.current?.userId === userId
-        ? (lastShown.current?.model ?? null)
-        : null;
+  if (dashboard.status === 'data' && (kept?.model !== dashboard.value || kept.userId !== userId))
+    setKept({ userId, model: dashboard.value });
+  const model = dashboard.status === 'data' ? dashboard.value : kept?.userId === userId ? kept.model : null;
 
   useEffect(() => {
     if (permissionAsked.current) return;

@@ -6,7 +6,12 @@ import type { ActivityItem } from '#/features/home/data/models/ActivityItem';
 import { activityTimeLabel, activityTypeLabel } from './homeLabels';
 
 const clamp = (lines: number) =>
-  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
 
 /** One entry of the recent activity; not tappable. */
 export function ActivityCard({ item }: { readonly item: ActivityItem }) {

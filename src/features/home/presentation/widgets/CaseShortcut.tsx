@@ -46,7 +46,14 @@ export function CaseShortcut({ caseNumber, title, nextHearingDate, highlighted, 
         <AccountBalanceRounded aria-hidden sx={{ fontSize: 16, color: appColors.primaryText }} />
         <Typography
           variant="labelMedium"
-          sx={{ flex: 1, minWidth: 0, color: appColors.textSecondary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            color: appColors.textSecondary,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
         >
           {number}
         </Typography>

@@ -6,7 +6,12 @@ import type { ClientDashboardUpdate } from '#/features/home/data/models/ClientDa
 import { clientUpdateDate } from './homeLabels';
 
 const clamp = (lines: number) =>
-  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
 
 /** A lawyer's update on one of the client's cases; a tap opens the case. Empty lines are left out. */
 export function ClientUpdateCard({
@@ -41,7 +46,13 @@ export function ClientUpdateCard({
       {title !== '' && (
         <Typography
           variant="titleSmall"
-          sx={{ fontWeight: 700, color: appColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{
+            fontWeight: 700,
+            color: appColors.textPrimary,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {title}
         </Typography>

@@ -4,7 +4,13 @@ import Typography from '@mui/material/Typography';
 import { useViewContext } from '#/core/presentation/useViewContext';
 
 /** A home section's heading: its icon, then its title. */
-export function SectionHeader({ icon: Icon, title }: { readonly icon: SvgIconComponent; readonly title: string }) {
+export function SectionHeader({
+  icon: Icon,
+  title,
+}: {
+  readonly icon: SvgIconComponent;
+  readonly title: string;
+}) {
   const { appColors } = useViewContext();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '20px', mb: '10px' }}>

@@ -29,7 +29,14 @@ function HeroStat({ icon: Icon, value, label }: { icon: SvgIconComponent; value:
     <Box
       role="group"
       aria-label={`${label}: ${value}`}
-      sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '2px',
+      }}
     >
       <Icon aria-hidden sx={{ fontSize: 18, color: SOFT_WHITE }} />
       <Typography variant="titleLarge" sx={{ fontWeight: 800, color: WHITE, lineHeight: 1.2 }}>
@@ -43,7 +50,10 @@ function HeroStat({ icon: Icon, value, label }: { icon: SvgIconComponent; value:
 }
 
 const StatDivider = () => (
-  <Box aria-hidden sx={{ width: '1px', alignSelf: 'stretch', my: '6px', bgcolor: 'rgba(255,255,255,0.25)' }} />
+  <Box
+    aria-hidden
+    sx={{ width: '1px', alignSelf: 'stretch', my: '6px', bgcolor: 'rgba(255,255,255,0.25)' }}
+  />
 );
 
 /** The lawyer's overview of the day: date, quote of the day and four counters. */
@@ -88,7 +98,10 @@ export function TodayHeroCard({ counts }: { readonly counts: TodayCounts }) {
             <Typography variant="bodySmall" sx={{ display: 'block', color: SOFT_WHITE, mt: '4px' }}>
               {dashboardDateLine(now, l10n.localeName)}
             </Typography>
-            <Typography variant="bodySmall" sx={{ display: 'block', color: WHITE, mt: '6px', fontStyle: 'italic' }}>
+            <Typography
+              variant="bodySmall"
+              sx={{ display: 'block', color: WHITE, mt: '6px', fontStyle: 'italic' }}
+            >
               {MotivationService.quoteOfTheDay(now, l10n.localeName)}
             </Typography>
           </Box>

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
-import { activityTimeLabel, activityTypeLabel, clientUpdateDate, dashboardDateLine, hearingLabel } from './homeLabels';
+import {
+  activityTimeLabel,
+  activityTypeLabel,
+  clientUpdateDate,
+  dashboardDateLine,
+  hearingLabel,
+} from './homeLabels';
 
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');

@@ -12,17 +12,15 @@ import {
   sidebarSectionEnabled,
   sidebarSectionsProvider,
 } from '#/features/home/presentation/providers/sidebarSectionsProvider';
-import { PlatformFeatureNames, platformFeatureEnabled } from '#/features/platformFeatures/data/platformFeatureFlags';
+import {
+  PlatformFeatureNames,
+  platformFeatureEnabled,
+} from '#/features/platformFeatures/data/platformFeatureFlags';
 import { usePlatformFeatures } from '#/features/platformFeatures/presentation/providers/platformFeaturesProvider';
 import type { QuickAction } from './QuickActionsGrid';
 
 type Plain =
-  | 'legal-wallet'
-  | 'inheritance-calculator'
-  | 'lawyer-directory'
-  | 'create-case'
-  | 'search'
-  | 'chat-sessions';
+  'legal-wallet' | 'inheritance-calculator' | 'lawyer-directory' | 'create-case' | 'search' | 'chat-sessions';
 
 /** The home's quick actions in their order; the calculator and the directory as the switches say. */
 export function useQuickActions(): QuickAction[] {

@@ -8,7 +8,10 @@ import { asInt, asMap } from '#/core/utils/json';
 const unreadRead = refreshableAccountScoped((get) =>
   get(dioProvider)
     .get('/notifications', { params: { page: 1 } })
-    .then((r) => asInt(asMap(asMap(r.data)?.meta)?.unread_count) ?? 0, () => 0),
+    .then(
+      (r) => asInt(asMap(asMap(r.data)?.meta)?.unread_count) ?? 0,
+      () => 0,
+    ),
 );
 const unreadValue = unwrap(unreadRead, (previous) => previous ?? 0);
 

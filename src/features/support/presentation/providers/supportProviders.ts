@@ -14,7 +14,10 @@ export const supportConversationsProvider: RefreshableAtom<Promise<readonly Json
   refreshableAccountScoped((get) =>
     get(dioProvider)
       .get('/support/conversations')
-      .then((r) => asList(dataOf(r.data)).filter(isJsonMap), () => []),
+      .then(
+        (r) => asList(dataOf(r.data)).filter(isJsonMap),
+        () => [],
+      ),
   );
 
 export const consultationRepliesProvider: RefreshableAtom<Promise<readonly JsonMap[]>> =
@@ -33,7 +36,10 @@ export const consultationRepliesProvider: RefreshableAtom<Promise<readonly JsonM
 const supportUnreadRead = refreshableAccountScoped((get) =>
   get(dioProvider)
     .get('/support/unread-count')
-    .then((r) => countOf(r.data, 'unread_count'), () => 0),
+    .then(
+      (r) => countOf(r.data, 'unread_count'),
+      () => 0,
+    ),
 );
 const supportUnreadValue = unwrap(supportUnreadRead, (previous) => previous ?? 0);
 
@@ -46,5 +52,8 @@ export const consultationRepliesUnreadProvider: RefreshableAtom<Promise<number>>
   (get) =>
     get(dioProvider)
       .get('/my-consultations/unread-count')
-      .then((r) => countOf(r.data, 'unread_replies'), () => 0),
+      .then(
+        (r) => countOf(r.data, 'unread_replies'),
+        () => 0,
+      ),
 );
