@@ -115,6 +115,86 @@ async function measure(
   return runs;
 }
 
+/** Marked once the home's today card is on screen, in the frame after the one that drew it. */
+const HOME_FROM_COPY_MARK = 'bench:home-from-copy';
+const HOME_CARD = '[aria-labelledby="home-today-title"]';
+/** The steps on the way there, each marked the same way: the home's page, then its greeting. */
+const HOME_STEPS = [
+  ['home page in place', 'bench:home-page', '[data-page="dashboard"]'],
+  ['greeting painted', 'bench:home-greeting', '[data-page="dashboard"] h1'],
+  ['today card painted (stored copy)', HOME_FROM_COPY_MARK, HOME_CARD],
+] as const;
+
+// Installed before the app's own scripts: watches for each step's element and marks its paint.
+const HOME_WATCHER = `(() => {
+  const pending = new Map(${JSON.stringify(HOME_STEPS.map(([, mark, selector]) => [mark, selector]))});
+  const check = () => {
+    for (const [mark, selector] of pending)
+      if (document.querySelector(selector)) {
+        pending.delete(mark);
+        requestAnimationFrame(() => setTimeout(() => performance.mark(mark), 0));
+      }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
+})()`;
+
+async function fakeControl(origin: string, path: 'switches' | 'reset', body: unknown = {}): Promise<void> {
+  const reply = await fetch(`${origin}/__fake/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`fake service ${path}: ${reply.status}`);
+}
+
+/**
+ * A returning lawyer whose home was shown before: a first start stores the home's copy, then
+ * the app starts again with the service holding back the home's reply, so that what is painted
+ * comes from the stored copy. Measured from navigation to the today card painted.
+ */
+async function measureHomeFromCopy(
+  appUrl: string,
+  fakeOrigin: string,
+  seedScript: string,
+): Promise<Record<string, number>[]> {
+  const scenario = SCENARIOS[1];
+  if (!scenario) throw new Error('no returning user');
+  const browser = launchPipeChromium();
+  const figures: Record<string, number>[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      await fakeControl(fakeOrigin, 'reset');
+      const page = await browser.open();
+      await seed(page, appUrl, seedScript, { ...scenario.device });
+      await page.navigate(appUrl);
+      await page.waitFor(`document.querySelector(${JSON.stringify(HOME_CARD)})`);
+      // The copy is written after the card shows; a second is far more than that takes.
+      await new Promise((r) => setTimeout(r, 1000));
+      await fakeControl(fakeOrigin, 'switches', {
+        forced: [{ path: '/dashboard', status: 503, delayMs: 60_000 }],
+      });
+      await page.send('Page.enable');
+      await page.send('Page.addScriptToEvaluateOnNewDocument', { source: HOME_WATCHER });
+      await page.throttle(4);
+      await page.navigate(appUrl);
+      await waitForMark(page, HOME_FROM_COPY_MARK);
+      const names = [FIRST_SCREEN_MARK, ...HOME_STEPS.map(([, mark]) => mark)];
+      figures.push(
+        await page.evaluate<Record<string, number>>(
+          `Object.fromEntries(${JSON.stringify(names)}.map((n) => [n, performance.getEntriesByName(n)[0]?.startTime ?? NaN]))`,
+        ),
+      );
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    await fakeControl(fakeOrigin, 'reset');
+  }
+  return figures;
+}
+
 const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
 const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)] ?? NaN;
 const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
@@ -259,6 +339,28 @@ async function main(): Promise<void> {
         atMost(`${scenario.name}: first screen, slowest of ${runs.length}`, Math.max(...painted), 800),
       );
     }
+    const fromCopy = await measureHomeFromCopy(stack.appUrl, stack.fake.origin, seedScript);
+    console.log(
+      `\nreturning user, home painted from its stored copy, 4x CPU throttle (${fromCopy.length} runs), ms after navigation:`,
+    );
+    console.log(`  ${'milestone'.padEnd(36)}  median      min      max`);
+    const steps: [string, string][] = [
+      ['first screen painted', FIRST_SCREEN_MARK],
+      ...HOME_STEPS.map(([label, mark]): [string, string] => [label, mark]),
+    ];
+    for (const [label, mark] of steps) {
+      const xs = fromCopy.map((r) => r[mark] ?? NaN);
+      console.log(`  ${label.padEnd(36)}${ms(median(xs))} ${ms(Math.min(...xs))} ${ms(Math.max(...xs))}`);
+    }
+    const painted = fromCopy.map((r) => r[HOME_FROM_COPY_MARK] ?? NaN);
+    rows.push(
+      atMost('returning user: home painted from its stored copy, median', median(painted), 800),
+      atMost(
+        `returning user: home from its stored copy, slowest of ${painted.length}`,
+        Math.max(...painted),
+        800,
+      ),
+    );
     recordSummary('startup', rows);
   } finally {
     await stack.close();

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type FakeService, type Phone } from './support/fixtures';
-import { openLocation } from './support/navigation';
+import { homeShown, openLocation } from './support/navigation';
 
 const QUESTION = 'تم فصل عامل دون إنذار، ما حقوقه؟';
 const FOLLOW_UP = 'كيف أحسب مكافأة نهاية الخدمة؟';
 
 async function start(phone: Phone, mode: 'light' | 'dark', location: string): Promise<Page> {
   const page = await phone.start({ signedInAs: 'lawyer', colorScheme: mode });
-  await page.getByRole('heading', { level: 2, name: 'DashboardScreen', exact: true }).waitFor();
+  await homeShown(page);
   await openLocation(page, location);
   return page;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
-import { openLocation } from './support/navigation';
+import { homeShown, openLocation } from './support/navigation';
 
 /** A one-page PDF of a few hundred bytes. */
 const PDF = Buffer.from(
@@ -10,7 +10,7 @@ const PDF = Buffer.from(
 
 async function openWallet(phone: Phone, mode: 'light' | 'dark'): Promise<Page> {
   const page = await phone.start({ signedInAs: 'lawyer', colorScheme: mode });
-  await page.getByRole('heading', { level: 2, name: 'DashboardScreen', exact: true }).waitFor();
+  await homeShown(page);
   await openLocation(page, '/settings/legal-wallet');
   await phone.top('legal-wallet').getByText('الأحدث').waitFor();
   return page;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type Phone } from './support/fixtures';
-import { openLocation } from './support/navigation';
+import { homeShown, openLocation } from './support/navigation';
 
 /** The system back: the browser's back in the web build. */
 const back = (page: Page) => page.evaluate(() => history.back());
@@ -9,7 +9,7 @@ const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('t
 
 async function startLibrary(phone: Phone, mode: 'light' | 'dark', location = '/search'): Promise<Page> {
   const page = await phone.start({ signedInAs: 'lawyer', colorScheme: mode });
-  await page.getByRole('heading', { name: 'DashboardScreen', exact: true }).waitFor();
+  await homeShown(page);
   if (location === '/search') await tab(page, 'المكتبة').click();
   else await openLocation(page, location);
   return page;

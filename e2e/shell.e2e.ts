@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test, type FakeAccountName, type Phone } from './support/fixtures';
-import { openLocation } from './support/navigation';
+import { HOME_GREETING, openLocation } from './support/navigation';
 
 /** Starts the app on a device that holds a session of the fake service's user. */
 async function signedInAs(
@@ -9,12 +9,13 @@ async function signedInAs(
   mode: 'light' | 'dark' = 'light',
 ): Promise<Page> {
   const page = await phone.start({ signedInAs: who, colorScheme: mode });
-  await screenAt(page, 'DashboardScreen');
+  await screenAt(page, HOME_GREETING);
   return page;
 }
 
 // A built screen's title heading, or the placeholder heading of one not built yet.
-const screenAt = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).waitFor();
+const screenAt = (page: Page, name: string | RegExp) =>
+  page.getByRole('heading', { name, exact: true }).waitFor();
 
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 
@@ -54,6 +55,11 @@ describe('main shell', () => {
     ]) {
       await tab(page, label!).click();
       await screenAt(page, screen!);
+      ['الإعدادات', 'SettingsScreen'],
+      ['الرئيسية', HOME_GREETING],
+    ] as [string, string | RegExp][]) {
+      await tab(page, label).click();
+      await screenAt(page, screen);
       expect(await selectedTab(page)).toBe(label);
     }
 
@@ -65,7 +71,7 @@ describe('main shell', () => {
     expect(await selectedTab(page)).toBe('القضايا');
 
     await back(page);
-    await screenAt(page, 'DashboardScreen');
+    await screenAt(page, HOME_GREETING);
     expect(await selectedTab(page)).toBe('الرئيسية');
 
     await back(page);
@@ -74,7 +80,7 @@ describe('main shell', () => {
     await phone.screenshot('shell-exit-dialog-light');
     await dialog.getByRole('button', { name: 'إلغاء' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await screenAt(page, 'DashboardScreen');
+    await screenAt(page, HOME_GREETING);
   });
 
   test('the lawyer shell in dark mode', async ({ phone }) => {
@@ -109,7 +115,7 @@ describe('main shell', () => {
       await tab(page, 'قضاياي').click();
       await screenAt(page, 'قضاياي');
       await openLocation(page, '/search/article/3');
-      await screenAt(page, 'DashboardScreen');
+      await screenAt(page, HOME_GREETING);
       expect(await page.getByRole('heading', { name: 'ArticleDetailScreen' }).count()).toBe(0);
       expect(await selectedTab(page)).toBe('الرئيسية');
     },

@@ -1,12 +1,12 @@
 import { describe, expect, test } from './support/fixtures';
-import { openLocation } from './support/navigation';
+import { homeShown, openLocation } from './support/navigation';
 
 describe('saving to the wallet without a connection', () => {
   test.for(['light', 'dark'] as const)(
     'the lawyer (%s) keeps a research offline from its card: shown saved at once, nothing sent meanwhile, sent once back online',
     async (mode, { phone, fake }) => {
       const page = await phone.start({ signedInAs: 'lawyer', colorScheme: mode });
-      await page.getByRole('heading', { name: 'DashboardScreen', exact: true }).waitFor();
+      await homeShown(page);
       await openLocation(page, '/search?segment=research');
       const section = phone.top('library-section');
       const card = section.getByRole('article').first();

@@ -1,5 +1,5 @@
 import { describe, expect, test, type FakeService, type Phone } from './support/fixtures';
-import { openLocation } from './support/navigation';
+import { homeShown, openLocation } from './support/navigation';
 
 const LEASE = 101; // an uploaded one-page PDF, extracted
 const MEMO = 102; // an uploaded Word file, not extracted yet
@@ -28,7 +28,7 @@ describe('the wallet item viewer', () => {
     'a lawyer (%s) reads a PDF page, runs an analysis after its estimate, exports it and extracts another file',
     async (mode, { phone, fake }) => {
       const page = await phone.start({ signedInAs: 'lawyer', colorScheme: mode });
-      await page.getByRole('heading', { level: 2, name: 'DashboardScreen', exact: true }).waitFor();
+      await homeShown(page);
 
       const lease = await openItem(phone, fake, LEASE);
       await lease.getByRole('heading', { level: 2, name: 'عقد إيجار شقة سكنية - حي المزة.pdf' }).waitFor();

@@ -53,6 +53,9 @@ export async function landsOn(
   await waitFor(() => expect(router.location.split('?')[0]).toBe(path), { timeout });
 }
 
+/** The home's heading, the greeting of the signed-in user in any language. */
+export const HOME_GREETING = /^(أهلاً|Hello|Merhaba) /;
+
 /** The placeholder heading of a screen another feature has not built yet (the dashboard). */
 export const placeholderOf = (screenName: string) =>
   screen.findByRole('heading', { level: 2, name: screenName });

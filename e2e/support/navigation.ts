@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import type { ColorScheme, FakeAccountName, Phone } from './fixtures';
 
+/** The home's heading, the greeting of the signed-in user in any language. */
+export const HOME_GREETING = /^(أهلاً|Hello|Merhaba) /;
+
+/** Waits until the home shows its greeting. */
+export const homeShown = (page: Page) =>
+  page.getByRole('heading', { level: 1, name: HOME_GREETING }).waitFor();
+
 /** A location handed to the running app, as a link from outside opens it. */
 export const openLocation = (page: Page, location: string) =>
   page.evaluate(
@@ -23,7 +30,7 @@ export async function openSignedIn(
   { as, mode, location, route }: SignedInStart,
 ): Promise<Page> {
   const page = await phone.start({ signedInAs: as, colorScheme: mode });
-  await page.getByRole('heading', { level: 2, name: 'DashboardScreen', exact: true }).waitFor();
+  await homeShown(page);
   await openLocation(page, location);
   await phone.top(route).waitFor();
   return page;

@@ -6,7 +6,7 @@ import { themeModeProvider } from '#/core/config/theme/themeModeProvider';
 import { localeProvider } from '#/core/l10n/localeProvider';
 import { THEME_CHANGING_CLASS } from '#/core/presentation/MotionStyles';
 import { pushNotificationService } from '#/core/services/push/PushNotificationService';
-import { startApp } from '#test/appHarness';
+import { HOME_GREETING, startApp } from '#test/appHarness';
 import { FIRST_LOAD } from '#test/waits';
 
 function openApp(values: Record<string, string> = {}, token: string | null = 'fake-token-lawyer') {
@@ -15,7 +15,7 @@ function openApp(values: Record<string, string> = {}, token: string | null = 'fa
   return startApp();
 }
 
-const dashboard = () => screen.findByRole('heading', { level: 2, name: 'DashboardScreen' }, FIRST_LOAD);
+const dashboard = () => screen.findByRole('heading', { level: 1, name: HOME_GREETING }, FIRST_LOAD);
 
 describe('TarsivaApp', () => {
   beforeEach(() => performance.clearMarks());

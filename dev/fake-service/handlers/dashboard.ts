@@ -21,15 +21,15 @@ const PLATFORM_FEATURES: Record<string, unknown> = {
 };
 
 const ACTIVITY = [
-  { type: 'case_created', title: 'تم إنشاء قضية جديدة', description: 'نزاع عمالي — مستحقات نهاية الخدمة' },
+  { type: 'case', title: 'تم إنشاء قضية جديدة', description: 'نزاع عمالي — مستحقات نهاية الخدمة' },
   {
-    type: 'hearing_scheduled',
+    type: 'hearing',
     title: 'تم تحديد موعد جلسة',
     description: 'المحكمة العمالية بالرياض — الدائرة الثالثة',
   },
-  { type: 'task_completed', title: 'تم إنجاز مهمة', description: 'إعداد مذكرة الرد على الدعوى' },
+  { type: 'task', title: 'تم إنجاز مهمة', description: 'إعداد مذكرة الرد على الدعوى' },
   { type: 'document_uploaded', title: 'تم رفع مستند', description: 'عقد العمل الموقّع.pdf' },
-  { type: 'ai_analysis', title: 'اكتمل تحليل الذكاء الاصطناعي', description: 'تحليل نقاط القوة والضعف' },
+  { type: 'ai', title: 'اكتمل تحليل الذكاء الاصطناعي', description: 'تحليل نقاط القوة والضعف' },
   { type: 'client_update', title: 'تم نشر تحديث للموكل', description: 'جرى تأجيل الجلسة إلى موعد لاحق' },
   { type: 3, title: 'نشاط آخر' },
 ];

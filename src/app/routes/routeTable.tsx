@@ -16,6 +16,7 @@ import { legalWalletItemPages } from '#/features/legalWallet/presentation/screen
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
 import { settingsPages } from '#/features/settings/presentation/screens/settingsPages';
 import { companyProfilePages } from '#/features/companyProfile/presentation/screens/companyProfilePages';
+import { homePages } from '#/features/home/presentation/screens/homePages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -52,7 +53,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
       {
         name: 'dashboard',
         path: '/dashboard',
-        build: placeholder('DashboardScreen'),
+        build: homePages.dashboard,
         routes: [
           { name: 'notifications', path: 'notifications', build: placeholder('NotificationsScreen') },
           {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { device } from '#test/device';
-import { startApp } from '#test/appHarness';
+import { HOME_GREETING, startApp } from '#test/appHarness';
 import { FIRST_LOAD } from '#test/waits';
 import { overlayStore } from '#/core/presentation/overlay/overlayStore';
 
@@ -11,7 +11,7 @@ async function openAs(account: 'lawyer' | 'firm' | 'member' | 'client', values: 
   for (const [k, v] of Object.entries(values)) device().secureStore.values.set(k, v);
   const app = startApp();
   await waitFor(() => expect(app.router.location).toBe('/dashboard'), FIRST_LOAD);
-  await screen.findByRole('heading', { level: 2, name: 'DashboardScreen' }, FIRST_LOAD);
+  await screen.findByRole('heading', { level: 1, name: HOME_GREETING }, FIRST_LOAD);
   return app;
 }
 
@@ -22,7 +22,8 @@ const openLocation = (location: string) => act(() => device().appEvents.openLoca
 const pressBack = () => act(() => device().appEvents.pressBack());
 // A built screen's title heading, or the placeholder heading of one not built yet (in any order
 // of the cases, the first to open a screen loads its code).
-const showing = (screenName: string) => screen.findByRole('heading', { name: screenName }, FIRST_LOAD);
+const showing = (screenName: string | RegExp) =>
+  screen.findByRole('heading', { name: screenName }, FIRST_LOAD);
 
 describe('main shell', () => {
   afterEach(() => overlayStore.reset());
@@ -46,7 +47,7 @@ describe('main shell', () => {
   it('a client page reserves the full height of its bar', async () => {
     await openAs('client');
     const bar = screen.getByRole('tablist');
-    const page = screen.getByRole('heading', { level: 2, name: 'DashboardScreen' });
+    const page = screen.getByRole('heading', { level: 1, name: HOME_GREETING });
     // The box the pages live in: it holds the page, not the bar, and ends where the bar begins.
     const body = [...document.querySelectorAll('div')].find(
       (d) =>
@@ -64,12 +65,14 @@ describe('main shell', () => {
 
   it('tab taps go to each tab root and highlight it', async () => {
     const { router, user } = await openAs('lawyer');
-    const roots: [string, string, string][] = [
+    const roots: [string, string, string | RegExp][] = [
       ['المساعد', '/chat', 'المحادثات'],
       ['القضايا', '/cases', 'إدارة القضايا'],
       ['المكتبة', '/search', 'المكتبة القانونية الشاملة'],
       ['الإعدادات', '/settings', 'الإعدادات'],
       ['الرئيسية', '/dashboard', 'DashboardScreen'],
+      ['الإعدادات', '/settings', 'SettingsScreen'],
+      ['الرئيسية', '/dashboard', HOME_GREETING],
     ];
     for (const [label, location, screenName] of roots) {
       await user.click(screen.getByRole('tab', { name: label }));
@@ -124,7 +127,7 @@ describe('main shell', () => {
       expect(selected()).toBe('الرئيسية');
       pressBack();
       expect(router.location).toBe('/dashboard');
-      expect(await showing('DashboardScreen')).toBeVisible();
+      expect(await showing(HOME_GREETING)).toBeVisible();
     });
 
     it('pops a pushed page first, keeping the page below as it was', async () => {
@@ -195,7 +198,7 @@ describe('main shell', () => {
     );
     expect(await screen.findByText(/تعذّر عرض هذا القسم/)).toBeVisible();
     await user.click(screen.getByRole('tab', { name: 'الرئيسية' }));
-    expect(await showing('DashboardScreen')).toBeVisible();
+    expect(await showing(HOME_GREETING)).toBeVisible();
   });
 
   it('unknown locations show the router error page, which leads home', async () => {

@@ -30,6 +30,7 @@ import type { CaseFormStrings } from './gen/sections/caseForm';
 import type { CaseDocumentsStrings } from './gen/sections/caseDocuments';
 import type { CaseAiResultStrings } from './gen/sections/caseAiResult';
 import type { SettingsStrings } from './gen/sections/settings';
+import type { HomeStrings } from './gen/sections/home';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -68,5 +69,6 @@ export interface AppLocalizations
     CaseDocumentsStrings,
     CaseAiResultStrings,
     SettingsStrings {
+    HomeStrings {
   readonly localeName: LocaleCode;
 }

@@ -31,6 +31,7 @@ import { caseFormStrings } from './sections/caseForm';
 import { caseDocumentsStrings } from './sections/caseDocuments';
 import { caseAiResultStrings } from './sections/caseAiResult';
 import { settingsStrings } from './sections/settings';
+import { homeStrings } from './sections/home';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -65,6 +66,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...caseDocumentsStrings[code],
   ...caseAiResultStrings[code],
   ...settingsStrings[code],
+  ...homeStrings[code],
 });
 
 // Pure: a language's own chunk keeps its language alone (see tools/localeChunks.ts).

@@ -254,13 +254,14 @@ export class AuthNotifier extends StateNotifier<AsyncValue<AuthState>> {
     await this.repository.logout().catch((error: unknown) => {
       if (error instanceof SecureWipeException) failure = error;
     });
-    this.deps.flags.setLocked(false);
     try {
       await this.resetCachedUserData();
     } catch (error) {
       failure ??= error instanceof Error ? error : new Error(String(error));
     }
     await this.clearOfflineData();
+    // Unlocked only once nothing of the account is left: the pages behind the lock never show it again.
+    this.deps.flags.setLocked(false);
     this.publishSignedOut();
     if (failure) throw failure;
   }
