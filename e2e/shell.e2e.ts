@@ -51,11 +51,6 @@ describe('main shell', () => {
       ['القضايا', 'إدارة القضايا'],
       ['المكتبة', 'المكتبة القانونية الشاملة'],
       ['الإعدادات', 'الإعدادات'],
-      ['الرئيسية', 'DashboardScreen'],
-    ]) {
-      await tab(page, label!).click();
-      await screenAt(page, screen!);
-      ['الإعدادات', 'SettingsScreen'],
       ['الرئيسية', HOME_GREETING],
     ] as [string, string | RegExp][]) {
       await tab(page, label).click();

@@ -70,8 +70,6 @@ describe('main shell', () => {
       ['القضايا', '/cases', 'إدارة القضايا'],
       ['المكتبة', '/search', 'المكتبة القانونية الشاملة'],
       ['الإعدادات', '/settings', 'الإعدادات'],
-      ['الرئيسية', '/dashboard', 'DashboardScreen'],
-      ['الإعدادات', '/settings', 'SettingsScreen'],
       ['الرئيسية', '/dashboard', HOME_GREETING],
     ];
     for (const [label, location, screenName] of roots) {

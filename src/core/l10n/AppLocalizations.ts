@@ -68,7 +68,7 @@ export interface AppLocalizations
     CaseFormStrings,
     CaseDocumentsStrings,
     CaseAiResultStrings,
-    SettingsStrings {
+    SettingsStrings,
     HomeStrings {
   readonly localeName: LocaleCode;
 }
