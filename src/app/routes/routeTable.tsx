@@ -14,6 +14,7 @@ import { searchPages } from '#/features/search/presentation/screens/searchPages'
 import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
+import { supportPages } from '#/features/support/presentation/screens/supportPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -56,19 +57,17 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'support-hub',
             path: 'support',
-            build: placeholder('SupportHubScreen'),
+            build: supportPages.hub,
             routes: [
               {
                 name: 'support-new-ticket',
                 path: 'new-ticket',
-                build: placeholder('SupportNewTicketScreen'),
+                build: supportPages.newTicket,
               },
               {
                 name: 'support-chat',
                 path: 'conversation/:conversationId',
-                build: placeholder('SupportChatScreen', (s) => ({
-                  conversationId: wholeNumberParam(s, 'conversationId'),
-                })),
+                build: supportPages.chat,
               },
             ],
           },
