@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useCallback, useMemo, type CSSProperties } from 'react';
+import { useCallback } from 'react';
 import { useNavigator } from '#/core/config/routes/navigation';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
 import { showSnackBar } from '#/core/presentation/overlay/showSnackBar';
@@ -15,7 +15,6 @@ import { launchWhatsApp } from '#/core/services/external/launchWhatsApp';
 import { asInt, type JsonMap } from '#/core/utils/json';
 import { CentredProgress } from '#/core/widgets/CentredProgress';
 import { EmptyState } from '#/core/widgets/EmptyState';
-import { LongList } from '#/core/widgets/longList/LongList';
 import { PullToRefresh } from '#/core/widgets/PullToRefresh';
 import { mobileAppConfigProvider } from '#/features/settings/presentation/providers/mobileAppConfigProvider';
 import {
@@ -24,17 +23,10 @@ import {
   supportConversationsProvider,
   supportUnreadCountProvider,
 } from '#/features/support/presentation/providers/supportProviders';
-import { ConsultationReplyCard } from '../widgets/ConsultationReplyCard';
-import { SupportConversationCard } from '../widgets/SupportConversationCard';
+import { SupportHubList } from '../widgets/SupportHubList';
 
-type HubRow =
-  | { readonly kind: 'reply'; readonly key: string; readonly row: JsonMap }
-  | { readonly kind: 'conversation'; readonly key: string; readonly row: JsonMap };
-
-const ROW_HEIGHT_PX = 116;
-const ROW_FRAME: CSSProperties = { padding: '6px 16px' };
-const rowKey = (row: HubRow) => row.key;
 const configLoadable = loadable(mobileAppConfigProvider);
+const NO_ROWS: readonly JsonMap[] = [];
 
 /** The user's consultation replies and support conversations, with a new request at the bottom. */
 export function SupportHubScreen() {
@@ -67,26 +59,7 @@ export function SupportHubScreen() {
     },
     [navigator, store],
   );
-  const renderRow = useCallback(
-    (row: HubRow) =>
-      row.kind === 'reply' ? (
-        <ConsultationReplyCard reply={row.row} onOpen={openOffice} />
-      ) : (
-        <SupportConversationCard conversation={row.row} onOpen={openConversation} />
-      ),
-    [openConversation, openOffice],
-  );
-
-  const replyRows = replies.status === 'data' ? replies.value : null;
-  const conversationRows = conversations.status === 'data' ? conversations.value : null;
-  const rows = useMemo<HubRow[] | null>(
-    () =>
-      conversationRows && [
-        ...(replyRows ?? []).map((row, i) => ({ kind: 'reply' as const, key: `r${i}`, row })),
-        ...conversationRows.map((row, i) => ({ kind: 'conversation' as const, key: `c${i}`, row })),
-      ],
-    [replyRows, conversationRows],
-  );
+  const replyRows = replies.status === 'data' ? replies.value : NO_ROWS;
 
   let body;
   if (conversations.status === 'loading') body = <CentredProgress minHeight={320} />;
@@ -98,7 +71,7 @@ export function SupportHubScreen() {
         </Typography>
       </Box>
     );
-  else if (!rows || rows.length === 0)
+  else if (conversations.value.length === 0 && replyRows.length === 0)
     body = (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <EmptyState icon={SupportAgentRounded} message={l10n.supportHubEmpty} />
@@ -116,15 +89,11 @@ export function SupportHubScreen() {
         }}
       >
         <Box sx={{ py: 1 }}>
-          <LongList<HubRow>
-            scroll="page"
-            items={rows}
-            rowKey={rowKey}
-            rowHeightPx={ROW_HEIGHT_PX}
-            rowFrame={ROW_FRAME}
-            rowRole="listitem"
-            listLabel={l10n.supportHubTitle}
-            renderRow={renderRow}
+          <SupportHubList
+            replies={replyRows}
+            conversations={conversations.value}
+            onOpenConversation={openConversation}
+            onOpenOffice={openOffice}
           />
         </Box>
       </PullToRefresh>

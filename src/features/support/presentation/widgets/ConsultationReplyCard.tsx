@@ -71,7 +71,7 @@ export const ConsultationReplyCard = memo(function ConsultationReplyCard({
     </Box>
   );
   return (
-    <Card variant="outlined">
+    <Card component="article" variant="outlined">
       {slug ? <CardActionArea onClick={() => onOpen(slug)}>{content}</CardActionArea> : content}
     </Card>
   );

@@ -44,7 +44,7 @@ export const SupportConversationCard = memo(function SupportConversationCard({
       slotProps={{ badge: { 'aria-hidden': true } }}
       sx={{ display: 'block' }}
     >
-      <Card variant="outlined">
+      <Card component="article" variant="outlined">
         <CardActionArea onClick={() => onOpen(conversation)} sx={{ p: 2, minHeight: 44 }}>
           <Typography component="h2" variant="titleSmall" sx={{ fontWeight: 600, ...twoLines }}>
             <bdi>{boundedText(title)}</bdi>

@@ -18,7 +18,7 @@ export const SupportMessageBubble = memo(function SupportMessageBubble({
 }: {
   readonly message: JsonMap;
 }) {
-  const { l10n } = useViewContext();
+  const { l10n, appColors } = useViewContext();
   const mine = message.is_mine === true;
   const time = messageTimeText(message.created_at, l10n.localeName);
   return (
@@ -34,7 +34,8 @@ export const SupportMessageBubble = memo(function SupportMessageBubble({
           borderRadius: 2,
           overflowWrap: 'anywhere',
           ...(mine
-            ? { bgcolor: 'primary.main', color: '#FFFFFF' }
+            ? // The brand teal of the user's own messages, readable with white in both themes.
+              { bgcolor: appColors.userBubble, color: '#FFFFFF' }
             : { bgcolor: 'background.paper', color: 'text.primary', border: 1, borderColor: 'divider' }),
         }}
       >
@@ -49,7 +50,7 @@ export const SupportMessageBubble = memo(function SupportMessageBubble({
         {time && (
           <Typography
             variant="bodySmall"
-            sx={{ display: 'block', mt: 0.25, color: 'inherit', opacity: mine ? 0.9 : 0.75 }}
+            sx={{ display: 'block', mt: 0.25, color: 'inherit', opacity: mine ? 1 : 0.75 }}
           >
             {time}
           </Typography>
