@@ -1,6 +1,7 @@
+import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -64,7 +65,7 @@ function ReadTile({ label, value }: { readonly label: string; readonly value: st
 /** A new request to the platform's support team: the account shown, a priority and the message. */
 export function SupportNewTicketScreen() {
   const ctx = useViewContext();
-  const { l10n } = ctx;
+  const { l10n, brand, appColors } = ctx;
   const store = useStore();
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -118,18 +119,32 @@ export function SupportNewTicketScreen() {
           aria-labelledby="support-ticket-priority"
           sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}
         >
-          {PRIORITIES.map(([value, label]) => (
-            <Chip
-              key={value}
-              role="radio"
-              aria-checked={priority === value}
-              label={label(l10n)}
-              color={priority === value ? 'primary' : 'default'}
-              variant={priority === value ? 'filled' : 'outlined'}
-              onClick={() => setPriority(value)}
-              sx={{ minHeight: 44, px: 0.5 }}
-            />
-          ))}
+          {PRIORITIES.map(([value, label]) => {
+            const on = priority === value;
+            return (
+              <ButtonBase
+                key={value}
+                role="radio"
+                aria-checked={on}
+                onClick={() => setPriority(value)}
+                sx={{
+                  minHeight: 44,
+                  px: '16px',
+                  gap: '6px',
+                  borderRadius: '22px',
+                  bgcolor: on ? brand.teal : brand.surface,
+                  color: on ? appColors.onPrimary : brand.ink,
+                  border: `1px solid ${on ? brand.teal : brand.cardBorder}`,
+                  fontSize: 14,
+                  fontWeight: on ? 700 : 500,
+                  fontFamily: 'inherit',
+                }}
+              >
+                {on && <CheckRounded aria-hidden sx={{ fontSize: 18 }} />}
+                {label(l10n)}
+              </ButtonBase>
+            );
+          })}
         </Box>
 
         <Heading text={l10n.supportTicketMessageHeading} />

@@ -61,7 +61,8 @@ export const ConsultationReplyCard = memo(function ConsultationReplyCard({
             justifyContent: 'center',
             bgcolor: 'error.main',
             color: 'error.contrastText',
-            typography: 'labelMedium',
+            fontSize: 12,
+            fontWeight: 700,
             alignSelf: 'center',
           }}
         >
