@@ -29,7 +29,7 @@ export const SupportConversationCard = memo(function SupportConversationCard({
   readonly conversation: JsonMap;
   readonly onOpen: (conversation: JsonMap) => void;
 }) {
-  const { l10n } = useViewContext();
+  const { l10n, theme } = useViewContext();
   const id = asInt(conversation.id) ?? 0;
   const title = LabelMappersX.supportConversationTitle(l10n, asString(conversation.title)) || `#${id}`;
   const preview = asString(conversation.last_message_preview);
@@ -40,7 +40,7 @@ export const SupportConversationCard = memo(function SupportConversationCard({
       badgeContent={unread > 0 ? unreadBadgeText(unread) : null}
       color="error"
       // The reading-start top corner: the right in Arabic.
-      anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+      anchorOrigin={{ vertical: 'top', horizontal: theme.direction === 'rtl' ? 'right' : 'left' }}
       slotProps={{ badge: { 'aria-hidden': true } }}
       sx={{ display: 'block' }}
     >
