@@ -21,6 +21,7 @@ import { libraryDetailFeature } from './handlers/libraryDetail';
 import { mobileConfigFeature } from './handlers/mobileConfig';
 import { avatarImagesFeature } from './handlers/avatarImages';
 import { companyProfileFeature } from './handlers/companyProfile';
+import { supportFeature } from './handlers/support';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -46,4 +47,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   mobileConfigFeature,
   avatarImagesFeature,
   companyProfileFeature,
+  supportFeature,
 ];

@@ -17,6 +17,7 @@ import { billingPages } from '#/features/billing/presentation/screens/billingPag
 import { settingsPages } from '#/features/settings/presentation/screens/settingsPages';
 import { companyProfilePages } from '#/features/companyProfile/presentation/screens/companyProfilePages';
 import { homePages } from '#/features/home/presentation/screens/homePages';
+import { supportPages } from '#/features/support/presentation/screens/supportPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -59,19 +60,17 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'support-hub',
             path: 'support',
-            build: placeholder('SupportHubScreen'),
+            build: supportPages.hub,
             routes: [
               {
                 name: 'support-new-ticket',
                 path: 'new-ticket',
-                build: placeholder('SupportNewTicketScreen'),
+                build: supportPages.newTicket,
               },
               {
                 name: 'support-chat',
                 path: 'conversation/:conversationId',
-                build: placeholder('SupportChatScreen', (s) => ({
-                  conversationId: wholeNumberParam(s, 'conversationId'),
-                })),
+                build: supportPages.chat,
               },
             ],
           },

@@ -31,6 +31,7 @@ import type { CaseDocumentsStrings } from './gen/sections/caseDocuments';
 import type { CaseAiResultStrings } from './gen/sections/caseAiResult';
 import type { SettingsStrings } from './gen/sections/settings';
 import type { HomeStrings } from './gen/sections/home';
+import type { SupportStrings } from './gen/sections/support';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -69,6 +70,7 @@ export interface AppLocalizations
     CaseDocumentsStrings,
     CaseAiResultStrings,
     SettingsStrings,
-    HomeStrings {
+    HomeStrings,
+    SupportStrings {
   readonly localeName: LocaleCode;
 }

@@ -32,6 +32,7 @@ import { caseDocumentsStrings } from './sections/caseDocuments';
 import { caseAiResultStrings } from './sections/caseAiResult';
 import { settingsStrings } from './sections/settings';
 import { homeStrings } from './sections/home';
+import { supportStrings } from './sections/support';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -67,6 +68,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...caseAiResultStrings[code],
   ...settingsStrings[code],
   ...homeStrings[code],
+  ...supportStrings[code],
 });
 
 // Pure: a language's own chunk keeps its language alone (see tools/localeChunks.ts).

@@ -41,6 +41,10 @@ import {
 import { usePlatformFeatures } from '#/features/platformFeatures/presentation/providers/platformFeaturesProvider';
 import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 import { mobileAppConfigProvider } from '../providers/mobileAppConfigProvider';
+import {
+  supportConversationsProvider,
+  supportUnreadCountProvider,
+} from '#/features/support/presentation/providers/supportProviders';
 import { BiometricSettingsTile } from '../widgets/BiometricSettingsTile';
 import { SettingsTile } from '../widgets/SettingsTile';
 import { UserAvatar } from '../widgets/UserAvatar';
@@ -66,6 +70,11 @@ export function SettingsScreen() {
 
   // Every route the hub opens has no parameters.
   const open = (name: RouteName) => () => void navigator.push(navigator.namedLocation(name));
+  // The conversations are read afresh for the hub, and the counter once it is closed.
+  const openSupport = () => {
+    store.set(supportConversationsProvider);
+    void navigator.pushNamed('support-hub').finally(() => store.set(supportUnreadCountProvider));
+  };
   const launch = (url: string) => () =>
     void launchExternalUrl(
       { l10n, notify: (message) => ctx.showPlainSnackBar(message), isShown: () => mounted.current },
@@ -203,7 +212,7 @@ export function SettingsScreen() {
           icon={<HelpOutlineRounded />}
           title={l10n.settingsHelp}
           subtitle={l10n.settingsHelpText}
-          onTap={open('support-hub')}
+          onTap={openSupport}
         />
         {instructionsUrl !== '' && (
           <SettingsTile

@@ -1,59 +1,94 @@
-import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { atom, type Getter, type PrimitiveAtom } from 'jotai';
 import { dioProvider } from '#/core/network/dioProvider';
+import { accountScoped, type AccountId } from '#/core/providers/accountScope';
+import { appStoreProvider, type AppStore } from '#/core/providers/appStore';
 import { refreshableAccountScoped, type RefreshableAtom } from '#/core/providers/refreshableAccountScoped';
-import { asInt, asList, asMap, isJsonMap, type JsonMap } from '#/core/utils/json';
+import type { JsonMap } from '#/core/utils/json';
+import {
+  fetchConsultationReplies,
+  fetchConsultationRepliesUnread,
+} from '#/features/support/data/datasources/consultationReplies';
+import { SupportApi } from '#/features/support/data/datasources/SupportApi';
+import { LatestCountPoll } from './LatestCountPoll';
 
-// Read from the service; any failure reads as nothing.
+export const SUPPORT_UNREAD_POLL_MS = 35_000;
 
-const dataOf = (body: unknown): unknown => asMap(body)?.data;
+/** The support calls on the shared client, for the whole run. */
+export const supportApiProvider = atom((get) => new SupportApi(get(dioProvider)));
 
-const countOf = (body: unknown, key: string): number => asInt(asMap(dataOf(body))?.[key]) ?? 0;
+/**
+ * A read of the signed-in account that is dropped when its last watcher goes, so every opening
+ * of a screen fetches afresh; `set(provider)` reads it again while watched.
+ */
+function watchedAccountFuture<T>(load: (get: Getter) => Promise<T>): RefreshableAtom<Promise<T>> {
+  const generation = atom(0);
+  const future = accountScoped((get) => {
+    get(generation);
+    return load(get);
+  });
+  const face: RefreshableAtom<Promise<T>> = atom(
+    (get) => get(future),
+    (_get, set) => set(generation, (n) => n + 1),
+  );
+  face.onMount = (reload) => () => reload();
+  return face;
+}
 
+/** The user's conversations with the platform's support team; failures are its error. */
 export const supportConversationsProvider: RefreshableAtom<Promise<readonly JsonMap[]>> =
-  refreshableAccountScoped((get) =>
-    get(dioProvider)
-      .get('/support/conversations')
-      .then(
-        (r) => asList(dataOf(r.data)).filter(isJsonMap),
-        () => [],
-      ),
-  );
+  watchedAccountFuture((get) => get(supportApiProvider).listConversations());
 
-export const consultationRepliesProvider: RefreshableAtom<Promise<readonly JsonMap[]>> =
-  refreshableAccountScoped((get) =>
-    get(dioProvider)
-      .get('/my-consultations')
-      .then(
-        (r) =>
-          asList(dataOf(r.data))
-            .filter(isJsonMap)
-            .filter((m) => m.has_reply === true),
-        () => [],
-      ),
-  );
-
-const supportUnreadRead = refreshableAccountScoped((get) =>
-  get(dioProvider)
-    .get('/support/unread-count')
-    .then(
-      (r) => countOf(r.data, 'unread_count'),
-      () => 0,
-    ),
-);
-const supportUnreadValue = unwrap(supportUnreadRead, (previous) => previous ?? 0);
-
-export const supportUnreadCountProvider: RefreshableAtom<number> = atom(
-  (get) => get(supportUnreadValue),
-  (_get, set) => set(supportUnreadRead),
+/** The lawyers' answers to the user's consultation requests; never fails (empty instead). */
+export const consultationRepliesProvider: RefreshableAtom<Promise<readonly JsonMap[]>> = watchedAccountFuture(
+  (get) => fetchConsultationReplies(get(dioProvider)),
 );
 
+/** How many of those answers are unread: read once per account, again only on `set`. Never fails. */
 export const consultationRepliesUnreadProvider: RefreshableAtom<Promise<number>> = refreshableAccountScoped(
-  (get) =>
-    get(dioProvider)
-      .get('/my-consultations/unread-count')
-      .then(
-        (r) => countOf(r.data, 'unread_replies'),
-        () => 0,
-      ),
+  (get) => fetchConsultationRepliesUnread(get(dioProvider)),
+);
+
+interface RunningPoll {
+  readonly accountId: AccountId | null;
+  readonly count: PrimitiveAtom<number>;
+  readonly stop: AbortController;
+}
+
+// Per store (tests make one per case): the poll running now, stopped by an invalidation.
+const runningPolls = new WeakMap<AppStore, RunningPoll>();
+
+const unreadVersion = atom(0);
+
+const unreadPoll = accountScoped((get, scope) => {
+  get(unreadVersion);
+  const store = get(appStoreProvider);
+  if (!store) throw new Error('The support unread count needs the app store (createAppStore)');
+  const previous = runningPolls.get(store);
+  previous?.stop.abort();
+  // Another account starts from 0; a restart of the same one keeps showing its last count.
+  const count = atom(previous?.accountId === scope.accountId ? store.get(previous.count) : 0);
+  const stop = new AbortController();
+  runningPolls.set(store, { accountId: scope.accountId, count, stop });
+  new LatestCountPoll(
+    // Read at each tick, so a rebuilt client is picked up.
+    () => store.get(supportApiProvider).getUnreadCount(),
+    (value) => store.set(count, value),
+    SUPPORT_UNREAD_POLL_MS,
+    AbortSignal.any([scope.signal, stop.signal]),
+  ).start();
+  return count;
+});
+
+/**
+ * The support team's unread messages: read at the first watch, then every 35 s for the rest of
+ * the run; `set(provider)` restarts with an immediate read. 0 before the first answer and on any
+ * failure; a new account starts afresh.
+ */
+export const supportUnreadCountProvider: RefreshableAtom<number> = atom(
+  (get) => get(get(unreadPoll)),
+  (get, set) => {
+    const store = get(appStoreProvider);
+    if (store) runningPolls.get(store)?.stop.abort();
+    set(unreadVersion, (v) => v + 1);
+  },
 );
