@@ -14,6 +14,7 @@ import { searchPages } from '#/features/search/presentation/screens/searchPages'
 import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
+import { notificationsPages } from '#/features/notifications/presentation/screens/notificationsPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -52,7 +53,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
         path: '/dashboard',
         build: placeholder('DashboardScreen'),
         routes: [
-          { name: 'notifications', path: 'notifications', build: placeholder('NotificationsScreen') },
+          { name: 'notifications', path: 'notifications', build: notificationsPages.inbox },
           {
             name: 'support-hub',
             path: 'support',
