@@ -69,6 +69,14 @@ describe('the notification inbox', () => {
     expect(fake.calls.filter((c) => c.method === 'PUT')).toHaveLength(0);
   });
 
+  it('sends no read mark for a card without an id, and shows it read', async () => {
+    notificationsFake.setInbox('lawyer', [note(1, { id: '' })]);
+    const app = await openInbox();
+    await app.user.click(await header('إشعار 1'));
+    expect(card('إشعار 1')).toHaveAttribute('data-read', 'true');
+    expect(fake.calls.filter((c) => c.method === 'PUT')).toHaveLength(0);
+  });
+
   it.each([
     ['80 characters', 'ن'.repeat(80), false],
     ['81 characters', 'ن'.repeat(81), true],

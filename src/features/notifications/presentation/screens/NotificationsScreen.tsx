@@ -60,10 +60,12 @@ export function NotificationsScreen() {
       markRead: (n) => {
         if (n.readAt !== null) return;
         // Not waited for: the card shows itself read, the next load shows the service's state.
-        store
-          .get(notificationsRepositoryProvider)
-          .markAsRead(n.id)
-          .catch(() => undefined);
+        // Without an id there is nothing the service could mark.
+        if (n.id !== '')
+          store
+            .get(notificationsRepositoryProvider)
+            .markAsRead(n.id)
+            .catch(() => undefined);
         store.set(unreadCountProvider);
       },
       openPicture: (url) => void showNotificationImage(url),
