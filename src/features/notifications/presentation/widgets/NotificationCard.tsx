@@ -1,18 +1,20 @@
-import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
-import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
-import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { createElement, memo, useState, type KeyboardEvent, type MouseEvent } from 'react';
-import { withAlpha } from '#/core/config/theme/argb';
+import { memo, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { AppColors } from '#/core/config/theme/AppColors';
+import { themedClass } from '#/core/presentation/themedClass';
 import { useViewContext } from '#/core/presentation/useViewContext';
+import type { AppLocalizations } from '#/core/l10n/AppLocalizations';
 import { PushTapLauncher } from '#/core/services/push/PushTapLauncher';
 import { DateTimeX } from '#/core/utils/dateTimeX';
+import { buttonBaseRules } from '#/core/widgets/plainButtonRules';
+import { PathIcon } from '#/core/widgets/PathIcon';
 import type { NotificationModel } from '#/features/notifications/data/models/NotificationModel';
 import { NotificationVideoBox } from './NotificationVideoBox';
+import { NOTIFICATION_ICONS } from './notificationIcons';
 import { notificationTypeIcon } from './notificationTypeIcon';
 import { NotificationsTexts } from './notificationsTexts';
 
@@ -28,32 +30,110 @@ const THUMB_PX = 44;
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
-function relativeTime(createdAt: string | null, l10n: ReturnType<typeof useViewContext>['l10n']): string {
+// The collapsed card's rules on its root, serialised once per theme, its parts plain elements:
+// the list mounts cards while it scrolls. The opened part is drawn only on a tap.
+const CardClass = themedClass((theme) => {
+  const c = AppColors.of(theme.palette.mode);
+  return {
+    display: 'block',
+    cursor: 'pointer',
+    borderRadius: 12,
+    border: `1px solid ${c.border}`,
+    backgroundColor: theme.alpha(c.primary, 0.07),
+    padding: 12,
+    color: c.textPrimary,
+    '&.nc-read': { backgroundColor: c.surface },
+    '& .nc-row': { display: 'flex', gap: 12, alignItems: 'flex-start' },
+    '& .nc-badge': {
+      width: THUMB_PX,
+      height: THUMB_PX,
+      flexShrink: 0,
+      borderRadius: '50%',
+      display: 'grid',
+      placeItems: 'center',
+      fontSize: 22,
+      backgroundColor: theme.alpha(c.primary, 0.12),
+      color: c.primary,
+    },
+    '& .nc-badge-read': { backgroundColor: theme.alpha(c.textTertiary, 0.12), color: c.textTertiary },
+    '& .nc-thumb-button': { ...buttonBaseRules, borderRadius: 8, flexShrink: 0 },
+    '& .nc-thumb': { position: 'relative', width: THUMB_PX, height: THUMB_PX, flexShrink: 0 },
+    '& .nc-thumb img': {
+      width: '100%',
+      height: '100%',
+      objectFit: 'cover',
+      borderRadius: 8,
+      display: 'block',
+    },
+    '& .nc-thumb-play': {
+      position: 'absolute',
+      inset: 0,
+      display: 'grid',
+      placeItems: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.25)',
+      borderRadius: 8,
+      color: '#fff',
+      fontSize: 24,
+    },
+    '& .nc-head': {
+      flex: 1,
+      minWidth: 0,
+      minHeight: THUMB_PX,
+      display: 'flex',
+      gap: 8,
+      outline: 'none',
+      '&:focus-visible': { boxShadow: `0 0 0 2px ${c.primary}`, borderRadius: 6 },
+    },
+    '& .nc-text': { flex: 1, minWidth: 0 },
+    '& .nc-title': {
+      ...theme.typography.titleSmall,
+      margin: 0,
+      fontWeight: 400,
+      color: c.textPrimary,
+      overflowWrap: 'anywhere',
+    },
+    '& .nc-title-unread': { fontWeight: 600 },
+    '& .nc-body': {
+      ...theme.typography.bodySmall,
+      margin: 0,
+      color: c.textSecondary,
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+      overflowWrap: 'anywhere',
+    },
+    '& .nc-end': {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'flex-end',
+      flexShrink: 0,
+      color: c.textTertiary,
+      fontSize: 24,
+    },
+    '& .nc-time': { ...theme.typography.labelSmall, color: c.textTertiary },
+    '& .nc-hidden': {
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+      clip: 'rect(0 0 0 0)',
+      whiteSpace: 'nowrap',
+    },
+  };
+});
+
+function relativeTime(createdAt: string | null, l10n: AppLocalizations): string {
   if (createdAt === null) return '';
   const moment = new Date(createdAt);
   return Number.isNaN(moment.getTime()) ? '' : DateTimeX.relative(moment, l10n);
 }
 
 function TypeBadge({ type, read }: { type: string; read: boolean }) {
-  const { appColors } = useViewContext();
-  const ink = read ? appColors.raw('textTertiary') : appColors.raw('primary');
   return (
-    <Box
-      aria-hidden
-      sx={{
-        width: THUMB_PX,
-        height: THUMB_PX,
-        flexShrink: 0,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: withAlpha(ink, 0.12),
-        color: withAlpha(ink, 1),
-      }}
-    >
-      {createElement(notificationTypeIcon(type), { sx: { fontSize: 22 } })}
-    </Box>
+    <span className={read ? 'nc-badge nc-badge-read' : 'nc-badge'} aria-hidden>
+      <PathIcon path={notificationTypeIcon(type)} style={{ fontSize: 22 }} />
+    </span>
   );
 }
 
@@ -61,32 +141,14 @@ function Thumbnail({ url, type, video }: { url: string; type: string; video: boo
   const [failed, setFailed] = useState(false);
   if (failed) return <TypeBadge type={type} read />;
   return (
-    <Box sx={{ position: 'relative', width: THUMB_PX, height: THUMB_PX, flexShrink: 0 }}>
-      <Box
-        component="img"
-        src={url}
-        alt=""
-        draggable={false}
-        onError={() => setFailed(true)}
-        sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '8px', display: 'block' }}
-      />
+    <span className="nc-thumb">
+      <img src={url} alt="" draggable={false} onError={() => setFailed(true)} />
       {video && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: 'rgba(0, 0, 0, 0.25)',
-            borderRadius: '8px',
-          }}
-        >
-          <PlayArrowRounded sx={{ color: '#fff', fontSize: 24 }} />
-        </Box>
+        <span className="nc-thumb-play" aria-hidden>
+          <PathIcon path={NOTIFICATION_ICONS.play} />
+        </span>
       )}
-    </Box>
+    </span>
   );
 }
 
@@ -121,7 +183,7 @@ export const NotificationCard = memo(function NotificationCard({
   notification: NotificationModel;
   actions: NotificationCardActions;
 }) {
-  const { appColors, brand, l10n } = useViewContext();
+  const { l10n } = useViewContext();
   const [expanded, setExpanded] = useState(false);
   const [readHere, setReadHere] = useState(false);
 
@@ -150,142 +212,107 @@ export const NotificationCard = memo(function NotificationCard({
   if (thumbnail === null) leading = <TypeBadge type={n.type} read={read} />;
   else if (videoId === null && picture !== null)
     leading = (
-      <ButtonBase
+      <button
+        type="button"
+        className="nc-thumb-button"
         aria-label={NotificationsTexts.showPicture}
         onClick={(event) => {
           stop(event);
           actions.openPicture(picture);
         }}
-        sx={{ borderRadius: '8px', flexShrink: 0, alignSelf: 'flex-start' }}
       >
         <Thumbnail url={thumbnail} type={n.type} video={false} />
-      </ButtonBase>
+      </button>
     );
   else leading = <Thumbnail url={thumbnail} type={n.type} video />;
 
   return (
-    <Box
-      component="article"
-      aria-label={n.title}
-      data-read={read}
-      onClick={toggle}
-      sx={{
-        cursor: 'pointer',
-        borderRadius: '12px',
-        border: `1px solid ${appColors.border}`,
-        bgcolor: read ? appColors.surface : withAlpha(appColors.raw('primary'), 0.07),
-        p: '12px',
-      }}
-    >
-      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
-        {leading}
-        <Box
-          role="button"
-          tabIndex={0}
-          aria-expanded={canExpand ? expanded : undefined}
-          onKeyDown={onKeyDown}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            minHeight: THUMB_PX,
-            display: 'flex',
-            gap: '8px',
-            outline: 'none',
-            '&:focus-visible': { boxShadow: `0 0 0 2px ${brand.teal}`, borderRadius: '6px' },
-          }}
+    <CardClass>
+      {(className) => (
+        <article
+          className={read ? `${className} nc-read` : className}
+          aria-label={n.title}
+          data-read={read}
+          onClick={toggle}
         >
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              variant="titleSmall"
-              component="h2"
-              sx={{ fontWeight: read ? 400 : 600, color: appColors.textPrimary, overflowWrap: 'anywhere' }}
+          <div className="nc-row">
+            {leading}
+            <div
+              role="button"
+              tabIndex={0}
+              className="nc-head"
+              aria-expanded={canExpand ? expanded : undefined}
+              onKeyDown={onKeyDown}
             >
-              {n.title}
-              {!read && (
-                <Box component="span" sx={visuallyHidden}>
-                  {` (${NotificationsTexts.unread})`}
-                </Box>
-              )}
-            </Typography>
-            {!expanded && body && (
-              <Typography
-                variant="bodySmall"
-                sx={{
-                  color: appColors.textSecondary,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {body}
-              </Typography>
-            )}
-          </Box>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
-            {n.createdAt !== null && (
-              <Typography variant="labelSmall" sx={{ color: appColors.textTertiary }}>
-                {time}
-              </Typography>
-            )}
-            {canExpand &&
-              (expanded ? (
-                <ExpandLessRounded aria-hidden sx={{ color: appColors.textTertiary }} />
-              ) : (
-                <ExpandMoreRounded aria-hidden sx={{ color: appColors.textTertiary }} />
-              ))}
-          </Box>
-        </Box>
-      </Box>
-      {expanded && (
-        <Box sx={{ mt: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          {body && (
-            <Typography
-              variant="bodyMedium"
-              onClick={stop}
-              sx={{
-                userSelect: 'text',
-                cursor: 'text',
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-                color: appColors.textPrimary,
-              }}
-            >
-              {body}
-            </Typography>
-          )}
-          {route !== null && (
-            <Button
-              variant="text"
-              startIcon={<OpenInNewRounded />}
-              onClick={(event) => {
-                stop(event);
-                actions.followRoute(route);
-              }}
-              sx={{ alignSelf: 'flex-start', minHeight: 44, color: appColors.primaryText }}
-            >
-              {PushTapLauncher.looksLikeHttpUrl(route)
-                ? NotificationsTexts.openLink
-                : NotificationsTexts.open}
-            </Button>
-          )}
-          {videoId !== null ? (
-            <NotificationVideoBox videoId={videoId} stillUrl={thumbnail} aspectRatio={n.videoAspectRatio} />
-          ) : (
-            picture !== null && <FullPicture url={picture} onOpen={() => actions.openPicture(picture)} />
-          )}
-        </Box>
+              <div className="nc-text">
+                <h2 className={read ? 'nc-title' : 'nc-title nc-title-unread'}>
+                  {n.title}
+                  {!read && <span className="nc-hidden">{` (${NotificationsTexts.unread})`}</span>}
+                </h2>
+                {!expanded && body && <p className="nc-body">{body}</p>}
+              </div>
+              <div className="nc-end">
+                {n.createdAt !== null && <span className="nc-time">{time}</span>}
+                {canExpand && (
+                  <PathIcon path={expanded ? NOTIFICATION_ICONS.expandLess : NOTIFICATION_ICONS.expandMore} />
+                )}
+              </div>
+            </div>
+          </div>
+          {expanded && <OpenedPart notification={n} actions={actions} thumbnail={thumbnail} />}
+        </article>
       )}
-    </Box>
+    </CardClass>
   );
 });
 
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
+/** What an opened card adds: the whole text, the route button, the video or the picture. */
+function OpenedPart({
+  notification: n,
+  actions,
+  thumbnail,
+}: {
+  notification: NotificationModel;
+  actions: NotificationCardActions;
+  thumbnail: string | null;
+}) {
+  const { appColors } = useViewContext();
+  const { body, tapRoute: route, imageUrl: picture, youtubeId: videoId } = n;
+  return (
+    <Box sx={{ mt: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      {body && (
+        <Typography
+          variant="bodyMedium"
+          onClick={stop}
+          sx={{
+            userSelect: 'text',
+            cursor: 'text',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+            color: appColors.textPrimary,
+          }}
+        >
+          {body}
+        </Typography>
+      )}
+      {route !== null && (
+        <Button
+          variant="text"
+          startIcon={<OpenInNewRounded />}
+          onClick={(event) => {
+            stop(event);
+            actions.followRoute(route);
+          }}
+          sx={{ alignSelf: 'flex-start', minHeight: 44, color: appColors.primaryText }}
+        >
+          {PushTapLauncher.looksLikeHttpUrl(route) ? NotificationsTexts.openLink : NotificationsTexts.open}
+        </Button>
+      )}
+      {videoId !== null ? (
+        <NotificationVideoBox videoId={videoId} stillUrl={thumbnail} aspectRatio={n.videoAspectRatio} />
+      ) : (
+        picture !== null && <FullPicture url={picture} onOpen={() => actions.openPicture(picture)} />
+      )}
+    </Box>
+  );
+}
