@@ -25,8 +25,14 @@ describe('Content-Security-Policy', () => {
     expect(directive(production, 'connect-src')).toEqual(["'self'", 'https://tarsiva.ai']);
   });
 
-  it('production shows pictures from the app, data and object URLs and any https host', () => {
-    expect(directive(production, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
+  it('production shows pictures from the app, data and object URLs, any https host and the video stills', () => {
+    expect(directive(production, 'img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https:',
+      'https://i.ytimg.com',
+    ]);
   });
 
   it.each([
@@ -49,6 +55,7 @@ describe('Content-Security-Policy', () => {
       'data:',
       'blob:',
       'https:',
+      'https://i.ytimg.com',
       'http://127.0.0.1:8787',
     ]);
   });

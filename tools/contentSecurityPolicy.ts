@@ -1,5 +1,6 @@
 import { serviceRoots } from '../src/core/config/serviceRoots.ts';
 import { urlOrigin } from '../src/core/utils/urlOrigin.ts';
+import { VideoPlatformHosts } from '../src/core/config/videoPlatformHosts.ts';
 
 export interface PolicyInput {
   readonly apiRoot: string | undefined;
@@ -10,6 +11,8 @@ export interface PolicyInput {
 
 const DEV_HOSTS = ['http://127.0.0.1:*', 'http://localhost:*', 'ws://127.0.0.1:*', 'ws://localhost:*'];
 const VIDEO_FRAMES = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];
+// Named on its own, so video stills keep showing if the any-https source is ever narrowed.
+const VIDEO_STILLS = `https://${VideoPlatformHosts.stills}`;
 
 /**
  * The page's Content-Security-Policy: scripts, styles, fonts and images the app ships, the
@@ -29,7 +32,7 @@ export function contentSecurityPolicy({ apiRoot, siteRoot, development }: Policy
     "style-src 'self' 'unsafe-inline'",
     // Pictures come from any https host (circular and notification pictures); a plain img
     // request carries no token, which only the shared client adds, and only for the API origin.
-    `img-src ${list("'self'", 'data:', 'blob:', 'https:', ...service.filter((o) => !o.startsWith('https:')), ...dev)}`,
+    `img-src ${list("'self'", 'data:', 'blob:', 'https:', VIDEO_STILLS, ...service.filter((o) => !o.startsWith('https:')), ...dev)}`,
     "font-src 'self' data:",
     `connect-src ${list("'self'", ...service, ...dev)}`,
     "worker-src 'self' blob:",

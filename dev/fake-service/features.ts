@@ -22,6 +22,7 @@ import { mobileConfigFeature } from './handlers/mobileConfig';
 import { avatarImagesFeature } from './handlers/avatarImages';
 import { companyProfileFeature } from './handlers/companyProfile';
 import { supportFeature } from './handlers/support';
+import { notificationsFeature } from './handlers/notifications';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -48,4 +49,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   avatarImagesFeature,
   companyProfileFeature,
   supportFeature,
+  notificationsFeature,
 ];

@@ -18,6 +18,7 @@ import { settingsPages } from '#/features/settings/presentation/screens/settings
 import { companyProfilePages } from '#/features/companyProfile/presentation/screens/companyProfilePages';
 import { homePages } from '#/features/home/presentation/screens/homePages';
 import { supportPages } from '#/features/support/presentation/screens/supportPages';
+import { notificationsPages } from '#/features/notifications/presentation/screens/notificationsPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -56,7 +57,7 @@ export const appRoutes: readonly RouteTableEntry[] = [
         path: '/dashboard',
         build: homePages.dashboard,
         routes: [
-          { name: 'notifications', path: 'notifications', build: placeholder('NotificationsScreen') },
+          { name: 'notifications', path: 'notifications', build: notificationsPages.inbox },
           {
             name: 'support-hub',
             path: 'support',

@@ -121,7 +121,7 @@ describe('main shell', () => {
     it('pops to the dashboard from its notifications page, with Home selected', async () => {
       const { router } = await openAs('lawyer');
       openLocation('/dashboard/notifications');
-      await showing('NotificationsScreen');
+      await showing('الإشعارات');
       expect(selected()).toBe('الرئيسية');
       pressBack();
       expect(router.location).toBe('/dashboard');

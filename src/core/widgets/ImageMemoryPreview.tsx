@@ -2,16 +2,15 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { bytesToBase64 } from '#/platform/encoding/base64';
+import { usePanZoom } from './usePanZoom';
 
 /** Shown in every interface language, as the service's Arabic users expect. */
 export const IMAGE_PREVIEW_FAILED_TEXT = 'تعذّر عرض الصورة';
 
 export const MIN_IMAGE_SCALE = 0.5;
 export const MAX_IMAGE_SCALE = 5;
-
-const clampScale = (scale: number) => Math.min(MAX_IMAGE_SCALE, Math.max(MIN_IMAGE_SCALE, scale));
 
 /**
  * Points the image element at the bytes. The object URL is made and revoked by the same effect:
@@ -35,59 +34,6 @@ function useBytesSource(bytes: Uint8Array) {
   return ref;
 }
 
-interface Transform {
-  readonly scale: number;
-  readonly x: number;
-  readonly y: number;
-}
-
-/** Pan with one finger (or the mouse), pinch or wheel to zoom between 0.5 and 5 times. */
-function usePanZoom() {
-  const [transform, setTransform] = useState<Transform>({ scale: 1, x: 0, y: 0 });
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const pinch = useRef<number | null>(null);
-
-  const spread = () => {
-    const [a, b] = [...pointers.current.values()];
-    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : null;
-  };
-
-  return {
-    transform,
-    handlers: {
-      onPointerDown: (e: PointerEvent<HTMLElement>) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-        pinch.current = spread();
-      },
-      onPointerMove: (e: PointerEvent<HTMLElement>) => {
-        const last = pointers.current.get(e.pointerId);
-        if (!last) return;
-        pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-        const now = spread();
-        if (now !== null && pinch.current) {
-          const ratio = now / pinch.current;
-          pinch.current = now;
-          setTransform((t) => ({ ...t, scale: clampScale(t.scale * ratio) }));
-        } else if (pointers.current.size === 1) {
-          const [dx, dy] = [e.clientX - last.x, e.clientY - last.y];
-          setTransform((t) => ({ ...t, x: t.x + dx, y: t.y + dy }));
-        }
-      },
-      onPointerUp: (e: PointerEvent<HTMLElement>) => {
-        pointers.current.delete(e.pointerId);
-        pinch.current = spread();
-      },
-      onPointerCancel: (e: PointerEvent<HTMLElement>) => {
-        pointers.current.delete(e.pointerId);
-        pinch.current = spread();
-      },
-      onWheel: (e: WheelEvent<HTMLElement>) =>
-        setTransform((t) => ({ ...t, scale: clampScale(t.scale * Math.exp(-e.deltaY / 300)) })),
-    },
-  };
-}
-
 export interface ImageMemoryPreviewProps {
   readonly bytes: Uint8Array;
   readonly closeLabel: string;
@@ -100,7 +46,7 @@ export interface ImageMemoryPreviewProps {
 export function ImageMemoryPreview({ bytes, closeLabel, name, onClose }: ImageMemoryPreviewProps) {
   const imageRef = useBytesSource(bytes);
   const [failed, setFailed] = useState(false);
-  const { transform, handlers } = usePanZoom();
+  const { transform, handlers } = usePanZoom(MIN_IMAGE_SCALE, MAX_IMAGE_SCALE);
 
   return (
     <Box

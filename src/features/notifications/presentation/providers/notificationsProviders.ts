@@ -1,21 +1,27 @@
 import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
-import { dioProvider } from '#/core/network/dioProvider';
+import { accountScoped } from '#/core/providers/accountScope';
 import { refreshableAccountScoped, type RefreshableAtom } from '#/core/providers/refreshableAccountScoped';
-import { asInt, asMap } from '#/core/utils/json';
+import type { NotificationModel } from '#/features/notifications/data/models/NotificationModel';
+import { notificationsRepositoryProvider } from '#/features/notifications/data/repositories/notificationsRepositoryProvider';
+import { unreadCountPoll, type LastCount } from './unreadCountPoll';
 
-// Read from the service; any failure reads as 0.
-const unreadRead = refreshableAccountScoped((get) =>
-  get(dioProvider)
-    .get('/notifications', { params: { page: 1 } })
-    .then(
-      (r) => asInt(asMap(asMap(r.data)?.meta)?.unread_count) ?? 0,
-      () => 0,
-    ),
-);
-const unreadValue = unwrap(unreadRead, (previous) => previous ?? 0);
+// Per account: another account starts from 0, never from this one's count.
+const lastCount = accountScoped((): LastCount => ({ value: 0 }));
 
+const unreadRun = refreshableAccountScoped((get) => {
+  const repository = get(notificationsRepositoryProvider);
+  return unreadCountPoll(() => repository.getUnreadCount(), get(lastCount));
+});
+
+/**
+ * The unread count of the bell: asked when first watched, then every 30 s while watched;
+ * `set(unreadCountProvider)` asks again at once and restarts the cycle, as does a change of account.
+ */
 export const unreadCountProvider: RefreshableAtom<number> = atom(
-  (get) => get(unreadValue),
-  (_get, set) => set(unreadRead),
+  (get) => get(get(unreadRun)),
+  (_get, set) => set(unreadRun),
 );
+
+/** The inbox's first page, kept for the run per account; `set` reloads it. */
+export const notificationsListProvider: RefreshableAtom<Promise<NotificationModel[]>> =
+  refreshableAccountScoped((get) => get(notificationsRepositoryProvider).getNotifications());
