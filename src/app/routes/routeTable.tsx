@@ -14,6 +14,7 @@ import { searchPages } from '#/features/search/presentation/screens/searchPages'
 import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
+import { deviceSettingsPages } from '#/features/settings/presentation/screens/deviceSettingsPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -224,8 +225,8 @@ export const appRoutes: readonly RouteTableEntry[] = [
         routes: [
           { name: 'profile', path: 'profile', build: placeholder('ProfileScreen') },
           { name: 'change-password', path: 'password', build: placeholder('ChangePasswordScreen') },
-          { name: 'language-settings', path: 'language', build: placeholder('LanguageScreen') },
-          { name: 'cache-settings', path: 'cache', build: placeholder('CacheSettingsScreen') },
+          { name: 'language-settings', path: 'language', build: deviceSettingsPages.language },
+          { name: 'cache-settings', path: 'cache', build: deviceSettingsPages.cache },
           { name: 'subscription', path: 'subscription', build: billingPages.subscription },
           {
             name: 'wallet',

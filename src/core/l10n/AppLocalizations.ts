@@ -29,6 +29,7 @@ import type { CaseTeamStrings } from './gen/sections/caseTeam';
 import type { CaseFormStrings } from './gen/sections/caseForm';
 import type { CaseDocumentsStrings } from './gen/sections/caseDocuments';
 import type { CaseAiResultStrings } from './gen/sections/caseAiResult';
+import type { CacheSettingsStrings } from './gen/sections/cacheSettings';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -65,6 +66,7 @@ export interface AppLocalizations
     CaseTeamStrings,
     CaseFormStrings,
     CaseDocumentsStrings,
-    CaseAiResultStrings {
+    CaseAiResultStrings,
+    CacheSettingsStrings {
   readonly localeName: LocaleCode;
 }

@@ -30,6 +30,7 @@ import { caseTeamStrings } from './sections/caseTeam';
 import { caseFormStrings } from './sections/caseForm';
 import { caseDocumentsStrings } from './sections/caseDocuments';
 import { caseAiResultStrings } from './sections/caseAiResult';
+import { cacheSettingsStrings } from './sections/cacheSettings';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -63,6 +64,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...caseFormStrings[code],
   ...caseDocumentsStrings[code],
   ...caseAiResultStrings[code],
+  ...cacheSettingsStrings[code],
 });
 
 // Pure: a language's own chunk keeps its language alone (see tools/localeChunks.ts).
