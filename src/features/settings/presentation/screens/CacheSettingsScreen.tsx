@@ -190,14 +190,14 @@ export function CacheSettingsScreen() {
           >
             <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
               <SyncProblemRounded sx={{ color: appColors.textPrimary }} />
-              <Typography variant="bodyLarge" sx={{ flex: 1, color: appColors.textPrimary }}>
+              <Typography variant="bodyLarge" sx={{ flex: 1, minWidth: 0, color: appColors.textPrimary }}>
                 {l10n.cacheQueued(queued)}
               </Typography>
               <Button
                 variant="contained"
                 disabled={busy || !online}
                 onClick={() => void sync()}
-                sx={{ minHeight: 44, boxShadow: 'none' }}
+                sx={{ minHeight: 44, boxShadow: 'none', flexShrink: 0, width: 'auto', whiteSpace: 'nowrap' }}
               >
                 {l10n.cacheSyncNow}
               </Button>
