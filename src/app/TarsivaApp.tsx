@@ -19,12 +19,8 @@ import { toolkitTheme } from '#/core/presentation/toolkitTheme';
 import { directionOf, useDocumentLocale } from '#/core/presentation/useDocumentLocale';
 import { pushRouterSlot } from '#/core/services/push/pushRouterSlot';
 import { SyncWhenBackOnline } from './SyncWhenBackOnline';
-import { attachOfflinePrewarm } from './prewarm/attachOfflinePrewarm';
 
 const APP_TITLE = 'ترسيفا AI';
-
-// Before any store of the app restores a session, which asks for the pre-warm.
-attachOfflinePrewarm();
 
 /** The root view: the router's pages with the texts, direction and theme of the active locale and mode. */
 export function TarsivaApp() {

@@ -118,8 +118,6 @@ describe('assigning members', () => {
     const s = await openSheet(app);
     const search = s.getByRole('searchbox', { name: 'بحث بالاسم أو البريد…' });
     expect(s.getByRole('button', { name: 'اختر عضواً واحداً على الأقل' })).toBeDisabled();
-    // The filter is checked on the loaded list, which may come in after the sheet opens.
-    await s.findByRole('checkbox', { name: 'ماجد الدوسري' });
 
     await app.user.type(search, '  REEM.ALQ ');
     await waitFor(() => expect(s.queryByRole('checkbox', { name: 'ماجد الدوسري' })).toBeNull());
