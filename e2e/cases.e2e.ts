@@ -21,7 +21,9 @@ describe('cases', () => {
       await caseCard(phone, 'دعوى حضانة ونفقة أطفال').waitFor();
       await expect.poll(() => counter(phone, 'الإجمالي').getAttribute('aria-label')).toBe('الإجمالي: 10');
       await phone.screenshot(`cases-list-${mode}`);
-      // The end of the list brings the next page.
+      // The end of the list brings the next page (the first was read by the list, and by the
+      // pre-warm after the sign-in).
+      const before = (await fake.calls('/cases', 'GET')).length;
       const scroller = phone.top('cases').getByTestId('cases-scroller');
       await expect
         .poll(async () => {
@@ -29,7 +31,7 @@ describe('cases', () => {
           return caseCard(phone, 'إلغاء علامة تجارية مشابهة').count();
         })
         .toBe(1);
-      expect((await fake.calls('/cases', 'GET')).map((c) => c.query.page)).toEqual(['1', '2']);
+      expect((await fake.calls('/cases', 'GET')).slice(before).map((c) => c.query.page)).toEqual(['2']);
       await scroller.evaluate((e) => e.scrollTo(0, 0));
 
       await pick(phone, page, 'دعوى حضانة ونفقة أطفال', 'أرشفة / إغلاق');

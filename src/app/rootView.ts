@@ -19,6 +19,10 @@ import { releaseStartupReads, storedLanguage } from '#/core/bootstrap/startupRea
 import { ThemeModeNotifier } from '#/core/config/theme/themeModeProvider';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { guessFirstPages } from './routes/firstPages';
+import { attachOfflinePrewarm } from './prewarm/attachOfflinePrewarm';
+
+// Before the app's store restores a session, which asks for the pre-warm.
+attachOfflinePrewarm();
 
 const whenIdle = (work: () => void): void => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());

@@ -19,6 +19,7 @@ import { companyProfilePages } from '#/features/companyProfile/presentation/scre
 import { homePages } from '#/features/home/presentation/screens/homePages';
 import { supportPages } from '#/features/support/presentation/screens/supportPages';
 import { notificationsPages } from '#/features/notifications/presentation/screens/notificationsPages';
+import { deviceSettingsPages } from '#/features/settings/presentation/screens/deviceSettingsPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -229,6 +230,10 @@ export const appRoutes: readonly RouteTableEntry[] = [
           { name: 'change-password', path: 'password', build: settingsPages.changePassword },
           { name: 'language-settings', path: 'language', build: placeholder('LanguageScreen') },
           { name: 'cache-settings', path: 'cache', build: placeholder('CacheSettingsScreen') },
+          { name: 'profile', path: 'profile', build: placeholder('ProfileScreen') },
+          { name: 'change-password', path: 'password', build: placeholder('ChangePasswordScreen') },
+          { name: 'language-settings', path: 'language', build: deviceSettingsPages.language },
+          { name: 'cache-settings', path: 'cache', build: deviceSettingsPages.cache },
           { name: 'subscription', path: 'subscription', build: billingPages.subscription },
           {
             name: 'wallet',

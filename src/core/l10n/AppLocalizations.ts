@@ -32,6 +32,7 @@ import type { CaseAiResultStrings } from './gen/sections/caseAiResult';
 import type { SettingsStrings } from './gen/sections/settings';
 import type { HomeStrings } from './gen/sections/home';
 import type { SupportStrings } from './gen/sections/support';
+import type { CacheSettingsStrings } from './gen/sections/cacheSettings';
 
 /**
  * Every interface text, in one language. Each feature adds its group of texts as a
@@ -72,5 +73,6 @@ export interface AppLocalizations
     SettingsStrings,
     HomeStrings,
     SupportStrings {
+    CacheSettingsStrings {
   readonly localeName: LocaleCode;
 }

@@ -33,6 +33,7 @@ import { caseAiResultStrings } from './sections/caseAiResult';
 import { settingsStrings } from './sections/settings';
 import { homeStrings } from './sections/home';
 import { supportStrings } from './sections/support';
+import { cacheSettingsStrings } from './sections/cacheSettings';
 
 const build = (code: LocaleCode): AppLocalizations => ({
   localeName: code,
@@ -69,6 +70,7 @@ const build = (code: LocaleCode): AppLocalizations => ({
   ...settingsStrings[code],
   ...homeStrings[code],
   ...supportStrings[code],
+  ...cacheSettingsStrings[code],
 });
 
 // Pure: a language's own chunk keeps its language alone (see tools/localeChunks.ts).

@@ -3,6 +3,8 @@ import { atom } from 'jotai';
 import { resetAccountScopeProvider } from '#/core/providers/accountScope';
 import { appStoreProvider } from '#/core/providers/appStore';
 import { dioProvider } from '#/core/network/dioProvider';
+import type { OfflinePrewarmService } from '#/core/services/prewarm/OfflinePrewarmService';
+import { offlinePrewarmSlot } from '#/core/services/prewarm/offlinePrewarmSlot';
 import type { PushNotificationService } from '#/core/services/push/PushNotificationService';
 import { loadPushNotificationService } from '#/core/services/push/loadPushNotificationService';
 
@@ -16,13 +18,24 @@ export type SessionHookName = 'registerDeviceToken' | 'revokeDeviceToken' | 'pre
  */
 export class SessionHooks {
   readonly calls: SessionHookName[] = [];
+  private prewarmService: Promise<OfflinePrewarmService> | null = null;
 
-  /** `resetAccount` rebuilds every provider that holds the signed-in user's data. */
+  /**
+   * `resetAccount` rebuilds every provider that holds the signed-in user's data; `loadPrewarm`
+   * gives the offline pre-warm (null: none attached).
+   */
   constructor(
     private readonly resetAccount: () => void,
     private readonly push: () => Promise<PushNotificationService>,
     private readonly client: ApiClient,
+    private readonly loadPrewarm: () => Promise<OfflinePrewarmService> | null = () => null,
   ) {}
+
+  /** Loaded once; resets and runs chain on the one promise, so they keep their order. */
+  private runPrewarm(): void {
+    this.prewarmService ??= this.loadPrewarm();
+    void this.prewarmService?.then((service) => service.run()).catch(() => undefined);
+  }
 
   /** Registers this device's push token with the service and follows token refreshes. */
   async registerDeviceToken(): Promise<void> {
@@ -41,12 +54,18 @@ export class SessionHooks {
   /** Starts loading the main screens' first pages into the cache; never awaited. */
   prewarm(): void {
     this.calls.push('prewarm');
+    this.runPrewarm();
   }
 
-  /** Drops the providers of the user's data (dashboard, cases…), so their next readers load afresh. */
+  /**
+   * Drops the providers of the user's data (dashboard, cases…), so their next readers load
+   * afresh. The cache goes with them (sign-in and sign-out), so the next pre-warm runs again.
+   */
   resetUserProviders(): void {
     this.calls.push('resetUserProviders');
     this.resetAccount();
+    // Nothing to reset when no pre-warm has been asked for yet.
+    void this.prewarmService?.then((service) => service.reset()).catch(() => undefined);
   }
 }
 
@@ -56,5 +75,6 @@ export const sessionHooksProvider = atom((get) => {
     () => store?.set(resetAccountScopeProvider),
     loadPushNotificationService,
     get(dioProvider),
+    () => (store ? offlinePrewarmSlot.serviceOf(store) : null),
   );
 });
