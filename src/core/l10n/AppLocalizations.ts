@@ -72,7 +72,7 @@ export interface AppLocalizations
     CaseAiResultStrings,
     SettingsStrings,
     HomeStrings,
-    SupportStrings {
+    SupportStrings,
     CacheSettingsStrings {
   readonly localeName: LocaleCode;
 }
