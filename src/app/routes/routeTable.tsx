@@ -228,10 +228,6 @@ export const appRoutes: readonly RouteTableEntry[] = [
         routes: [
           { name: 'profile', path: 'profile', build: settingsPages.profile },
           { name: 'change-password', path: 'password', build: settingsPages.changePassword },
-          { name: 'language-settings', path: 'language', build: placeholder('LanguageScreen') },
-          { name: 'cache-settings', path: 'cache', build: placeholder('CacheSettingsScreen') },
-          { name: 'profile', path: 'profile', build: placeholder('ProfileScreen') },
-          { name: 'change-password', path: 'password', build: placeholder('ChangePasswordScreen') },
           { name: 'language-settings', path: 'language', build: deviceSettingsPages.language },
           { name: 'cache-settings', path: 'cache', build: deviceSettingsPages.cache },
           { name: 'subscription', path: 'subscription', build: billingPages.subscription },
