@@ -96,6 +96,29 @@ const LAWYERS = [
   ['طارق', 'الملا'],
   ['جود', 'الرفاعي'],
 ] as const;
+/** First names of the second twenty offices, so that no two lawyers share a name. */
+const OTHER_FIRST_NAMES = [
+  'كريم',
+  'سارة',
+  'ماهر',
+  'رهف',
+  'حسام',
+  'ميس',
+  'عمار',
+  'لين',
+  'زياد',
+  'تالا',
+  'بشار',
+  'ندى',
+  'وائل',
+  'آية',
+  'ياسر',
+  'دعاء',
+  'أنس',
+  'هبة',
+  'شادي',
+  'ريما',
+];
 const LATIN = [
   'halabi',
   'shami',
@@ -164,7 +187,8 @@ export interface FakeConsultation {
 
 /** The i-th seeded office: every field the directory and its profile read, varied between offices. */
 function office(i: number, origin: string): FakeOffice {
-  const [first, family] = LAWYERS[i % LAWYERS.length]!;
+  const [ownFirst, family] = LAWYERS[i % LAWYERS.length]!;
+  const first = i < LAWYERS.length ? ownFirst : OTHER_FIRST_NAMES[i % OTHER_FIRST_NAMES.length]!;
   const latin = LATIN[i % LATIN.length]!;
   const governorateId = OFFICE_GOVERNORATES[i % OFFICE_GOVERNORATES.length]!;
   const districts = districtsOf(governorateId);

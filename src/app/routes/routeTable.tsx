@@ -14,6 +14,7 @@ import { searchPages } from '#/features/search/presentation/screens/searchPages'
 import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
+import { directoryPages } from '#/features/directory/presentation/screens/directoryPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -265,12 +266,12 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'lawyer-directory',
             path: 'lawyer-directory',
-            build: placeholder('LawyerDirectoryScreen'),
+            build: directoryPages.list,
             routes: [
               {
                 name: 'lawyer-directory-detail',
                 path: ':slug',
-                build: placeholder('LawyerDirectoryDetailScreen', (s) => ({ slug: textParam(s, 'slug') })),
+                build: (s) => directoryPages.detail(textParam(s, 'slug')),
               },
             ],
           },
