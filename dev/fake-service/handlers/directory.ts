@@ -197,7 +197,7 @@ function office(i: number, origin: string): FakeOffice {
   const solo = i % 4 === 3;
   const areas = Array.from(
     { length: 1 + (i % 5) },
-    (_, k) => PRACTICE_AREAS[(i + k * 3) % PRACTICE_AREAS.length]!,
+    (_, k) => PRACTICE_AREAS[(i + k * 5) % PRACTICE_AREAS.length]!,
   );
   const slug = `${latin}-${i < LAWYERS.length ? 'law' : 'legal'}-${i + 1}`;
   const firm = solo ? '' : `${FIRM_KINDS[i % FIRM_KINDS.length]!} ${family} للمحاماة`;

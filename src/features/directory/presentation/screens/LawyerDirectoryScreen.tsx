@@ -18,7 +18,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
   type FormEvent,
   type ReactNode,
 } from 'react';
@@ -27,11 +26,10 @@ import { useNavigator } from '#/core/config/routes/navigation';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { useAsyncAtom } from '#/core/providers/useAsyncAtom';
-import { asMapList, type JsonMap } from '#/core/utils/json';
+import { asMapList } from '#/core/utils/json';
 import { CentredProgress } from '#/core/widgets/CentredProgress';
 import { EmptyState } from '#/core/widgets/EmptyState';
 import { PullToRefresh } from '#/core/widgets/PullToRefresh';
-import { LongList } from '#/core/widgets/longList/LongList';
 import {
   directoryApiProvider,
   isFailedSearchReply,
@@ -50,18 +48,7 @@ import { directoryTexts as T } from '../widgets/directoryTexts';
 import { textOf } from '../widgets/directoryValues';
 import { GeoSelect } from '../widgets/GeoSelect';
 import { geoOptions } from '../widgets/geoOptions';
-import { LawyerDirectoryCard } from '../widgets/LawyerDirectoryCard';
-
-interface Row {
-  readonly key: string;
-  readonly item: JsonMap;
-  readonly slug: string;
-}
-
-const CARD_ROW_PX = 196;
-const ROW_FRAME: CSSProperties = { padding: '0 16px 12px', contain: 'layout paint', overflowClipMargin: 12 };
-const SCROLLER: CSSProperties = { flex: 1, minHeight: 0, overscrollBehavior: 'contain' };
-const rowKey = (row: Row) => row.key;
+import { DirectoryResultsList, type DirectoryRow } from '../widgets/DirectoryResultsList';
 
 /** The public lawyer directory: search by text and place, optionally offices that take trainees. */
 export function LawyerDirectoryScreen() {
@@ -79,7 +66,7 @@ export function LawyerDirectoryScreen() {
   const [traineeOnly, setTraineeOnly] = useState(false);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [rows, setRows] = useState<readonly Row[]>([]);
+  const [rows, setRows] = useState<readonly DirectoryRow[]>([]);
   const latest = useRef(0);
 
   // Only the reply of the search asked for last is shown: an older one arriving later is dropped.
@@ -131,12 +118,6 @@ export function LawyerDirectoryScreen() {
     (slug: string) => void navigator.pushNamed('lawyer-directory-detail', { pathParameters: { slug } }),
     [navigator],
   );
-  const renderRow = useCallback(
-    (row: Row) => (
-      <LawyerDirectoryCard item={row.item} onTap={row.slug !== '' ? () => open(row.slug) : null} />
-    ),
-    [open],
-  );
 
   if (!enabled)
     return (
@@ -157,15 +138,7 @@ export function LawyerDirectoryScreen() {
   else if (rows.length > 0)
     results = (
       <PullToRefresh onRefresh={() => searchNow()}>
-        <LongList<Row>
-          testId="directory-results"
-          style={SCROLLER}
-          items={rows}
-          rowKey={rowKey}
-          rowHeightPx={CARD_ROW_PX}
-          rowFrame={ROW_FRAME}
-          renderRow={renderRow}
-        />
+        <DirectoryResultsList rows={rows} onOpen={open} />
       </PullToRefresh>
     );
   else if (failed)
