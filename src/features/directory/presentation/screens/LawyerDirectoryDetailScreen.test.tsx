@@ -1,8 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { onPage, startSignedInAt } from '#test/appHarness';
 import { device } from '#test/device';
-import { fake } from '#test/fakeService';
+import { fake, fakeServer } from '#test/fakeService';
+import { TEST_API_ROOT } from '#test/testConfig';
 import { BUSY_WAIT, FIRST_LOAD } from '#test/waits';
 import { directoryState } from '#dev/fake-service/handlers/directory';
 import { platformState } from '#dev/fake-service/handlers/platform';
@@ -182,5 +184,28 @@ describe('a consultation request from the profile', () => {
     expect(page().getByLabelText('البريد *')).toHaveValue('sara-at-mail');
     await waitFor(() => expect(page().getByRole('button', { name: 'إرسال' })).toBeEnabled());
     expect(device().launcher.opened).toEqual([]);
+  });
+
+  it('sends once while a send is under way', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let posts = 0;
+    fakeServer.use(
+      http.post(`${TEST_API_ROOT}/v2/public/consultation-requests`, async () => {
+        posts += 1;
+        await held;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const app = await openForm();
+    await fillForm(app, { 'الاسم *': 'سارة', 'البريد *': 'sara@mail.test', 'نص الاستشارة *': 'سؤال' });
+    await app.user.click(page().getByRole('button', { name: 'إرسال' }));
+    const busy = await page().findByRole('button', { name: 'جارٍ الإرسال' });
+    expect(busy).toBeDisabled();
+    // Nor does the keyboard's submit go through while the button is disabled.
+    await app.user.type(page().getByLabelText('الاسم *'), '{Enter}');
+    release();
+    expect(await screen.findByText('أُرسل طلبك. لا يُعدّ توكيلاً حتى يردّ المحامي ويقبل الطلب.')).toBeVisible();
+    expect(posts).toBe(1);
   });
 });
