@@ -23,6 +23,7 @@ import { avatarImagesFeature } from './handlers/avatarImages';
 import { companyProfileFeature } from './handlers/companyProfile';
 import { supportFeature } from './handlers/support';
 import { notificationsFeature } from './handlers/notifications';
+import { directoryFeature } from './handlers/directory';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -50,4 +51,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   companyProfileFeature,
   supportFeature,
   notificationsFeature,
+  directoryFeature,
 ];

@@ -27,34 +27,6 @@ const PRACTICE_AREAS = [
   'قانون الشركات',
 ].map((name, i) => ({ id: i + 1, name }));
 
-const GOVERNORATES = [
-  'دمشق',
-  'ريف دمشق',
-  'حلب',
-  'حمص',
-  'حماة',
-  'اللاذقية',
-  'طرطوس',
-  'إدلب',
-  'درعا',
-  'السويداء',
-  'القنيطرة',
-  'دير الزور',
-  'الرقة',
-  'الحسكة',
-].map((name_ar, i) => ({ id: i + 1, name_ar }));
-
-const DISTRICTS: Record<number, readonly string[]> = {
-  1: ['المزة', 'المالكي', 'أبو رمانة', 'باب توما', 'الميدان'],
-  2: ['دوما', 'جرمانا', 'داريا', 'التل', 'قطنا'],
-  3: ['الجميلية', 'العزيزية', 'الشهباء', 'منبج', 'عفرين'],
-  4: ['الوعر', 'الإنشاءات', 'تلكلخ', 'الرستن'],
-  6: ['الزراعة', 'جبلة', 'القرداحة'],
-};
-
-const districtRows = (governorateId: number) =>
-  (DISTRICTS[governorateId] ?? []).map((name_ar, i) => ({ id: governorateId * 10 + i + 1, name_ar }));
-
 // A 1×1 teal PNG: what every stored picture of the fake shows.
 const PICTURE = Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk4Kn7DwADXAHdK6lf6AAAAABJRU5ErkJggg=='),
@@ -137,13 +109,6 @@ export const companyProfileFeature = defineFeature({
       http.get(`${elsewhere}/company/:id/:name`, ({ request }) => {
         companyProfileState.elsewhereCalls.push(Object.fromEntries(request.headers));
         return picture();
-      }),
-
-      // Answered here only when no other feature serves the lists first.
-      http.get(api('/v2/public/geo/governorates'), () => HttpResponse.json({ data: GOVERNORATES })),
-      http.get(api('/v2/public/geo/districts'), ({ request }) => {
-        const id = Number(new URL(request.url).searchParams.get('governorate_id'));
-        return HttpResponse.json({ data: Number.isInteger(id) ? districtRows(id) : [] });
       }),
     ];
   },

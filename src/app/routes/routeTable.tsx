@@ -20,6 +20,7 @@ import { homePages } from '#/features/home/presentation/screens/homePages';
 import { supportPages } from '#/features/support/presentation/screens/supportPages';
 import { notificationsPages } from '#/features/notifications/presentation/screens/notificationsPages';
 import { deviceSettingsPages } from '#/features/settings/presentation/screens/deviceSettingsPages';
+import { directoryPages } from '#/features/directory/presentation/screens/directoryPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -269,12 +270,12 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'lawyer-directory',
             path: 'lawyer-directory',
-            build: placeholder('LawyerDirectoryScreen'),
+            build: directoryPages.list,
             routes: [
               {
                 name: 'lawyer-directory-detail',
                 path: ':slug',
-                build: placeholder('LawyerDirectoryDetailScreen', (s) => ({ slug: textParam(s, 'slug') })),
+                build: (s) => directoryPages.detail(textParam(s, 'slug')),
               },
             ],
           },

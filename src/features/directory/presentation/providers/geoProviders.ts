@@ -1,35 +1,47 @@
-import { atom, type Atom } from 'jotai';
+import { atom, type Atom, type Getter } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { dioProvider } from '#/core/network/dioProvider';
-import { asMapList, isJsonMap, type JsonMap } from '#/core/utils/json';
+import type { JsonMap } from '#/core/utils/json';
+import { GeoApi, type GeoRead } from '#/features/directory/data/datasources/GeoApi';
 
-/** Governorates and districts, read from the service. */
-export const geoApiProvider = atom((get) => {
-  const dio = get(dioProvider);
-  const rows = async (path: string, params?: Record<string, number>): Promise<readonly JsonMap[]> => {
-    try {
-      const body: unknown = (await dio.get<unknown>(path, { params })).data;
-      return isJsonMap(body) ? asMapList(body.data) : [];
-    } catch {
-      return [];
-    }
-  };
-  return {
-    governorates: () => rows('/v2/public/geo/governorates'),
-    districts: (governorateId: number) =>
-      governorateId > 0
-        ? rows('/v2/public/geo/districts', { governorate_id: governorateId })
-        : Promise.resolve([]),
-  };
-});
+export const geoApiProvider = atom((get) => new GeoApi(get(dioProvider)));
 
-export const geoGovernoratesProvider: Atom<Promise<readonly JsonMap[]>> = atom((get) =>
-  get(geoApiProvider).governorates(),
+/**
+ * A lookup kept for the run once it succeeds. A failed one is not kept: the next view that
+ * watches the list asks the service again.
+ */
+function keptWhenRead(read: (get: Getter) => Promise<GeoRead>): Atom<Promise<readonly JsonMap[]>> {
+  const attempt = atom(0);
+  // One per store: whether the value held came from a failed lookup.
+  const outcome = atom(() => ({ failed: false }));
+  const rows = atom(
+    async (get) => {
+      get(attempt);
+      const last = get(outcome);
+      const result = await read(get);
+      last.failed = result.failed;
+      return result.rows;
+    },
+    (get, set) => {
+      if (get(outcome).failed) set(attempt, (n) => n + 1);
+    },
+  );
+  rows.onMount = (askAgainIfFailed) => askAgainIfFailed();
+  return rows;
+}
+
+const EMPTY = Promise.resolve<readonly JsonMap[]>([]);
+
+/** The governorates, in the service's order. */
+export const geoGovernoratesProvider: Atom<Promise<readonly JsonMap[]>> = keptWhenRead((get) =>
+  get(geoApiProvider).readGovernorates(),
 );
 
-export const geoDistrictsProvider: (governorateId: number | null) => Atom<Promise<readonly JsonMap[]>> =
-  atomFamily((governorateId: number | null) =>
-    atom((get) =>
-      governorateId === null ? Promise.resolve([]) : get(geoApiProvider).districts(governorateId),
-    ),
-  );
+const districtsFamily = atomFamily((governorateId: number) =>
+  keptWhenRead((get) => get(geoApiProvider).readDistricts(governorateId)),
+);
+const noDistricts = atom(() => EMPTY);
+
+/** The districts of one governorate; none, and no request, without a governorate id above 0. */
+export const geoDistrictsProvider = (governorateId: number | null): Atom<Promise<readonly JsonMap[]>> =>
+  governorateId !== null && governorateId > 0 ? districtsFamily(governorateId) : noDistricts;
