@@ -18,6 +18,7 @@ import { caseHearingsFeature } from './handlers/caseHearings';
 import { dashboardFeature } from './handlers/dashboard';
 import { caseDocumentsFeature } from './handlers/caseDocuments';
 import { libraryDetailFeature } from './handlers/libraryDetail';
+import { tasksFeature } from './handlers/tasks';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -40,4 +41,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   caseHearingsFeature,
   dashboardFeature,
   libraryDetailFeature,
+  tasksFeature,
 ];

@@ -1,8 +1,7 @@
 import { lazy } from 'react';
 import { placeholder } from './placeholderPage';
 import type { RouteTableEntry } from '#/core/config/routes/RouteDef';
-import { isTaskModel } from '#/core/config/routes/routeExtras';
-import { extraWhenIs, textParam, wholeNumberParam } from '#/core/config/routes/routeParams';
+import { textParam, wholeNumberParam } from '#/core/config/routes/routeParams';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { chatPages } from '#/features/chat/presentation/screens/chatPages';
 import { libraryDetailPage } from '#/features/search/presentation/screens/libraryDetailPages';
@@ -14,6 +13,7 @@ import { searchPages } from '#/features/search/presentation/screens/searchPages'
 import { legalWalletPages } from '#/features/legalWallet/presentation/screens/legalWalletPages';
 import { legalWalletItemPages } from '#/features/legalWallet/presentation/screens/legalWalletItemPages';
 import { billingPages } from '#/features/billing/presentation/screens/billingPages';
+import { taskPages } from '#/features/tasks/presentation/screens/taskPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -75,15 +75,12 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'tasks',
             path: 'tasks',
-            build: placeholder('TasksListScreen'),
+            build: taskPages.list,
             routes: [
               {
                 name: 'task-detail',
                 path: ':taskId',
-                build: placeholder('TaskDetailScreen', (s) => ({
-                  taskId: wholeNumberParam(s, 'taskId'),
-                  task: extraWhenIs(s, isTaskModel) ? 'TaskModel' : null,
-                })),
+                build: taskPages.detail,
               },
             ],
           },
