@@ -29,12 +29,12 @@ const serviceIds = (status?: string) =>
     .filter((t) => typeof t.title === 'string')
     .map((t) => Number(t.id));
 
-const writes: Record<string, (list: List) => Promise<unknown>> = {
+const writes = {
   create: (l) => l.notifier.createTask({ title: 'مهمة جديدة', priority: 'high' }),
   update: (l) => l.notifier.updateTask(1201, { title: 'تجهيز المرافعة النهائية' }),
   status: (l) => l.notifier.updateStatus(1201, 'completed'),
   delete: (l) => l.notifier.deleteTask(1201),
-};
+} satisfies Record<string, (list: List) => Promise<unknown>>;
 
 describe('the list after a write', () => {
   it.each<[keyof typeof writes, (list: List, before: readonly TaskModel[]) => void]>([
@@ -64,7 +64,9 @@ describe('the list after a write', () => {
   });
 
   it.each(
-    (['loading', 'failed'] as const).flatMap((state) => Object.keys(writes).map((write) => [state, write])),
+    (['loading', 'failed'] as const).flatMap((state) =>
+      (Object.keys(writes) as (keyof typeof writes)[]).map((write) => [state, write] as const),
+    ),
   )('a list %s is read again with its status after %s', async (state, write) => {
     const list = listRig();
     const status = state === 'failed' ? 'completed' : undefined;
@@ -73,7 +75,7 @@ describe('the list after a write', () => {
       await list.notifier.load({ status });
       expect(list.value().status).toBe('error');
     }
-    await writes[write]!(list);
+    await writes[write](list);
     await vi.waitFor(() => expect(list.value().status).toBe('data'), BUSY_WAIT);
     expect(list.tasks().map((t) => t.id)).toEqual(serviceIds(status));
     expect(fake.callsTo('/tasks', 'GET').at(-1)!.query).toEqual(

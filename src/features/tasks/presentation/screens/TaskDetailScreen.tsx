@@ -22,7 +22,7 @@ function Row({ icon: Icon, label, value }: { icon: SvgIconComponent; label: stri
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
       <Icon fontSize="small" color="action" aria-hidden />
-      <Typography variant="bodyMedium" sx={{ overflowWrap: 'anywhere' }}>
+      <Typography component="p" variant="bodyMedium" sx={{ overflowWrap: 'anywhere' }}>
         <Box component="span" sx={{ fontWeight: 600 }}>
           {`${label}: `}
         </Box>
@@ -57,7 +57,11 @@ function TaskBody({ task }: { task: TaskModel }) {
           <Typography component="h3" variant="titleSmall" color="primary">
             {T.descriptionLabel}
           </Typography>
-          <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+          <Typography
+            component="div"
+            variant="bodyMedium"
+            sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+          >
             {task.description}
           </Typography>
         </Box>

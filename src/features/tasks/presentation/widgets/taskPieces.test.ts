@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsAr as ar } from '#/core/l10n/gen/catalogs';
 import { AsyncValue } from '#/core/providers/asyncValue';
 import { TaskModel } from '#/features/tasks/data/models/TaskModel';
-import { dueDateRange, dueDateText, priorityChoices, taskBody, taskToShow, tickedStatus } from './taskPieces';
+import {
+  dueDateRange,
+  dueDateText,
+  priorityChoices,
+  taskBody,
+  taskToShow,
+  tickedStatus,
+  type TaskDraft,
+} from './taskPieces';
 
 const task = (id: number, extra: Record<string, unknown> = {}) =>
   TaskModel.fromJson({ id, title: `م${id}`, ...extra });
@@ -20,7 +28,7 @@ describe('the tick', () => {
 });
 
 describe('the task body', () => {
-  const draft = {
+  const draft: TaskDraft = {
     title: '  مراجعة العقد ',
     description: ' بنود الضمان ',
     priority: 'critical',
@@ -28,7 +36,7 @@ describe('the task body', () => {
     caseId: 61,
     assigneeId: 103,
   };
-  it.each<[string, Partial<typeof draft>, Record<string, unknown>]>([
+  it.each<[string, Partial<TaskDraft>, Record<string, unknown>]>([
     [
       'everything, trimmed, the day alone',
       {},
