@@ -16,7 +16,7 @@ async function pick({ user }: App, title: string, entry: string) {
   await user.click(await screen.findByRole('menuitem', { name: entry }));
 }
 
-async function typeTitle({ user }: App, form: ReturnType<typeof within>, text: string) {
+async function typeTitle({ user }: App, form: Awaited<ReturnType<typeof sheet>>, text: string) {
   await user.click(form.getByRole('textbox', { name: 'العنوان *' }));
   await user.paste(text);
 }
