@@ -108,7 +108,7 @@ export const CaseTaskCard = memo(function CaseTaskCard({
               <PathIcon path={TASK_CARD_ICONS.check} />
             </span>
             <span className="case-task-text">
-              <h3 className="case-task-title">{task.title}</h3>
+              <h2 className="case-task-title">{task.title}</h2>
               <span className="case-task-subtitle">{subtitle}</span>
             </span>
             {open.ripple}

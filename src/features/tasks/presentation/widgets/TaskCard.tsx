@@ -130,7 +130,7 @@ export const TaskCard = memo(function TaskCard({ task, onTick, onOpen, onEdit, o
           </label>
           <button type="button" className="task-card-open" {...open.handlers} onClick={() => onOpen(task)}>
             <span className="task-card-head">
-              <h3 className={done ? 'task-card-title done' : 'task-card-title'}>{task.title}</h3>
+              <h2 className={done ? 'task-card-title done' : 'task-card-title'}>{task.title}</h2>
               {task.priority !== null && <PriorityIndicator priority={task.priority} />}
             </span>
             {task.description !== null && <span className="task-card-description">{task.description}</span>}
