@@ -50,11 +50,16 @@ describe('the tasks of a case', () => {
     });
     const app = await openCase(61);
     const held = await card('إعداد مستخلص أعمال المقاول');
-    expect(held.getByText(`معلقة • ${String(tasksFake.find(1301)!.due_date)}`)).toBeVisible();
+    expect(held.getByRole('heading').nextElementSibling).toHaveTextContent(
+      `معلقة • ${String(tasksFake.find(1301)!.due_date)}`,
+    );
     expect(held.getByTestId('case-task-badge')).toHaveStyle({ backgroundColor: '#607D8B' });
     const bare = await card('مهمة بلا حالة');
     expect(bare.getByTestId('case-task-badge')).toHaveStyle({ backgroundColor: '#607D8B' });
     expect(bare.getByRole('heading').nextElementSibling).toHaveTextContent(/^$/);
+    expect(held.getByRole('heading').nextElementSibling?.textContent).toBe(
+      `معلقة • ${String(tasksFake.find(1301)!.due_date)}`,
+    );
 
     await app.user.click(tab().getByRole('button', { name: 'مهمة جديدة' }));
     const form = await sheet();

@@ -35,6 +35,8 @@ const AHEAD = { top: 400, bottom: 400 };
 const ROW: CSSProperties = { padding: '0 16px 12px', contain: 'layout paint', overflowClipMargin: 8 };
 const SCROLLER: CSSProperties = { flex: 1, minHeight: 0, overscrollBehavior: 'contain' };
 const rowKey = (task: TaskModel) => task.id;
+/** Room above the first card, below the tabs. */
+const ListTop = () => <div style={{ height: 12 }} />;
 
 /** The office's tasks: four status tabs over the cards, with tick, edit, delete and the add button. */
 export function TasksListScreen() {
@@ -98,6 +100,7 @@ export function TasksListScreen() {
   );
   const components = useMemo(
     () => ({
+      Header: ListTop,
       Footer: () => (
         <Box sx={{ display: 'grid', placeItems: 'center', height: 88 }}>
           {paging.isLoadingMore && <CircularProgress size={24} aria-label={T.loadingMore} />}

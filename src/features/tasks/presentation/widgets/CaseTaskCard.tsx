@@ -88,12 +88,15 @@ export const CaseTaskCard = memo(function CaseTaskCard({
 }: CaseTaskCardProps) {
   const { l10n } = useViewContext();
   const open = usePressRipple();
-  const subtitle = [
-    task.status !== null ? LabelMappersX.taskStatusLabel(l10n, task.status) : null,
-    task.dueDate,
-  ]
-    .filter((part): part is string => part !== null)
-    .join(' • ');
+  const status = task.status !== null ? LabelMappersX.taskStatusLabel(l10n, task.status) : null;
+  // The date in its own direction, so that an Arabic line does not reverse its parts.
+  const subtitle = (
+    <>
+      {status}
+      {status !== null && task.dueDate !== null && ' • '}
+      {task.dueDate !== null && <bdi>{task.dueDate}</bdi>}
+    </>
+  );
   return (
     <CardClass>
       {(className) => (

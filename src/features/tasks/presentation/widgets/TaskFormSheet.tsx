@@ -209,7 +209,7 @@ export function TaskFormSheet({ task, caseId, close }: TaskFormSheetProps) {
           px: '14px',
           border: 1,
           borderColor: 'divider',
-          borderRadius: '4px',
+          borderRadius: '12px',
           textAlign: 'start',
         }}
       >
@@ -218,7 +218,9 @@ export function TaskFormSheet({ task, caseId, close }: TaskFormSheetProps) {
           <Typography variant="bodySmall" color="text.secondary">
             {T.dueLabel}
           </Typography>
-          <Typography variant="bodyLarge">{dueDate ? formatYmd(dueDate) : T.dueOptional}</Typography>
+          <Typography variant="bodyLarge">
+            <bdi>{dueDate ? formatYmd(dueDate) : T.dueOptional}</bdi>
+          </Typography>
         </Box>
       </ButtonBase>
       <Button type="submit" variant="contained" disabled={submitting} sx={{ minHeight: 48 }}>
