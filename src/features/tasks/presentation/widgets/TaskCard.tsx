@@ -6,7 +6,8 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import { LabelMappersX } from '#/core/utils/labelMappers/LabelMappersX';
 import { buttonBaseRules, iconButtonRules } from '#/core/widgets/plainButtonRules';
 import { PathIcon } from '#/core/widgets/PathIcon';
-import { PriorityIndicator } from '#/core/widgets/PriorityIndicator';
+import { priorityColor } from '#/core/widgets/PriorityIndicator';
+import { casePriorityLabel } from '#/core/utils/labelMappers/LabelMappersX';
 import { usePressRipple } from '#/core/widgets/usePressRipple';
 import type { TaskModel } from '#/features/tasks/data/models/TaskModel';
 import { TaskCardMenu } from './TaskCardMenu';
@@ -53,6 +54,7 @@ const CardClass = themedClass((theme) => {
       '&:focus-visible': { outline: `2px solid ${primary}`, outlineOffset: -2 },
     },
     '& .task-card-head': { display: 'flex', alignItems: 'center', gap: 8 },
+    '& .task-card-dot': { width: 8, height: 8, borderRadius: '50%', flexShrink: 0 },
     '& .task-card-title': {
       ...theme.typography.titleSmall,
       margin: 0,
@@ -113,7 +115,7 @@ export interface TaskCardProps {
 
 /** One task of the office list: the tick, title, priority, description, case, status and due date. */
 export const TaskCard = memo(function TaskCard({ task, onTick, onOpen, onEdit, onDelete }: TaskCardProps) {
-  const { l10n } = useViewContext();
+  const { l10n, appColors } = useViewContext();
   const open = usePressRipple();
   const done = task.status === 'completed';
   return (
@@ -131,7 +133,16 @@ export const TaskCard = memo(function TaskCard({ task, onTick, onOpen, onEdit, o
           <button type="button" className="task-card-open" {...open.handlers} onClick={() => onOpen(task)}>
             <span className="task-card-head">
               <h2 className={done ? 'task-card-title done' : 'task-card-title'}>{task.title}</h2>
-              {task.priority !== null && <PriorityIndicator priority={task.priority} />}
+              {/* The priority indicator's dot, drawn plain: the list mounts cards as it scrolls. */}
+              {task.priority !== null && (
+                <span
+                  role="img"
+                  className="task-card-dot"
+                  aria-label={casePriorityLabel(l10n, task.priority)}
+                  data-testid="priority-dot"
+                  style={{ backgroundColor: priorityColor(task.priority, appColors) }}
+                />
+              )}
             </span>
             {task.description !== null && <span className="task-card-description">{task.description}</span>}
             <span className="task-card-meta">
