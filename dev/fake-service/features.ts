@@ -24,6 +24,7 @@ import { companyProfileFeature } from './handlers/companyProfile';
 import { supportFeature } from './handlers/support';
 import { notificationsFeature } from './handlers/notifications';
 import { directoryFeature } from './handlers/directory';
+import { tasksFeature } from './handlers/tasks';
 
 /** Every feature of the fake service; each lives in its own file under handlers/. */
 export const fakeFeatures: readonly FakeFeature[] = [
@@ -52,4 +53,5 @@ export const fakeFeatures: readonly FakeFeature[] = [
   supportFeature,
   notificationsFeature,
   directoryFeature,
+  tasksFeature,
 ];

@@ -1,8 +1,7 @@
 import { lazy } from 'react';
 import { placeholder } from './placeholderPage';
 import type { RouteTableEntry } from '#/core/config/routes/RouteDef';
-import { isTaskModel } from '#/core/config/routes/routeExtras';
-import { extraWhenIs, textParam, wholeNumberParam } from '#/core/config/routes/routeParams';
+import { textParam, wholeNumberParam } from '#/core/config/routes/routeParams';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
 import { chatPages } from '#/features/chat/presentation/screens/chatPages';
 import { libraryDetailPage } from '#/features/search/presentation/screens/libraryDetailPages';
@@ -21,6 +20,7 @@ import { supportPages } from '#/features/support/presentation/screens/supportPag
 import { notificationsPages } from '#/features/notifications/presentation/screens/notificationsPages';
 import { deviceSettingsPages } from '#/features/settings/presentation/screens/deviceSettingsPages';
 import { directoryPages } from '#/features/directory/presentation/screens/directoryPages';
+import { taskPages } from '#/features/tasks/presentation/screens/taskPages';
 
 const CaseTasksPage = lazy(() => import('./CaseTasksPage').then((m) => ({ default: m.CaseTasksPage })));
 const InheritanceCalculatorScreen = lazy(() =>
@@ -80,15 +80,12 @@ export const appRoutes: readonly RouteTableEntry[] = [
           {
             name: 'tasks',
             path: 'tasks',
-            build: placeholder('TasksListScreen'),
+            build: taskPages.list,
             routes: [
               {
                 name: 'task-detail',
                 path: ':taskId',
-                build: placeholder('TaskDetailScreen', (s) => ({
-                  taskId: wholeNumberParam(s, 'taskId'),
-                  task: extraWhenIs(s, isTaskModel) ? 'TaskModel' : null,
-                })),
+                build: taskPages.detail,
               },
             ],
           },

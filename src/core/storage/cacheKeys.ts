@@ -207,3 +207,15 @@ export function librarySearchCacheKey(parts: LibrarySearchKeyParts): string {
     .join('|')
     .concat(`|p${parts.page}|n${parts.perPage}`);
 }
+
+/** A task list by status ("all" for none), case (0 for none) and page: "tasks|completed|12|1". */
+export const TaskCacheKeys = {
+  list: (status: string | null, caseId: number | null, page = 1): string =>
+    `${CachePrefixes.tasks}${status ?? 'all'}|${caseId ?? 0}|${page}`,
+} as const;
+
+/** Task lists are fresh for 5 minutes and kept 14 days. */
+export const TaskCacheAges = {
+  fresh: CacheAges.fiveMinutes,
+  kept: CacheAges.fourteenDays,
+} as const;

@@ -9,10 +9,11 @@ export interface PriorityIndicatorProps {
   readonly dotOnly?: boolean;
 }
 
-/** Compared exactly: a code in capitals is not one of the three. */
+/** Compared exactly: a code in capitals is not one of them. "critical" is the tasks' "urgent". */
 export function priorityColor(priority: string, colors: AppColors): string {
   switch (priority) {
     case 'urgent':
+    case 'critical':
       return argb(0xffdc2626);
     case 'high':
       return argb(0xfff97316);

@@ -84,6 +84,7 @@ describe('ErrorDisplay', () => {
 describe('PriorityIndicator', () => {
   it.each([
     ['urgent', '#DC2626', '#DC2626'],
+    ['critical', '#DC2626', '#DC2626'],
     ['high', '#F97316', '#F97316'],
     ['medium', '#F59E0B', '#F59E0B'],
     ['low', '#6B7280', '#94A3B8'],

@@ -30,6 +30,7 @@ describe('status, priority and hearing labels', () => {
     ['casePriorityLabel', 'medium', 'متوسطة', 'Medium', 'Orta'],
     ['casePriorityLabel', 'low', 'منخفضة', 'Low', 'Düşük'],
     ['casePriorityLabel', 'URGENT', 'عاجلة', 'Urgent', 'Acil'],
+    ['casePriorityLabel', 'critical', 'عاجلة', 'Urgent', 'Acil'],
     ['hearingTypeLabel', 'regular', 'عادية', 'Regular', 'Normal'],
     ['hearingTypeLabel', 'preliminary', 'تمهيدية', 'Preliminary', 'Ön'],
     ['hearingTypeLabel', 'defense', 'مرافعة', 'Defense hearing', 'Savunma'],

@@ -24,11 +24,14 @@ const AI_RESULT_STATUS: LabelTable = {
   failed: ['فشلت', 'Failed', 'Başarısız'],
 };
 
+const URGENT = ['عاجلة', 'Urgent', 'Acil'] as const;
+// Tasks send their top priority as "critical", cases as "urgent": the same priority.
 const CASE_PRIORITY: LabelTable = {
   high: ['عالية', 'High', 'Yüksek'],
   medium: ['متوسطة', 'Medium', 'Orta'],
   low: ['منخفضة', 'Low', 'Düşük'],
-  urgent: ['عاجلة', 'Urgent', 'Acil'],
+  urgent: URGENT,
+  critical: URGENT,
 };
 
 const HEARING_TYPE: LabelTable = {
