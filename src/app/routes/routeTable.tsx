@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import { placeholder } from './placeholderPage';
 import type { RouteTableEntry } from '#/core/config/routes/RouteDef';
 import { textParam, wholeNumberParam } from '#/core/config/routes/routeParams';
 import { signInPages } from '#/features/auth/presentation/screens/signInPages';
