@@ -235,8 +235,13 @@ describe('a completed AI result', () => {
     expect(await page.findByText('مذكرة دفاع')).toBeVisible();
     await waitFor(() => expect(page.queryByText('جارٍ عرض النتيجة…')).toBeNull());
     // The last block is drawn in a deferred render, just after the pill goes.
-    const items = within(await page.findByRole('list')).getAllByRole('listitem');
-    expect(items.map((i) => i.textContent)).toEqual(['انتفاء الصفة', 'سبق الفصل في النزاع']);
+    await waitFor(() =>
+      expect(
+        within(page.getByRole('list'))
+          .getAllByRole('listitem')
+          .map((i) => i.textContent),
+      ).toEqual(['انتفاء الصفة', 'سبق الفصل في النزاع']),
+    );
     expect(page.queryByText(/<\/?(p|ul|li|h2|br)/)).toBeNull();
     expect(casesState.results.find((r) => r.id === run.id)?.status).toBe('completed');
   });

@@ -103,7 +103,7 @@ describe('the home page', () => {
   it('tells a firm owner without cases that there are none yet, without the nudge', async () => {
     casesState.cases = casesState.cases.filter((c) => c.office !== 'c12');
     await openHome('firm');
-    expect(await home().findByText('لا توجد قضايا بعد')).toBeVisible();
+    expect(await home().findByText('لا توجد قضايا بعد', {}, FIRST_LOAD)).toBeVisible();
     expect(home().queryByText('أكمل ملفك المهني')).not.toBeInTheDocument();
     expect(await home().findByRole('region', { name: 'نظرة اليوم' })).toBeVisible();
   });
@@ -111,7 +111,9 @@ describe('the home page', () => {
   it('sends a team member without cases to the office manager, and puts the nudge off with "Later"', async () => {
     casesState.cases = casesState.cases.filter((c) => c.office !== 'c12');
     const { user, router } = await openHome('member');
-    expect(await home().findByText('لا قضايا معيّنة عليك — تواصل مع مدير المكتب للتعيين')).toBeVisible();
+    expect(
+      await home().findByText('لا قضايا معيّنة عليك — تواصل مع مدير المكتب للتعيين', {}, FIRST_LOAD),
+    ).toBeVisible();
     expect(home().getByText('أكمل ملفك المهني')).toBeVisible();
     await user.click(home().getByRole('button', { name: 'إكمال الملف' }));
     await landsOn(router, '/settings/company');

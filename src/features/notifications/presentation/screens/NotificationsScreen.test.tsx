@@ -10,10 +10,13 @@ import { FIRST_LOAD } from '#test/waits';
 import type { AppStore } from '#/core/providers/appStore';
 import { unreadCountProvider } from '#/features/notifications/presentation/providers/notificationsProviders';
 
-async function openInbox(who: FakeAccountKey = 'lawyer') {
+async function openInbox(who: FakeAccountKey = 'lawyer', beforeOpening: () => void = () => undefined) {
   await seedFakeSession(who);
   const app = startApp();
   await landsOn(app.router, '/dashboard');
+  // The home's bell reads the same page first.
+  await waitFor(() => expect(reads()).toBeGreaterThanOrEqual(1), FIRST_LOAD);
+  beforeOpening();
   act(() => void app.router.push('/dashboard/notifications'));
   await landsOn(app.router, '/dashboard/notifications');
   await waitFor(() => {
@@ -180,8 +183,9 @@ describe('the notification inbox', () => {
   });
 
   it('shows the friendly error when the list fails, and the same error on coming back', async () => {
-    fake.force({ method: 'GET', path: '/notifications', status: 500, times: 1 });
-    const app = await openInbox();
+    const app = await openInbox('lawyer', () =>
+      fake.force({ method: 'GET', path: '/notifications', status: 500, times: 1 }),
+    );
     expect(inbox().getByText(/خطأ في الخادم/)).toBeVisible();
     act(() => app.router.pop());
     await landsOn(app.router, '/dashboard');
