@@ -10,7 +10,7 @@ const VIEWS = [
   { query: '?view=case', label: 'Case tasks tab', figure: 'case tab' },
 ] as const;
 
-void withBenchPages('tasks-list', async (browser, pages) => {
+void withBenchPages('tasks-list', 'in-flow', async (browser, pages) => {
   const rows = [];
   for (const view of VIEWS) {
     const { runs, oneRun, heading, report } = cachedListBench({

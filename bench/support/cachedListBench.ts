@@ -39,6 +39,7 @@ export function cachedListBench(list: CachedList): ListBench<CachedListRun> {
   const { name, count, firstCardLabel } = list;
   return {
     name,
+    shell: 'in-flow',
     runs: list.runs,
     oneRun: (browser, url, traced) =>
       cachedListRun(browser, `${url}${list.query ?? ''}`, traced ? traceFileOf(name) : null, {

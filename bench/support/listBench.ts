@@ -1,5 +1,6 @@
 // The frame every list benchmark shares: its page (and a compared checkout's) served, its runs
 // in turn, its target, then, where it keeps one, the static-copy floor and its summary rows.
+import type { PageShell } from './harnessPage';
 import { launchPipeChromium, type PipeChromium } from './pipeChromium';
 import { runPagesInTurn, servePagesInTurn, type BenchPage } from './pagesInTurn';
 import { summariseListWithFloor } from './staticCopy';
@@ -15,9 +16,10 @@ export const traceFileOf = (name: string) => `bench/out/${name}-trace.json`;
 /** Serves bench/`name` (and COMPARE_WITH's), opens Chromium for `body`, and closes both after. */
 export async function withBenchPages(
   name: string,
+  shell: PageShell,
   body: (browser: PipeChromium, pages: readonly BenchPage[]) => Promise<void>,
 ): Promise<void> {
-  const pages = await servePagesInTurn(name, `bench/out/${name}-dist`);
+  const pages = await servePagesInTurn(name, `bench/out/${name}-dist`, shell);
   const browser = launchPipeChromium();
   try {
     await body(browser, pages);
@@ -30,6 +32,7 @@ export async function withBenchPages(
 export interface ListBench<R> {
   /** The page's folder under bench/, and the name its summary rows are kept under. */
   readonly name: string;
+  readonly shell: PageShell;
   readonly runs: number;
   readonly oneRun: (browser: PipeChromium, url: string, traced: boolean) => Promise<R>;
   readonly heading: (runs: readonly (readonly R[])[]) => string;
@@ -47,7 +50,7 @@ export interface ListBench<R> {
 export function runListBench<R extends { longestTaskMs: number; firstCardMs: number }>(
   bench: ListBench<R>,
 ): Promise<void> {
-  return withBenchPages(bench.name, async (browser, pages) => {
+  return withBenchPages(bench.name, bench.shell, async (browser, pages) => {
     const runs = await runPagesInTurn(browser, pages, bench.runs, bench.oneRun, bench.heading, bench.report);
     console.log(`target: ${bench.target}`);
     if (!bench.floor) return;

@@ -61,6 +61,7 @@ export function scrolledListBench({
 }): ListBench<ListRun> {
   return {
     name,
+    shell: 'fill-screen',
     runs: runsOf(2, 5),
     oneRun: (browser, url, traced) => oneRun(browser, url, traced ? traceFileOf(name) : null),
     heading: (all) => onPhone(what(all[0]?.[0]?.items ?? 0)),
