@@ -15,7 +15,12 @@ const RUNS = runsOf(2, 3);
 const THROTTLE = 4;
 
 async function main(): Promise<void> {
-  const server = await serveHarnessPage('bench/research-pdf', OUT, { 'research.pdf': multiPagePdf(40) });
+  const server = await serveHarnessPage(
+    'bench/research-pdf',
+    OUT,
+    { 'research.pdf': multiPagePdf(40) },
+    'fill-screen',
+  );
   const browser = launchPipeChromium(['--enable-precise-memory-info']);
   console.log(loadLine());
   try {

@@ -1,8 +1,7 @@
 // Runs inside Chromium: 1,000 documents of a case read from the encrypted response cache
 // through the documents repository, drawn as the documents screen draws them, then scrolled to
 // the end.
-import Box from '@mui/material/Box';
-import { openCachedList, scrollListToEnd, type ScrollRun } from '../support/cachedListPage';
+import { openCachedList, ScreenColumn, scrollListToEnd, type ScrollRun } from '../support/cachedListPage';
 import { localeTexts } from '#/core/l10n/localeTexts';
 import { createAppStore } from '#/core/providers/appStore';
 import { CaseCacheAges, CaseCacheKeys } from '#/core/storage/cacheKeys';
@@ -47,17 +46,9 @@ async function seed(count: number): Promise<void> {
 
 function ListPage({ documents }: { documents: readonly CaseDocumentModel[] }) {
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <ScreenColumn>
       <CaseDocumentsList caseId={CASE_ID} documents={documents} />
-    </Box>
+    </ScreenColumn>
   );
 }
 

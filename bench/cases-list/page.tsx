@@ -1,7 +1,6 @@
 // Runs inside Chromium: the first page of 1,000 cases read from the encrypted response cache
 // through the cases repository, drawn as the cases tab draws it, then scrolled to its end.
-import Box from '@mui/material/Box';
-import { openCachedList, scrollListToEnd, type ScrollRun } from '../support/cachedListPage';
+import { openCachedList, ScreenColumn, scrollListToEnd, type ScrollRun } from '../support/cachedListPage';
 import { localeTexts } from '#/core/l10n/localeTexts';
 import { createAppStore } from '#/core/providers/appStore';
 import { CaseCacheAges, CaseCacheKeys } from '#/core/storage/cacheKeys';
@@ -71,15 +70,7 @@ function ListPage({ cases }: { cases: readonly CaseModel[] }) {
     </>
   );
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <ScreenColumn>
       <CasesVirtualList
         header={header}
         cases={cases}
@@ -88,7 +79,7 @@ function ListPage({ cases }: { cases: readonly CaseModel[] }) {
         actions={actions}
         onEndReached={noop}
       />
-    </Box>
+    </ScreenColumn>
   );
 }
 

@@ -2,43 +2,17 @@
 // notifications repository as the app reads them (the service's reply given by a stand-in for
 // the network, so nothing leaves the machine) and drawn as the app draws it, then scrolled to
 // its end.
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { Provider } from 'jotai';
-import { createRoot } from 'react-dom/client';
 import type { AppRouter } from '#/core/config/routes/AppRouter';
-import { RouterContext } from '#/core/config/routes/navigation';
-import { AppTheme } from '#/core/config/theme/AppTheme';
-// The app's own faces: text is laid out as on the phone.
-import '#/core/config/theme/fonts';
-import { LocalizationsContext } from '#/core/l10n/LocalizationsContext';
 import { localeTexts } from '#/core/l10n/localeTexts';
-import { lookupAppLocalizations } from '#/core/l10n/lookupAppLocalizations';
-import { DirectionalCache } from '#/core/presentation/DirectionalCache';
 import { scrollerOf } from '#/core/presentation/scrollerOf';
-import { createAppStore } from '#/core/providers/appStore';
 import { NotificationsScreen } from '#/features/notifications/presentation/screens/NotificationsScreen';
 import { setPlatform } from '#/platform/Platform';
 import { webPlatform } from '#/platform/webPlatform';
+import { drawScrolledList } from '../support/scrolledListPage';
 
 // The views read the app's texts, which load by language as in the app.
 await localeTexts.load('ar');
 setPlatform(webPlatform());
-
-export interface ScrollRun {
-  readonly items: number;
-  /** From the first draw to the first card on screen. */
-  readonly firstCardMs: number;
-  /** Longest main-thread task (> 50 ms) while the list loads and settles; 0 when none. */
-  readonly mountLongestTaskMs: number;
-  readonly mountLongTasks: number;
-  readonly scrollMs: number;
-  /** Longest main-thread task (> 50 ms, as the browser reports them) while scrolling; 0 when none. */
-  readonly longestTaskMs: number;
-  readonly longestFrameMs: number;
-  readonly frames: number;
-  readonly longTasks: number;
-}
 
 const COUNT = 1000;
 const TYPES = ['hearing_upcoming', 'task_created', 'case', 'ai', 'chat', 'subscription_expiring', 'general'];
@@ -94,71 +68,14 @@ const router = {
   location: '/dashboard/notifications',
 } as unknown as AppRouter;
 
-const longTasks: PerformanceEntry[] = [];
-new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-const drawStarted = performance.now();
-
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <Provider store={createAppStore()}>
-    <LocalizationsContext.Provider value={lookupAppLocalizations('ar')}>
-      <DirectionalCache direction="rtl">
-        <ThemeProvider theme={AppTheme.of('light', 'rtl')}>
-          <CssBaseline />
-          <RouterContext.Provider value={router}>
-            <NotificationsScreen />
-          </RouterContext.Provider>
-        </ThemeProvider>
-      </DirectionalCache>
-    </LocalizationsContext.Provider>
-  </Provider>,
-);
-
-/** Waits for the first cards and for the list to settle, then scrolls a phone flick's worth per frame to its end. */
-async function runList(): Promise<ScrollRun> {
-  while (!document.querySelector('[data-testid="notifications-list"] article')) await nextFrame();
-  const firstCardMs = performance.now() - drawStarted;
-  const list = document.querySelector<HTMLElement>('[data-testid="notifications-list"]');
-  const scroller = list ? scrollerOf(list) : null;
-  if (!scroller) throw new Error('no list');
-  for (let still = 0, last = ''; still < 10;) {
-    await nextFrame();
-    const now = [...document.querySelectorAll('[data-index]')]
-      .map((e) => e.getAttribute('data-index'))
-      .join();
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  const mount = longTasks.splice(0);
-  performance.mark('bench-measured');
-  const started = performance.now();
-  let last = await nextFrame();
-  let longestFrame = 0;
-  let frames = 0;
-  for (let guard = 0; guard < 20_000; guard++) {
-    scroller.scrollTop += 120;
-    const now = await nextFrame();
-    longestFrame = Math.max(longestFrame, now - last);
-    last = now;
-    frames++;
-    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
-  }
-  const scrollMs = performance.now() - started;
-  // Tasks still running when the end shows are the scroll's too.
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  if (!(document.body.textContent?.includes(`إشعار رقم ${COUNT}`) ?? false))
-    throw new Error('the last notification never showed');
-  return {
-    items: COUNT,
-    firstCardMs,
-    mountLongestTaskMs: Math.max(0, ...mount.map((t) => t.duration)),
-    mountLongTasks: mount.length,
-    scrollMs,
-    longestTaskMs: Math.max(0, ...longTasks.map((t) => t.duration)),
-    longestFrameMs: longestFrame,
-    frames,
-    longTasks: longTasks.length,
-  };
-}
-
-(window as unknown as { runList: typeof runList }).runList = runList;
+drawScrolledList({
+  view: <NotificationsScreen />,
+  router,
+  items: COUNT,
+  firstCard: '[data-testid="notifications-list"] article',
+  scroller: () => {
+    const list = document.querySelector<HTMLElement>('[data-testid="notifications-list"]');
+    return list ? scrollerOf(list) : null;
+  },
+  lastText: `إشعار رقم ${COUNT}`,
+});

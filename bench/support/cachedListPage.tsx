@@ -1,6 +1,7 @@
 // Runs inside Chromium: the part every cached-list page shares. The page's own view drawn with
 // the app's providers (Arabic, right to left, light), measured until it settles, then scrolled
 // to its end a step a frame while the main thread is watched.
+import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Provider } from 'jotai';
@@ -32,6 +33,23 @@ export interface OpenRun {
   /** Longest main-thread task (> 50 ms) from the read until the list settles; 0 when none. */
   readonly mountLongestTaskMs: number;
   readonly mountLongTasks: number;
+}
+
+/** The screen's area, its list laid out down it as on a phone screen. */
+export function ScreenColumn({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame((t) => resolve(t)));

@@ -2,7 +2,7 @@
 // for run in turn, so that both meet the same load on a shared machine.
 import { resolve } from 'node:path';
 import { loadLine } from './benchFigures';
-import { serveHarnessPage } from './harnessPage';
+import { serveHarnessPage, type PageShell } from './harnessPage';
 import type { PipeChromium } from './pipeChromium';
 
 export interface BenchPage {
@@ -11,12 +11,18 @@ export interface BenchPage {
 }
 
 /** This checkout's page under bench/`name`, and the compared checkout's, built and served. */
-export async function servePagesInTurn(name: string, outDir: string): Promise<BenchPage[]> {
-  const pages = [{ label: process.cwd(), server: await serveHarnessPage(`bench/${name}`, outDir) }];
+export async function servePagesInTurn(
+  name: string,
+  outDir: string,
+  shell?: PageShell,
+): Promise<BenchPage[]> {
+  const pages = [
+    { label: process.cwd(), server: await serveHarnessPage(`bench/${name}`, outDir, {}, shell) },
+  ];
   const other = process.env.COMPARE_WITH;
   if (other) {
     const root = resolve(other);
-    pages.push({ label: root, server: await serveHarnessPage(`${root}/bench/${name}`, outDir) });
+    pages.push({ label: root, server: await serveHarnessPage(`${root}/bench/${name}`, outDir, {}, shell) });
   }
   return pages;
 }
