@@ -38,6 +38,21 @@ describe('StreamingMarkdownView', () => {
     expect(screen.getByRole('listitem')).toHaveTextContent('المادة 77');
   });
 
+  it('draws no empty heading while a heading’s words have not come yet', () => {
+    let grow: (text: string) => void = () => undefined;
+    function Growing() {
+      const [text, setText] = useState('تمهيد.\n\n###');
+      grow = setText;
+      return <StreamingMarkdownView text={text} />;
+    }
+    renderInApp(<Growing />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    act(() => grow('تمهيد.\n\n### '));
+    expect(screen.queryByRole('heading')).toBeNull();
+    act(() => grow('تمهيد.\n\n### الدفوع'));
+    expect(screen.getByRole('heading', { name: 'الدفوع' })).toBeInTheDocument();
+  });
+
   it('draws GFM tables in a strip of their own and keeps raw HTML as text', () => {
     renderInApp(
       <StreamingMarkdownView

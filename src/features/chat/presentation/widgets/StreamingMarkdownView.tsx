@@ -6,6 +6,8 @@ import { MarkdownBlock } from './markdown/MarkdownBlock';
 import { _splitTopLevelBlocks } from './splitTopLevelBlocks';
 
 const DEFAULT_BLOCK_SPACING = 8;
+// A heading whose words have not come yet: drawn, it would be an empty heading.
+const BARE_HEADING_MARK = /^#{1,6}\s*$/;
 
 export interface StreamingMarkdownViewProps {
   /** The answer so far; while it streams each new text extends the one before. */
@@ -99,7 +101,9 @@ export function StreamingMarkdownView({
     <div className={scope} style={{ minWidth: 0 }}>
       <SheetRules scope={scope} sheet={sheet} />
       {finished}
-      {tail !== '' && <MarkdownBlock key="tail" text={tail} spacing={blockSpacing} onLinkTap={onLinkTap} />}
+      {tail !== '' && !BARE_HEADING_MARK.test(tail) && (
+        <MarkdownBlock key="tail" text={tail} spacing={blockSpacing} onLinkTap={onLinkTap} />
+      )}
     </div>
   );
 }
