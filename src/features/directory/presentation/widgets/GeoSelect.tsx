@@ -28,6 +28,8 @@ export function GeoSelect({ label, options, value, disabled = false, onChange }:
       disabled={disabled}
       onChange={(event) => onChange(event.target.value === ALL ? null : Number(event.target.value))}
       slotProps={{
+        // "الكل" is an empty value that still shows: the label stays above it.
+        inputLabel: { shrink: true },
         select: { displayEmpty: true, renderValue: (v) => labelOf(options, String(v)), sx: ELLIPSIS },
       }}
       sx={{ flex: 1, minWidth: 0, '& .MuiInputBase-root': { minHeight: 44 } }}
