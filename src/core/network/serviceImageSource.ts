@@ -2,16 +2,11 @@ import { appConfig } from '#/core/config/appConfig';
 import type { ServiceRoots } from '#/core/config/serviceRoots';
 import type { ApiClient } from '#/core/network/ApiClient';
 import { bodyBytes } from '#/core/network/binaryReply';
+import { resolveCaseDocumentRequestUrl } from '#/core/utils/caseDocumentUrl';
 import { urlOrigin } from '#/core/utils/urlOrigin';
 
-const ABSOLUTE = /^https?:\/\//i;
-
-/** Where a picture the service names lives: a full address as it is, a site path under the site root, else under the API root. */
-export function serviceImageAddress(url: string, roots: ServiceRoots = appConfig): string {
-  if (ABSOLUTE.test(url)) return url;
-  if (url.startsWith('/')) return `${roots.siteRoot}${url}`;
-  return `${roots.apiRoot}/${url}`;
-}
+/** Where a picture the service names lives: resolved as the service's document links are. */
+export const serviceImageAddress = resolveCaseDocumentRequestUrl;
 
 /**
  * How a picture is shown. One on the service's own origin may need the session, so its bytes

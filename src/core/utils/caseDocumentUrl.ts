@@ -1,4 +1,5 @@
 import { appConfig } from '#/core/config/appConfig';
+import type { ServiceRoots } from '#/core/config/serviceRoots';
 
 const ABSOLUTE = /^https?:\/\//i;
 
@@ -6,10 +7,10 @@ const ABSOLUTE = /^https?:\/\//i;
  * The address a document link is fetched from: a full http(s) address as it is, a site path
  * ("/…") under the site root, anything else under the API root.
  */
-export function resolveCaseDocumentRequestUrl(url: string): string {
+export function resolveCaseDocumentRequestUrl(url: string, roots: ServiceRoots = appConfig): string {
   if (ABSOLUTE.test(url)) return url;
-  if (url.startsWith('/')) return `${appConfig.siteRoot}${url}`;
-  return `${appConfig.apiRoot}/${url}`;
+  if (url.startsWith('/')) return `${roots.siteRoot}${url}`;
+  return `${roots.apiRoot}/${url}`;
 }
 
 /**

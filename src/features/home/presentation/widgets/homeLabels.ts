@@ -12,7 +12,7 @@ import { DateTimeX } from '#/core/utils/dateTimeX';
 /** When a case's next hearing falls, counted in calendar days from today, the date taken as written. */
 export function hearingLabel(text: string | null, l10n: AppLocalizations, now: Date = new Date()): string {
   if (text === null || text.trim() === '') return l10n.homeNoHearing;
-  const day = parseDateTime(text) ? calendarDateAsWritten(text) : null;
+  const day = calendarDateAsWritten(text);
   if (!day) return text;
   const days = daysBetween(localCalendarDate(now), day);
   if (days < 0) return l10n.homeHearingEnded;
@@ -62,7 +62,7 @@ export function activityTimeLabel(
 /** A client update's date as year/month/day in the Arabic locale; a text that is no date as it came. */
 export function clientUpdateDate(createdAt: string | null): string {
   const text = createdAt ?? '';
-  const day = parseDateTime(text) ? calendarDateAsWritten(text) : null;
+  const day = calendarDateAsWritten(text);
   if (!day) return text;
   const moment = new Date(2000, 0, 1);
   moment.setFullYear(day.year, day.month - 1, day.day);

@@ -1,18 +1,9 @@
-import { isJsonMap, type JsonMap } from '#/core/utils/json';
+import { isJsonMap, nullableSearchStringFromJson as textOf, type JsonMap } from '#/core/utils/json';
 import { youtubeStillUrl, youtubeVideoId } from './youtubeVideoId';
 
 const UNTITLED = 'إشعار';
 const VERTICAL_FRAME = 9 / 16;
 const WIDE_FRAME = 16 / 9;
-
-/** Any value as its text form, untrimmed; none for a missing or null value. */
-function textOf(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return JSON.stringify(value);
-}
 
 /** One notification of the inbox, with what its free-form `data` says about picture, video and tap. */
 export class NotificationModel {

@@ -21,15 +21,7 @@ export const supportApiProvider = atom((get) => new SupportApi(get(dioProvider))
  * of a screen fetches afresh; `set(provider)` reads it again while watched.
  */
 function watchedAccountFuture<T>(load: (get: Getter) => Promise<T>): RefreshableAtom<Promise<T>> {
-  const generation = atom(0);
-  const future = accountScoped((get) => {
-    get(generation);
-    return load(get);
-  });
-  const face: RefreshableAtom<Promise<T>> = atom(
-    (get) => get(future),
-    (_get, set) => set(generation, (n) => n + 1),
-  );
+  const face = refreshableAccountScoped(load);
   face.onMount = (reload) => () => reload();
   return face;
 }

@@ -1,7 +1,8 @@
 import { atom, type WritableAtom } from 'jotai';
-import { accountIdProvider, accountScoped, accountScopedFamily } from '#/core/providers/accountScope';
+import { accountScoped, accountScopedFamily } from '#/core/providers/accountScope';
 import { appStoreProvider } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
+import { refreshableAccountScoped } from '#/core/providers/refreshableAccountScoped';
 import type { NotifierProvider } from '#/core/providers/stateNotifier';
 import type { TaskModel } from '#/features/tasks/data/models/TaskModel';
 import { tasksRepositoryProvider } from '#/features/tasks/data/repositories/tasksRepositoryProvider';
@@ -40,15 +41,8 @@ export type CaseTasksFuture = WritableAtom<Promise<readonly TaskModel[]>, [], vo
  * every visit reads again through the task cache.
  */
 export const caseTasksProvider = accountScopedFamily((caseId: number): CaseTasksFuture => {
-  const generation = atom(0);
-  const future = atom(async (get) => {
-    get(generation);
-    get(accountIdProvider);
-    return (await get(tasksRepositoryProvider).getTasks({ caseId })).tasks;
-  });
-  const face: CaseTasksFuture = atom(
-    (get) => get(future),
-    (_get, set) => set(generation, (n) => n + 1),
+  const face = refreshableAccountScoped(
+    async (get) => (await get(tasksRepositoryProvider).getTasks({ caseId })).tasks,
   );
   face.onMount = (reload) => () => reload();
   return face;

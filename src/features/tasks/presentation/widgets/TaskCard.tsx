@@ -117,7 +117,6 @@ export interface TaskCardProps {
 export const TaskCard = memo(function TaskCard({ task, onTick, onOpen, onEdit, onDelete }: TaskCardProps) {
   const { l10n, appColors } = useViewContext();
   const open = usePressRipple();
-  const done = task.status === 'completed';
   return (
     <CardClass>
       {(className) => (
@@ -132,7 +131,7 @@ export const TaskCard = memo(function TaskCard({ task, onTick, onOpen, onEdit, o
           </label>
           <button type="button" className="task-card-open" {...open.handlers} onClick={() => onOpen(task)}>
             <span className="task-card-head">
-              <h2 className={done ? 'task-card-title done' : 'task-card-title'}>{task.title}</h2>
+              <h2 className={task.isCompleted ? 'task-card-title done' : 'task-card-title'}>{task.title}</h2>
               {/* The priority indicator's dot, drawn plain: the list mounts cards as it scrolls. */}
               {task.priority !== null && (
                 <span
