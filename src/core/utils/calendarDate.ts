@@ -127,6 +127,13 @@ export function formatYmd(value: Date | CalendarDate): string {
 
 const dateFnsLocales: Record<DateLocaleCode, Locale> = { ar, en: enUS, tr };
 
+/** The weekday, day, month and year in each language's own order; the Arabic comma is Arabic's own. */
+export const LONG_DATE_PATTERNS: Record<DateLocaleCode, string> = {
+  ar: 'EEEE، d MMMM y',
+  en: 'EEEE, d MMMM y',
+  tr: 'd MMMM y, EEEE',
+};
+
 /** A moment in a date-fns pattern ("EEEE، d MMMM y", "y/M/d"…) with the locale's month and day names. */
 export function formatDatePattern(moment: Date, pattern: string, locale: DateLocaleCode): string {
   return format(moment, pattern, { locale: dateFnsLocales[locale] });

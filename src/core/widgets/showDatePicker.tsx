@@ -5,12 +5,10 @@ import { tr } from 'date-fns/locale/tr';
 import { useState } from 'react';
 import { showDialog, type OverlayHandle } from '#/core/presentation/overlay/overlayStore';
 import { useViewContext } from '#/core/presentation/useViewContext';
-import { formatDatePattern } from '#/core/utils/calendarDate';
+import { formatDatePattern, LONG_DATE_PATTERNS } from '#/core/utils/calendarDate';
 import { PickerDialogFrame } from '#/core/widgets/PickerDialogFrame';
 
 const LOCALES = { ar, en: enUS, tr } as const;
-// The Arabic comma is Arabic's own; the other languages take theirs.
-const HEADER_PATTERNS = { ar: 'EEEE، d MMMM y', en: 'EEEE, d MMMM y', tr: 'd MMMM y, EEEE' } as const;
 
 /** What a date picker offers: where it starts and the first and last days that can be chosen. */
 export interface DatePickerRange {
@@ -29,7 +27,7 @@ function DatePickerDialog({ range, close }: OverlayHandle<Date> & { readonly ran
     <PickerDialogFrame
       value={value}
       close={close}
-      heading={formatDatePattern(value, HEADER_PATTERNS[l10n.localeName], l10n.localeName)}
+      heading={formatDatePattern(value, LONG_DATE_PATTERNS[l10n.localeName], l10n.localeName)}
       adapterLocale={LOCALES[l10n.localeName]}
     >
       <DateCalendar

@@ -71,8 +71,9 @@ describe('home labels', () => {
     expect(clientUpdateDate(text)).toBe(shown);
   });
 
-  it('writes the date line with the Arabic comma in every language', () => {
-    expect(dashboardDateLine(new Date(2025, 5, 5, 9), 'en')).toBe('Thursday، 5 June 2025');
-    expect(dashboardDateLine(new Date(2025, 5, 5, 9), 'tr')).toBe('Perşembe، 5 Haziran 2025');
+  it('writes the date line in each language’s own order, the Arabic comma in Arabic only', () => {
+    expect(dashboardDateLine(new Date(2025, 5, 5, 9), 'ar')).toBe('الخميس، 5 يونيو 2025');
+    expect(dashboardDateLine(new Date(2025, 5, 5, 9), 'en')).toBe('Thursday, 5 June 2025');
+    expect(dashboardDateLine(new Date(2025, 5, 5, 9), 'tr')).toBe('5 Haziran 2025, Perşembe');
   });
 });

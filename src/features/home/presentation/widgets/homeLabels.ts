@@ -4,6 +4,7 @@ import {
   daysBetween,
   formatDatePattern,
   localCalendarDate,
+  LONG_DATE_PATTERNS,
   parseDateTime,
   type DateLocaleCode,
 } from '#/core/utils/calendarDate';
@@ -72,7 +73,7 @@ export function clientUpdateDate(createdAt: string | null): string {
 /** The today card's date line in the UI language, with a plain fallback. */
 export function dashboardDateLine(now: Date, locale: DateLocaleCode): string {
   try {
-    return formatDatePattern(now, 'EEEE، d MMMM y', locale);
+    return formatDatePattern(now, LONG_DATE_PATTERNS[locale], locale);
   } catch {
     return formatDatePattern(now, 'y/M/d', locale);
   }
