@@ -15,14 +15,6 @@ const FAILED: GeoRead = { rows: [], failed: true };
 export class GeoApi {
   constructor(private readonly dio: ApiClient) {}
 
-  async governorates(): Promise<readonly JsonMap[]> {
-    return (await this.readGovernorates()).rows;
-  }
-
-  async districts(governorateId: number): Promise<readonly JsonMap[]> {
-    return (await this.readDistricts(governorateId)).rows;
-  }
-
   readGovernorates(): Promise<GeoRead> {
     return this.read('/v2/public/geo/governorates', {});
   }
