@@ -13,9 +13,10 @@ import { alpha } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PageTopBar } from '#/core/config/routes/PageTopBar';
 import { showSnackBar } from '#/core/presentation/overlay/showSnackBar';
+import { useBusyAction } from '#/core/presentation/useBusyAction';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
 import { AsyncValue } from '#/core/providers/asyncValue';
@@ -69,9 +70,8 @@ export function CacheSettingsScreen() {
   const prefetch = useAtomValue(libraryPrefetchServiceProvider);
   const syncNow = useSetAtom(syncNowProvider);
 
-  const [busy, setBusy] = useState(false);
-  // The flag itself serialises: a second tap before the next render is ignored too.
-  const busyNow = useRef(false);
+  const action = useBusyAction();
+  const busy = action.busy;
   const [cacheSize, setCacheSize] = useState(0);
   const [prefetchEnabled, setPrefetchEnabled] = useState(false);
   const [versionInfo, setVersionInfo] = useState<LibraryVersionInfo | null>(null);
@@ -108,19 +108,14 @@ export function CacheSettingsScreen() {
   }, []);
 
   /** Runs one of the check, the clear and the sync; ignored while another runs. */
-  const exclusive = async (work: () => Promise<void>, failure: string) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch {
-      if (mounted.current) say(failure);
-    } finally {
-      busyNow.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const exclusive = (work: () => Promise<void>, failure: string) =>
+    action.run(async () => {
+      try {
+        await work();
+      } catch {
+        if (mounted.current) say(failure);
+      }
+    });
 
   const checkLibrary = () =>
     exclusive(async () => {
