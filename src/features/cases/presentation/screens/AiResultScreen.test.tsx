@@ -100,16 +100,24 @@ describe('the AI result of a run in progress', { timeout: 90_000 }, () => {
     const { runId } = await openStartedRun('summary', 10_000);
     await until(() => expect(resultPage().getByText('أقرأ الملف وأستخلص المحاور…')).toBeVisible());
     fake.force({ method: 'GET', path: `/cases/41/ai-results/${runId}`, status: 500, times: 2 });
+    // The screen's own timers: the next poll, the ticker and the phrase. A poll's reply is handled
+    // once its request's timers are gone and the next poll is set again.
+    const timers = vi.getTimerCount();
+    const handled = (calls: number) =>
+      until(() => {
+        expect(runCalls(runId)).toBe(calls);
+        expect(vi.getTimerCount()).toBe(timers);
+      });
 
     await advance(3000);
-    await until(() => expect(runCalls(runId)).toBe(2));
+    await handled(2);
     await advance(4900);
     expect(runCalls(runId)).toBe(2);
     expect(resultPage().getAllByText('تلخيص')[0]).toBeVisible();
     await advance(100);
-    await until(() => expect(runCalls(runId)).toBe(3));
+    await handled(3);
     await advance(5000);
-    await until(() => expect(runCalls(runId)).toBe(4));
+    await handled(4);
     // Answered again: back to the 3 s poll.
     await advance(3000);
     await until(() => expect(runCalls(runId)).toBe(5));
