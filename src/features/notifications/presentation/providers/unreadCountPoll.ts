@@ -1,4 +1,5 @@
 import { atom, type PrimitiveAtom } from 'jotai';
+import { LatestCountPoll } from '#/core/utils/LatestCountPoll';
 
 export const UNREAD_POLL_INTERVAL_MS = 30_000;
 
@@ -15,24 +16,17 @@ export interface LastCount {
 export function unreadCountPoll(read: () => Promise<number>, last: LastCount): PrimitiveAtom<number> {
   const count = atom(last.value);
   count.onMount = (publish) => {
-    let open = true;
-    let asked = 0;
-    let shown = 0;
-    const ask = () => {
-      const request = ++asked;
-      void read().then((value) => {
-        if (!open || request < shown) return;
-        shown = request;
+    const watched = new AbortController();
+    new LatestCountPoll(
+      read,
+      (value) => {
         last.value = value;
         publish(value);
-      });
-    };
-    ask();
-    const timer = setInterval(ask, UNREAD_POLL_INTERVAL_MS);
-    return () => {
-      open = false;
-      clearInterval(timer);
-    };
+      },
+      UNREAD_POLL_INTERVAL_MS,
+      watched.signal,
+    ).start();
+    return () => watched.abort();
   };
   return count;
 }

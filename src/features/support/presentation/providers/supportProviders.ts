@@ -9,7 +9,7 @@ import {
   fetchConsultationRepliesUnread,
 } from '#/features/support/data/datasources/consultationReplies';
 import { SupportApi } from '#/features/support/data/datasources/SupportApi';
-import { LatestCountPoll } from './LatestCountPoll';
+import { LatestCountPoll } from '#/core/utils/LatestCountPoll';
 
 export const SUPPORT_UNREAD_POLL_MS = 35_000;
 
