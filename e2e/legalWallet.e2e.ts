@@ -43,10 +43,17 @@ describe('the legal wallet', () => {
       await phone.screenshot(`wallet-home-${mode}`);
 
       await createFolder(phone, page, 'legal-wallet', 'إضافة مجلد جديد', 'قضية الإيجار 2025');
-      await phone.top('legal-wallet').getByRole('button', { name: 'قضية الإيجار 2025' }).click();
+      // A folder card is named by all it shows, its count too.
+      await phone
+        .top('legal-wallet')
+        .getByRole('button', { name: 'قضية الإيجار 2025 0 عنصر', exact: true })
+        .click();
       await phone.top('legal-wallet-folder').getByText('لا توجد مجلدات فرعية أو عناصر').waitFor();
       await createFolder(phone, page, 'legal-wallet-folder', 'إضافة مجلد فرعي', 'المستندات');
-      await phone.top('legal-wallet-folder').getByRole('button', { name: 'المستندات' }).click();
+      await phone
+        .top('legal-wallet-folder')
+        .getByRole('button', { name: 'المستندات 0 عنصر', exact: true })
+        .click();
       await phone.top('legal-wallet-folder').getByRole('heading', { name: 'المستندات' }).waitFor();
 
       // Upload a PDF and watch the bar fill while the service takes its time to answer.
