@@ -35,18 +35,70 @@ const tile = (phone: Phone, pageName: string, title: string) =>
     .getByRole('listitem')
     .filter({ has: phone.page.getByRole('button', { name: title }) });
 
+/**
+ * Steps the page through its whole scroll and, wherever a row's star or menu passes through the
+ * add button's band, hits its centre: the names of those a tap there would not reach.
+ */
+function rowControlsUnderAddButton(phone: Phone, pageName: string) {
+  return phone.top(pageName).evaluate(async (root) => {
+    const fab = root.querySelector<HTMLElement>('.MuiFab-root')!;
+    let scroller: HTMLElement | null = fab.parentElement;
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+      )
+    )
+      scroller = scroller.parentElement;
+    if (!scroller) throw new Error('the page does not scroll');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const controls = () =>
+      [
+        ...root.querySelectorAll<HTMLElement>('li button[aria-label], [role=listitem] button[aria-label]'),
+      ].filter((b) => ['خيارات', 'تفضيل', 'إلغاء التفضيل'].includes(b.getAttribute('aria-label')!));
+    const missed: string[] = [];
+    let reached = 0;
+    for (let top = 0; top <= scroller.scrollHeight - scroller.clientHeight; top += 40) {
+      scroller.scrollTop = top;
+      await frame();
+      const band = fab.getBoundingClientRect();
+      for (const control of controls()) {
+        const box = control.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (y < band.top || y > band.bottom) continue;
+        if (control.contains(document.elementFromPoint(x, y))) reached += 1;
+        else missed.push(`${control.getAttribute('aria-label')} at ${top}`);
+      }
+    }
+    scroller.scrollTop = 0;
+    return { reached, missed };
+  });
+}
+
 describe('the legal wallet', () => {
   test.for(['light', 'dark'] as const)(
     'the lawyer (%s) files a PDF and a note in a new sub-folder, stars, moves and deletes, then finds an item',
     async (mode, { phone, fake }) => {
       const page = await openWallet(phone, mode);
       await phone.screenshot(`wallet-home-${mode}`);
+      const underAdd = await rowControlsUnderAddButton(phone, 'legal-wallet');
+      expect(underAdd.missed).toEqual([]);
+      expect(underAdd.reached).toBeGreaterThan(0);
 
       await createFolder(phone, page, 'legal-wallet', 'إضافة مجلد جديد', 'قضية الإيجار 2025');
-      await phone.top('legal-wallet').getByRole('button', { name: 'قضية الإيجار 2025' }).click();
+      // A folder card is named by all it shows, its count too.
+      await phone
+        .top('legal-wallet')
+        .getByRole('button', { name: 'قضية الإيجار 2025 0 عنصر', exact: true })
+        .click();
       await phone.top('legal-wallet-folder').getByText('لا توجد مجلدات فرعية أو عناصر').waitFor();
       await createFolder(phone, page, 'legal-wallet-folder', 'إضافة مجلد فرعي', 'المستندات');
-      await phone.top('legal-wallet-folder').getByRole('button', { name: 'المستندات' }).click();
+      await phone
+        .top('legal-wallet-folder')
+        .getByRole('button', { name: 'المستندات 0 عنصر', exact: true })
+        .click();
       await phone.top('legal-wallet-folder').getByRole('heading', { name: 'المستندات' }).waitFor();
 
       // Upload a PDF and watch the bar fill while the service takes its time to answer.

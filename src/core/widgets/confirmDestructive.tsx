@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { showDialog, type OverlayHandle } from '#/core/presentation/overlay/overlayStore';
+import { RightToLeftView } from '#/core/presentation/RightToLeftView';
 
 /** The texts of a dialog that asks before something is removed for good. */
 export interface DestructiveTexts {
@@ -43,7 +44,19 @@ function DestructiveDialog({ texts, close }: OverlayHandle<boolean> & { readonly
   );
 }
 
+export interface DestructiveOptions {
+  /** Right to left whatever the interface language, as the screen that asks is. */
+  readonly rightToLeft?: boolean;
+}
+
 /** Asks before a removal: true only for the confirming button; any other close is no. */
-export async function confirmDestructive(texts: DestructiveTexts): Promise<boolean> {
-  return (await showDialog<boolean>((handle) => <DestructiveDialog texts={texts} {...handle} />)) === true;
+export async function confirmDestructive(
+  texts: DestructiveTexts,
+  { rightToLeft = false }: DestructiveOptions = {},
+): Promise<boolean> {
+  const answer = await showDialog<boolean>((handle) => {
+    const dialog = <DestructiveDialog texts={texts} {...handle} />;
+    return rightToLeft ? <RightToLeftView>{dialog}</RightToLeftView> : dialog;
+  });
+  return answer === true;
 }

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useState } from 'react';
+import { DirectionView } from '#/core/presentation/DirectionView';
 import { showDialog, type OverlayHandle } from '#/core/presentation/overlay/overlayStore';
 import { PickerDialogFrame } from '#/core/widgets/PickerDialogFrame';
 
@@ -22,8 +22,9 @@ function TimePickerDialog({ initial, close }: OverlayHandle<TimeOfDay> & { reado
   const [value, setValue] = useState<TimeOfDay>(initial);
   return (
     <PickerDialogFrame value={value} close={close} heading={formatTimeOfDay(value)} ltrHeading>
-      {/* Hours then minutes, left to right in every language, as a clock reads. */}
-      <Box dir="ltr">
+      {/* Hours then minutes, left to right in every language, as a time is written: the clock
+          would otherwise swap its columns under a right-to-left theme. */}
+      <DirectionView direction="ltr">
         <MultiSectionDigitalClock
           ampm={false}
           timeSteps={{ hours: 1, minutes: 5 }}
@@ -33,7 +34,7 @@ function TimePickerDialog({ initial, close }: OverlayHandle<TimeOfDay> & { reado
           }}
           sx={{ justifyContent: 'center', '& .MuiMenuItem-root': { minHeight: 44 } }}
         />
-      </Box>
+      </DirectionView>
     </PickerDialogFrame>
   );
 }

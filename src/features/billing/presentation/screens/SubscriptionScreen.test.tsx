@@ -106,6 +106,8 @@ describe('the subscription screen', () => {
     expect(card('الباقة المهنية').getByText('حالية')).toBeVisible();
     for (const name of ['باقة المكاتب', 'باقة المؤسسات'])
       expect(card(name).getByRole('button', { name: 'طلب معلّق' })).toBeDisabled();
+    // With no button to reach, the row itself takes the focus, so a keyboard can still scroll it.
+    expect(page().getByRole('region', { name: 'الباقات المتاحة' })).toHaveAttribute('tabindex', '0');
   });
 
   it('shows a team member the company note instead of the offers, though it asks for them', async () => {

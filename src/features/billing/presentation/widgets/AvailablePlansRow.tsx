@@ -70,6 +70,10 @@ export function AvailablePlansRow({
   return (
     <Box
       onFocus={revealFocusedCard}
+      // The row scrolls by keyboard too, also when every card's button is disabled (a pending order).
+      role="region"
+      aria-label={l10n.subscriptionAvailablePlans}
+      tabIndex={0}
       sx={{
         display: 'flex',
         gap: '12px',

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { onPage } from '#test/appHarness';
 import { device } from '#test/device';
 import { card, detailPage, listPage, openCasesApp, pickFromMenu, updatePage } from './casesApp.testkit';
 
@@ -7,9 +8,9 @@ import { card, detailPage, listPage, openCasesApp, pickFromMenu, updatePage } fr
 const directionOf = (element: Element) => element.closest('[dir]')?.getAttribute('dir');
 
 describe.each(['ar', 'en'] as const)('the case screens in %s', (locale) => {
-  const open = (location?: string) => {
+  const open = (location?: string, who?: Parameters<typeof openCasesApp>[1]) => {
     device().secureStore.values.set('locale', locale);
-    return openCasesApp(location);
+    return openCasesApp(location, who);
   };
 
   it('lays out the list and its archive dialog right to left', async () => {
@@ -29,5 +30,25 @@ describe.each(['ar', 'en'] as const)('the case screens in %s', (locale) => {
     await open(location);
     const heading = (await page().findAllByRole('heading'))[0]!;
     expect(directionOf(heading)).toBe('rtl');
+  });
+
+  it('asks before an AI tool runs in a right-to-left dialog, as its case', async () => {
+    const app = await open('/cases/41');
+    await app.user.click(await detailPage().findByRole('button', { name: 'تلخيص القضية' }));
+    const dialog = await screen.findByRole('dialog', { name: 'تلخيص القضية' });
+    expect(directionOf(within(dialog).getByRole('button', { name: 'تشغيل' }))).toBe('rtl');
+  });
+
+  it('lays out the case team and its removal dialog right to left', async () => {
+    const app = await open('/cases/61/team-members', 'firm');
+    const team = onPage('case-team-members');
+    const remove = await team.findByRole('button', { name: 'إزالة: سارة العتيبي' });
+    expect(directionOf(remove)).toBe('rtl');
+    await app.user.click(remove);
+    const dialog = await screen.findByRole('dialog', { name: 'إزالة من الفريق' });
+    expect(directionOf(within(dialog).getByText('هل تريد إزالة «سارة العتيبي» من فريق هذه القضية؟'))).toBe(
+      'rtl',
+    );
+    expect(directionOf(within(dialog).getByRole('button', { name: 'إزالة' }))).toBe('rtl');
   });
 });

@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { showDialog, type OverlayHandle } from '#/core/presentation/overlay/overlayStore';
+import { RightToLeftView } from '#/core/presentation/RightToLeftView';
 
 function ConfirmToolDialog({ title, close }: OverlayHandle<boolean> & { readonly title: string }) {
   return (
@@ -24,7 +25,15 @@ function ConfirmToolDialog({ title, close }: OverlayHandle<boolean> & { readonly
   );
 }
 
-/** Asks before a tool runs on the case: true only for "تشغيل"; any other close is no. */
+/**
+ * Asks before a tool runs on the case: true only for "تشغيل"; any other close is no. Right to
+ * left in every language, as the case screen that asks.
+ */
 export async function confirmCaseAiTool(title: string): Promise<boolean> {
-  return (await showDialog<boolean>((handle) => <ConfirmToolDialog title={title} {...handle} />)) === true;
+  const answer = await showDialog<boolean>((handle) => (
+    <RightToLeftView>
+      <ConfirmToolDialog title={title} {...handle} />
+    </RightToLeftView>
+  ));
+  return answer === true;
 }

@@ -85,12 +85,16 @@ function SessionsList() {
   };
 
   const remove = async (session: ChatSessionModel) => {
-    const confirmed = await confirmDestructive({
-      title: l10n.chatSessionsDeleteTitle,
-      text: l10n.chatSessionsDeleteText,
-      cancel: l10n.chatSessionsCancel,
-      confirm: l10n.chatSessionsDeleteConfirm,
-    });
+    const confirmed = await confirmDestructive(
+      {
+        title: l10n.chatSessionsDeleteTitle,
+        text: l10n.chatSessionsDeleteText,
+        cancel: l10n.chatSessionsCancel,
+        confirm: l10n.chatSessionsDeleteConfirm,
+      },
+      // As the screen and its rename dialog, right to left in every language.
+      { rightToLeft: true },
+    );
     if (!confirmed || !mounted.current) return;
     try {
       await notifier().deleteSession(session.id);

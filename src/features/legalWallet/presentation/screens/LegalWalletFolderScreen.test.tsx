@@ -22,7 +22,7 @@ describe('a folder', () => {
   it('shows its sub-folders, then its items under their header', async () => {
     await openContracts();
     expect(page().getByRole('heading', { name: 'المجلدات الفرعية' })).toBeVisible();
-    expect(page().getByRole('button', { name: 'عقود الإيجار' })).toBeVisible();
+    expect(page().getByRole('button', { name: 'عقود الإيجار 1 عنصر' })).toBeVisible();
     expect(page().getByRole('heading', { name: 'العناصر' })).toBeVisible();
     const items = within(page().getByRole('list', { name: 'العناصر' }));
     expect(
@@ -77,13 +77,13 @@ describe('a folder', () => {
 describe('the folder menu', () => {
   it('renames with the name trimmed; the same name sends nothing', async () => {
     const app = await openContracts();
-    let menu = await menuOf(app, 'عقود الإيجار');
+    let menu = await menuOf(app, 'عقود الإيجار 1 عنصر');
     await app.user.click(menu.getByRole('menuitem', { name: 'تعديل الاسم' }));
     let dialog = within(await screen.findByRole('dialog', { name: 'تعديل اسم المجلد' }));
     await app.user.click(dialog.getByRole('button', { name: 'حفظ' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-    menu = await menuOf(app, 'عقود الإيجار');
+    menu = await menuOf(app, 'عقود الإيجار 1 عنصر');
     await app.user.click(menu.getByRole('menuitem', { name: 'تعديل الاسم' }));
     dialog = within(await screen.findByRole('dialog', { name: 'تعديل اسم المجلد' }));
     const field = dialog.getByRole('textbox');
@@ -93,12 +93,12 @@ describe('the folder menu', () => {
     expect(fake.callsTo('/legal-wallet/folders/3', 'PUT').map((c) => c.body)).toEqual([
       { name: 'عقود الإيجار السكنية' },
     ]);
-    expect(await page().findByRole('button', { name: 'عقود الإيجار السكنية' })).toBeVisible();
+    expect(await page().findByRole('button', { name: 'عقود الإيجار السكنية 1 عنصر' })).toBeVisible();
   });
 
   it.each([
-    [7, 'ملاحظات شخصية', 'هل ترغب حقاً في حذف هذا المجلد؟'],
-    [2, 'العقود', 'المجلد يحتوي 2 عنصر. ستبقى العناصر دون مجلد. هل ترغب في المتابعة؟'],
+    [7, 'ملاحظات شخصية 0 عنصر', 'هل ترغب حقاً في حذف هذا المجلد؟'],
+    [2, 'العقود 2 عنصر', 'المجلد يحتوي 2 عنصر. ستبقى العناصر دون مجلد. هل ترغب في المتابعة؟'],
   ])('asks before deleting folder %i with the count of its items', async (id, name, question) => {
     if (id === 7) legalWalletState.items = legalWalletState.items.filter((i) => i.folder_id !== 7);
     const app = await openWallet('/settings/legal-wallet', 'legal-wallet', () =>
@@ -126,7 +126,7 @@ describe('the folder menu', () => {
     ],
   ])('tells of %s when a delete fails', async (_case, fail, text) => {
     const app = await openContracts();
-    await app.user.click((await menuOf(app, 'عقود الإيجار')).getByRole('menuitem', { name: 'حذف' }));
+    await app.user.click((await menuOf(app, 'عقود الإيجار 1 عنصر')).getByRole('menuitem', { name: 'حذف' }));
     const dialog = within(await screen.findByRole('dialog', { name: 'حذف المجلد' }));
     fail();
     await app.user.click(dialog.getByRole('button', { name: 'حذف' }));
@@ -135,9 +135,9 @@ describe('the folder menu', () => {
 
   it('is not offered on system folders', async () => {
     await openWallet('/settings/legal-wallet', 'legal-wallet', () =>
-      expect(walletPage('legal-wallet').getByRole('button', { name: 'المفضلة' })).toBeVisible(),
+      expect(walletPage('legal-wallet').getByRole('button', { name: 'المفضلة 2 عنصر' })).toBeVisible(),
     );
-    const card = walletPage('legal-wallet').getByRole('button', { name: 'المفضلة' }).parentElement!;
+    const card = walletPage('legal-wallet').getByRole('button', { name: 'المفضلة 2 عنصر' }).parentElement!;
     expect(within(card).queryByRole('button', { name: 'خيارات' })).toBeNull();
   });
 });

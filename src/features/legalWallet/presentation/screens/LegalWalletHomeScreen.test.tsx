@@ -24,18 +24,21 @@ describe('the wallet home', () => {
     expect(page().getByText('ملفاتك خاصة بك. مساحة التخزين مشتركة ضمن باقة المكتب.')).toBeVisible();
 
     // The favourites folder has its own card and no menu; nested folders stay in their parents.
-    const favourites = page().getByRole('button', { name: 'المفضلة' });
+    const favourites = page().getByRole('button', { name: 'المفضلة 2 عنصر' });
     expect(favourites.closest('li')).toBeNull();
     const grid = page()
       .getAllByRole('listitem')
       .filter((li) => li.closest('[role=list]') === null);
-    expect(grid.map((li) => within(li).getAllByRole('button')[0]?.getAttribute('aria-label'))).toEqual([
-      'العقود',
-      'المذكرات القانونية',
-      'الأحكام القضائية',
-      'ملاحظات شخصية',
-    ]);
-    expect(page().queryByRole('button', { name: 'عقود الإيجار' })).toBeNull();
+    // A card is named by all it shows, its count too.
+    const names = [
+      'العقود 2 عنصر',
+      'المذكرات القانونية 1 عنصر',
+      'الأحكام القضائية 0 عنصر',
+      'ملاحظات شخصية 1 عنصر',
+    ];
+    expect(grid).toHaveLength(names.length);
+    grid.forEach((li, i) => expect(within(li).getAllByRole('button')[0]).toHaveAccessibleName(names[i]));
+    expect(page().queryByRole('button', { name: /^عقود الإيجار/ })).toBeNull();
 
     const recent = within(page().getByRole('list', { name: 'الأحدث' }));
     const lease = recent.getByRole('button', { name: 'عقد إيجار شقة سكنية - حي المزة.pdf' }).parentElement!;
@@ -79,7 +82,7 @@ describe('the wallet home', () => {
     await app.user.click(page().getByRole('button', { name: 'البحث' }));
     await landsOn(app.router, '/settings/legal-wallet/search');
     act(() => app.router.pop());
-    await app.user.click(await page().findByRole('button', { name: 'العقود' }));
+    await app.user.click(await page().findByRole('button', { name: 'العقود 2 عنصر' }));
     await landsOn(app.router, '/settings/legal-wallet/folder/2');
     expect(await walletPage('legal-wallet-folder').findByRole('heading', { name: 'العقود' })).toBeVisible();
     act(() => app.router.pop());
@@ -123,7 +126,7 @@ describe('the add sheet on the home screen', () => {
     expect(fake.callsTo('/legal-wallet/folders', 'POST').map((c) => c.body)).toEqual([
       { name: 'قضايا العمل' },
     ]);
-    expect(await page().findByRole('button', { name: 'قضايا العمل' })).toBeVisible();
+    expect(await page().findByRole('button', { name: 'قضايا العمل 0 عنصر' })).toBeVisible();
   });
 
   it('tells why a folder could not be created, in friendly words', async () => {

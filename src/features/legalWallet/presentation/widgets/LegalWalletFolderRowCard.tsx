@@ -23,9 +23,9 @@ export function useOpenWalletFolder(): (folder: LegalWalletFolderModel) => void 
 export function LegalWalletFolderRowCard({ folder }: { readonly folder: LegalWalletFolderModel }) {
   const { l10n, colorScheme } = useViewContext();
   const open = useOpenWalletFolder();
+  // Named by the text it shows, the count too, so the spoken name holds the visible one.
   return (
     <WalletTile
-      label={boundedText(folder.name)}
       height={58}
       onOpen={() => open(folder)}
       trailing={isSystemFolder(folder) ? undefined : <LegalWalletFolderMenuButton folder={folder} />}

@@ -3,7 +3,10 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useViewContext } from '#/core/presentation/useViewContext';
 
-/** The extended add button, kept at the bottom of the page while it scrolls. */
+/**
+ * The extended add button, kept at the bottom of the page while it scrolls; at the start side,
+ * away from the rows' star and menu column, so no row's controls are left under it mid-scroll.
+ */
 export function WalletAddFab({ onClick }: { readonly onClick: () => void }) {
   const { l10n } = useViewContext();
   return (
@@ -15,7 +18,7 @@ export function WalletAddFab({ onClick }: { readonly onClick: () => void }) {
         px: 2,
         pb: 2,
         display: 'flex',
-        justifyContent: 'flex-end',
+        justifyContent: 'flex-start',
         pointerEvents: 'none',
         zIndex: 3,
       }}

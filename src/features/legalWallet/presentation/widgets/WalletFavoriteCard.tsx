@@ -14,8 +14,9 @@ export function WalletFavoriteCard({ folder }: { readonly folder: LegalWalletFol
   const { l10n, colorScheme } = useViewContext();
   const open = useOpenWalletFolder();
   const muted = legalWalletSurface(colorScheme).walletMutedText;
+  // Named by the text it shows, the count too, so the spoken name holds the visible one.
   return (
-    <WalletTile label={boundedText(folder.name)} height={64} onOpen={() => open(folder)}>
+    <WalletTile height={64} onOpen={() => open(folder)}>
       <LegalWalletFolderGlyph system={isSystemFolder(folder)} size={44} />
       <Typography component="div" variant="titleSmall" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
         {boundedText(folder.name)}

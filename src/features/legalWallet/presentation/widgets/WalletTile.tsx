@@ -5,8 +5,8 @@ import { useViewContext } from '#/core/presentation/useViewContext';
 import { legalWalletSurface } from './legalWalletSurface';
 
 export interface WalletTileProps {
-  /** The tile's accessible name (its title). */
-  readonly label: string;
+  /** The tile's accessible name (its title); without it, the tile is named by all the text it shows. */
+  readonly label?: string;
   readonly onOpen: () => void;
   readonly height?: number;
   /** Controls at the end, outside the tile's own tap. */
