@@ -14,11 +14,11 @@ import { toolkitTheme } from '#/core/presentation/toolkitTheme';
 import { directionOf } from '#/core/presentation/useDocumentLocale';
 import type { AppStore } from '#/core/providers/appStore';
 import { afterFirstScreen } from '#/core/bootstrap/firstScreenMark';
-import { preloadPage } from '#/core/bootstrap/preloadPage';
 import { releaseStartupReads, storedLanguage } from '#/core/bootstrap/startupReads';
 import { ThemeModeNotifier } from '#/core/config/theme/themeModeProvider';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
-import { guessFirstPages } from './routes/firstPages';
+import { guessFirstPages, guessPagesAfterRestore } from './routes/firstPages';
+import { preloadPages } from './routes/preloadPages';
 import { attachOfflinePrewarm } from './prewarm/attachOfflinePrewarm';
 
 // Before the app's store restores a session, which asks for the pre-warm.
@@ -67,19 +67,25 @@ function warmUp(store: AppStore): Promise<void> {
  * Starts, while the start-up steps still run, what the first frame will need, from the values
  * the secure store holds: the code of the pages the start will most likely open, then the theme
  * of the stored mode and language. A wrong guess costs only that work; nothing is shown from it.
+ * Settles once the pages' code is in (or has failed).
  */
-export function warmRootView(stored: ReadonlyMap<string, string | null>): void {
+export function warmRootView(stored: ReadonlyMap<string, string | null>): Promise<void> {
   // A pending wipe drops every stored value first.
-  if (!stored.has(SecureKeys.wipePending) || stored.get(SecureKeys.wipePending) === 'true') return;
+  if (!stored.has(SecureKeys.wipePending) || stored.get(SecureKeys.wipePending) === 'true')
+    return Promise.resolve();
   // In tasks of their own: the steps' next storage calls, waiting on the same values, go out first.
-  setTimeout(() => {
-    for (const page of guessFirstPages(stored) ?? []) void preloadPage(page);
-    if (!stored.has(SecureKeys.themeMode) || !stored.has(SecureKeys.locale)) return;
-    const locale = storedLanguage(stored);
-    const mode = ThemeModeNotifier.decode(stored.get(SecureKeys.themeMode) ?? null);
-    // Built while the thread would wait anyway; the root view builds it if that never comes.
-    whenIdle(() => toolkitTheme(mode, directionOf(locale), locale));
-  }, 0);
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      const pages = [...(guessFirstPages(stored) ?? []), ...(guessPagesAfterRestore(stored) ?? [])];
+      // With a stored session the home (or the lock) follows the restore: its code loads meanwhile.
+      void preloadPages(pages).then(resolve);
+      if (!stored.has(SecureKeys.themeMode) || !stored.has(SecureKeys.locale)) return;
+      const locale = storedLanguage(stored);
+      const mode = ThemeModeNotifier.decode(stored.get(SecureKeys.themeMode) ?? null);
+      // Built while the thread would wait anyway; the root view builds it if that never comes.
+      whenIdle(() => toolkitTheme(mode, directionOf(locale), locale));
+    }, 0);
+  });
 }
 
 /**
@@ -95,6 +101,6 @@ export async function readyRootView(store: AppStore): Promise<ComponentType> {
   afterFirstScreen(releaseStartupReads);
   await sessionKnown(store);
   // The first frame shows the stored mode, not light first.
-  await Promise.all([localeReady, themeReady, ...router.pages.map(preloadPage)]);
+  await Promise.all([localeReady, themeReady, preloadPages(router.pages)]);
   return TarsivaApp;
 }

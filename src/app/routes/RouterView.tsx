@@ -1,19 +1,15 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { Activity, lazy, Suspense, useSyncExternalStore } from 'react';
+import { Activity, Suspense, useSyncExternalStore } from 'react';
 import { useFirstScreenMark } from '#/core/bootstrap/firstScreenMark';
 import { ErrorBoundary } from '#/core/presentation/ErrorBoundary';
 import type { AppRouter, Page } from '#/core/config/routes/AppRouter';
 import { RouteErrorPage } from '#/core/config/routes/RouteErrorPage';
 import { RouterContext, RouteStateContext } from '#/core/config/routes/navigation';
+import { MainShellView as MainShell } from '#/app/shell/mainShellView';
+import { inShellArea } from './shellArea';
 import './RouterView.css';
-
-const MainShell = lazy(() => import('#/app/shell/MainShell').then((m) => ({ default: m.MainShell })));
-
-type RoutePage = Extract<Page, { kind: 'route' }>;
-const inShellArea = (page: Page): page is RoutePage =>
-  page.kind === 'route' && page.route.navigator === 'shell';
 
 function PageLoading() {
   return (
