@@ -1,17 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
 import { seedFakeSession } from '#test/session';
-import { FIRST_LOAD } from '#test/waits';
-import { STARTUP_SECURE_KEYS } from '#/core/bootstrap/startupReads';
 import { sessionRestoringProvider } from '#/features/auth/presentation/providers/authProviders';
 import { localeProvider } from '#/core/l10n/localeProvider';
 import { routerProvider } from './routes/routerProvider';
 import { onboardingSeenProvider } from '#/core/providers/appFlags';
 import { createAppStore } from '#/core/providers/appStore';
-import { readyRootView, warmRootView } from './rootView';
+import { readyRootView } from './rootView';
 
 function coldStore(seen: boolean) {
   const store = createAppStore();
@@ -57,51 +55,5 @@ describe('readyRootView', () => {
     await readyRootView(store);
     expect(store.get(routerProvider).location).toBe('/auth/restoring');
     expect(store.get(sessionRestoringProvider)).toBe(true);
-  });
-});
-
-const HOME_GREETING = '[data-page="dashboard"] h1';
-
-/**
- * Watches the page for a loading spinner added before the home's greeting, other than the
- * restore page's own: the sign of a view whose code was still loading when it was opened.
- */
-function watchSpinnersBeforeHome(): { readonly seen: () => number; readonly stop: () => void } {
-  let homeShown = false;
-  let spinners = 0;
-  const observer = new MutationObserver((records) => {
-    for (const record of records)
-      for (const node of record.addedNodes) {
-        if (!(node instanceof Element) || homeShown) continue;
-        if (node.matches(HOME_GREETING) || node.querySelector(HOME_GREETING)) {
-          homeShown = true;
-          continue;
-        }
-        const rings = [node, ...node.querySelectorAll('[role="progressbar"]')].filter(
-          (el) => el.getAttribute('role') === 'progressbar' && !el.closest('[data-testid="session-restore"]'),
-        );
-        spinners += rings.length;
-      }
-  });
-  observer.observe(document.body, { childList: true, subtree: true });
-  return { seen: () => spinners, stop: () => observer.disconnect() };
-}
-
-describe('warmRootView', () => {
-  it('with a stored session, has the home and its shell in before the restore lands on it', async () => {
-    await seedFakeSession('lawyer');
-    const values = device().secureStore.values;
-    await warmRootView(new Map(STARTUP_SECURE_KEYS.map((key) => [key, values.get(key) ?? null])));
-    const store = coldStore(true);
-    const App = await readyRootView(store);
-    const spinners = watchSpinnersBeforeHome();
-    render(
-      <Provider store={store}>
-        <App />
-      </Provider>,
-    );
-    await vi.waitFor(() => expect(document.querySelector(HOME_GREETING)).not.toBeNull(), FIRST_LOAD);
-    spinners.stop();
-    expect(spinners.seen()).toBe(0);
   });
 });

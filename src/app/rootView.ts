@@ -67,25 +67,19 @@ function warmUp(store: AppStore): Promise<void> {
  * Starts, while the start-up steps still run, what the first frame will need, from the values
  * the secure store holds: the code of the pages the start will most likely open, then the theme
  * of the stored mode and language. A wrong guess costs only that work; nothing is shown from it.
- * Settles once the pages' code is in (or has failed).
  */
-export function warmRootView(stored: ReadonlyMap<string, string | null>): Promise<void> {
+export function warmRootView(stored: ReadonlyMap<string, string | null>): void {
   // A pending wipe drops every stored value first.
-  if (!stored.has(SecureKeys.wipePending) || stored.get(SecureKeys.wipePending) === 'true')
-    return Promise.resolve();
+  if (!stored.has(SecureKeys.wipePending) || stored.get(SecureKeys.wipePending) === 'true') return;
   // In tasks of their own: the steps' next storage calls, waiting on the same values, go out first.
-  return new Promise((resolve) => {
-    setTimeout(() => {
-      const pages = [...(guessFirstPages(stored) ?? []), ...(guessPagesAfterRestore(stored) ?? [])];
-      // With a stored session the home (or the lock) follows the restore: its code loads meanwhile.
-      void preloadPages(pages).then(resolve);
-      if (!stored.has(SecureKeys.themeMode) || !stored.has(SecureKeys.locale)) return;
-      const locale = storedLanguage(stored);
-      const mode = ThemeModeNotifier.decode(stored.get(SecureKeys.themeMode) ?? null);
-      // Built while the thread would wait anyway; the root view builds it if that never comes.
-      whenIdle(() => toolkitTheme(mode, directionOf(locale), locale));
-    }, 0);
-  });
+  setTimeout(() => {
+    void preloadPages(guessFirstPages(stored) ?? []);
+    if (!stored.has(SecureKeys.themeMode) || !stored.has(SecureKeys.locale)) return;
+    const locale = storedLanguage(stored);
+    const mode = ThemeModeNotifier.decode(stored.get(SecureKeys.themeMode) ?? null);
+    // Built while the thread would wait anyway; the root view builds it if that never comes.
+    whenIdle(() => toolkitTheme(mode, directionOf(locale), locale));
+  }, 0);
 }
 
 /**
@@ -99,6 +93,11 @@ export async function readyRootView(store: AppStore): Promise<ComponentType> {
   const localeReady = store.get(localeProvider.notifier).ready;
   const themeReady = warmUp(store);
   afterFirstScreen(releaseStartupReads);
+  // While a stored session is checked with the service, the code of the home (or the lock) it
+  // goes on to loads: after the first screen, which that work would otherwise hold back.
+  afterFirstScreen(() => {
+    if (store.get(sessionRestoringProvider)) void preloadPages(guessPagesAfterRestore(store.get));
+  });
   await sessionKnown(store);
   // The first frame shows the stored mode, not light first.
   await Promise.all([localeReady, themeReady, preloadPages(router.pages)]);

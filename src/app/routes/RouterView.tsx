@@ -8,6 +8,7 @@ import type { AppRouter, Page } from '#/core/config/routes/AppRouter';
 import { RouteErrorPage } from '#/core/config/routes/RouteErrorPage';
 import { RouterContext, RouteStateContext } from '#/core/config/routes/navigation';
 import { MainShellView as MainShell } from '#/app/shell/mainShellView';
+import { preloadPages } from './preloadPages';
 import { inShellArea } from './shellArea';
 import './RouterView.css';
 
@@ -65,6 +66,9 @@ export function RouterView({ router }: { router: AppRouter }) {
   const shellPages = pages.filter(inShellArea);
   const shellTop = shellPages.at(-1);
   const background = useTheme().palette.background.default;
+  // The shell's code and its pages' load side by side, not the pages only once the shell is in;
+  // code already in settles at once, as a lazy view's render does.
+  if (shellTop) void preloadPages(shellPages);
   return (
     <RouterContext.Provider value={router}>
       <div className="router-view" style={{ backgroundColor: background }}>

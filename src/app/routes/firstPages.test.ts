@@ -61,34 +61,24 @@ describe('first pages guessed from the stored values', () => {
   });
 });
 
-describe('pages guessed for once a stored session restores', () => {
+describe('pages guessed for once the restore lands', () => {
   const session = { [K.onboardingSeen]: 'true', [K.authToken]: 'fake-token-lawyer' };
 
   it.each<[string, Stored, string]>([
     ['a stored session', session, '/dashboard'],
     ['a stored session with the lock on', { ...session, [K.biometricEnabled]: 'true' }, '/lock'],
-  ])('with %s are the pages the router opens once the restore lands', async (_label, values, at) => {
+  ])('with %s are the pages the router opens once it lands', async (_label, values, at) => {
     const memory = device();
     for (const [key, value] of Object.entries(values)) memory.secureStore.values.set(key, value);
-    const guessed = guessPagesAfterRestore(batch(values));
-
     const store = createAppStore();
     store.set(onboardingSeenProvider, true);
     store.set(appLockedProvider, values[K.biometricEnabled] === 'true');
     await readyRootView(store);
-    await restoredSession(store);
+    const guessed = guessPagesAfterRestore(store.get);
 
+    await restoredSession(store);
     const router = store.get(routerProvider);
     expect(router.location).toBe(at);
-    expect(guessed?.map(pageLocation)).toEqual(router.pages.map(pageLocation));
-  });
-
-  it.each([
-    ['no session is stored', batch({ [K.onboardingSeen]: 'true' })],
-    ['the stored token is empty', batch({ [K.onboardingSeen]: 'true', [K.authToken]: '' })],
-    ['a wipe is pending', batch({ ...session, [K.wipePending]: 'true' })],
-    ['nothing was read ahead', new Map<string, string | null>()],
-  ])('guesses nothing when %s', (_label, stored) => {
-    expect(guessPagesAfterRestore(stored)).toBeNull();
+    expect(guessed.map(pageLocation)).toEqual(router.pages.map(pageLocation));
   });
 });

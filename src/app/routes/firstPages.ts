@@ -1,8 +1,12 @@
+import type { Atom } from 'jotai';
 import { AppRouter, type Page } from '#/core/config/routes/AppRouter';
-import { redirectGuard } from '#/core/config/routes/redirectGuard';
+import { redirectGuard, type GuardInputs } from '#/core/config/routes/redirectGuard';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { appRouteMatcher } from './appRouteMatcher';
+import { readGuardInputs } from './guardInputs';
 import { initialLocation } from './routerProvider';
+
+type Read = <V>(atom: Atom<V>) => V;
 
 const KEYS = [
   SecureKeys.wipePending,
@@ -11,7 +15,7 @@ const KEYS = [
   SecureKeys.biometricEnabled,
 ] as const;
 
-type StoredInputs = Omit<Parameters<typeof redirectGuard>[0], 'location'>;
+type StoredInputs = Omit<GuardInputs, 'location'>;
 
 /** The stored values as the guard's inputs; null when a value is not at hand or a wipe is pending. */
 function storedInputs(stored: ReadonlyMap<string, string | null>): StoredInputs | null {
@@ -45,11 +49,10 @@ export function guessFirstPages(stored: ReadonlyMap<string, string | null>): rea
 }
 
 /**
- * The pages the router will open once a stored session restores (the home, or the lock screen
- * while the lock is on), guessed likewise. Null when no session is stored.
+ * The pages the router will open once the session being restored lands (the home, or the lock
+ * screen while the lock is on), from the app's flags as they are now. Only a guess as well.
  */
-export function guessPagesAfterRestore(stored: ReadonlyMap<string, string | null>): readonly Page[] | null {
-  const inputs = storedInputs(stored);
-  if (!inputs?.restoring) return null;
+export function guessPagesAfterRestore(read: Read): readonly Page[] {
+  const inputs = readGuardInputs(read, initialLocation());
   return pagesFor({ ...inputs, restoring: false, signedIn: true });
 }
