@@ -314,11 +314,13 @@ async function main(): Promise<void> {
     rows.push(
       atMost('returning user: home painted from its stored copy, median', median(painted), 800),
       atMost(
-        `returning user: home from its stored copy, slowest of ${painted.length}`,
+        `returning user: home painted from its stored copy, slowest of ${painted.length}`,
         Math.max(...painted),
         800,
       ),
     );
+    const entryBytes = entryScripts(OUT).reduce((sum, f) => sum + gzipped(OUT, f), 0);
+    rows.push(atMost('initial JavaScript (entry + preloads), gzipped', entryBytes / 1024, 250, 'KB'));
     recordSummary('startup', rows);
   } finally {
     await stack.close();
