@@ -1,7 +1,8 @@
 // Where a cold start spends the page's main thread, at 4× CPU throttling: the CPU profile's self
 // time by source module, and the start-up code that never ran before the first screen, by module
 // (from the build's source maps). For finding what the first screen loads and runs without needing.
-//   npx tsx bench/startup-profile.ts [first|returning]   (RUNS=n profiles, summed)
+//   npx tsx bench/startup-profile.ts [first|returning|home] [trace]   (RUNS=n profiles, summed)
+//   home: the returning user up to the home painted from its stored copy (the reply held back).
 //   STEP=1: samples only from "root view ready" to "first screen painted" (the first render).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,10 +13,19 @@ import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { startFakeServer } from '../dev/fake-service/server';
 import { buildDeviceSeedScript } from '../e2e/support/deviceSeed/buildDeviceSeed';
 import { launchPipeChromium, type PipePage } from './support/pipeChromium';
+import { HOME_FROM_COPY_MARK, storeHomeCopy } from './support/homeFromCopy';
 
 const OUT = 'bench/out/startup-profile-dist';
 const RUNS = Number(process.env.RUNS ?? 3);
-const RETURNING = process.argv[2] === 'returning';
+const HOME = process.argv[2] === 'home';
+const RETURNING = process.argv[2] === 'returning' || HOME;
+/** The mark the profile runs up to. */
+const UNTIL = HOME ? HOME_FROM_COPY_MARK : FIRST_SCREEN_MARK;
+const SCENARIO = HOME
+  ? 'returning user, home from its stored copy'
+  : RETURNING
+    ? 'returning user'
+    : 'first install';
 /** With "trace": the main thread's own time by trace event (no sampling profiler). */
 const TRACE = process.argv[3] === 'trace';
 const HINT = '//# allFunctionsCalledOnLoad\n';
@@ -47,11 +57,11 @@ function mainThreadTime(events: TraceEvent[], into: Map<string, number>): number
     (e) =>
       e.name === 'thread_name' &&
       e.args?.name === 'CrRendererMain' &&
-      events.some((m) => m.pid === e.pid && m.name === FIRST_SCREEN_MARK),
+      events.some((m) => m.pid === e.pid && m.name === UNTIL),
   );
-  const mark = events.find((e) => e.name === FIRST_SCREEN_MARK && (!main || e.pid === main.pid));
+  const mark = events.find((e) => e.name === UNTIL && (!main || e.pid === main.pid));
   const start = events.find((e) => e.name === 'navigationStart' && (!main || e.pid === main.pid));
-  if (!main || !mark) throw new Error('no main thread or first-screen mark in the trace');
+  if (!main || !mark) throw new Error(`no main thread or ${UNTIL} mark in the trace`);
   const from = start?.ts ?? 0;
   const onMain = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
@@ -322,7 +332,7 @@ const FRAMES = `new Promise((resolve) => {
       const style = f.styleAndLayoutStart ? (f.startTime + f.duration - f.styleAndLayoutStart).toFixed(0) : '0';
       return '  frame at ' + f.startTime.toFixed(0) + ' for ' + f.duration.toFixed(0) + ' ms (render ' + render + ', style+layout ' + style + ')\\n' + scripts.join('\\n');
     });
-    resolve('long animation frames before the first screen:\\n' + rows.join('\\n'));
+    resolve('long animation frames before ' + ${JSON.stringify(UNTIL)} + ':\\n' + rows.join('\\n'));
   }).observe({ type: 'long-animation-frame', buffered: true });
 })`;
 
@@ -370,6 +380,7 @@ async function main(): Promise<void> {
       await page.waitFor(`location.href === ${JSON.stringify(blank)} && document.readyState === 'complete'`);
       await page.unserve();
       if (RETURNING) await seedReturning(page, appUrl);
+      if (HOME) await storeHomeCopy(page, appUrl, fake.origin);
       await page.throttle(4);
       if (TRACE) {
         const events: TraceEvent[] = [];
@@ -397,7 +408,7 @@ async function main(): Promise<void> {
           },
         });
         await page.navigate(appUrl);
-        await page.waitFor(`performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)}).length > 0`);
+        await page.waitFor(`performance.getEntriesByName(${JSON.stringify(UNTIL)}).length > 0`);
         await page.send('Tracing.end');
         await done;
         painted += mainThreadTime(events, self);
@@ -420,13 +431,13 @@ async function main(): Promise<void> {
         });
       } else await page.send('Profiler.start');
       await page.navigate(appUrl);
-      await page.waitFor(`performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)}).length > 0`);
+      await page.waitFor(`performance.getEntriesByName(${JSON.stringify(UNTIL)}).length > 0`);
       const profile = stepProfile
         ? await stepProfile
         : ((await page.send('Profiler.stop')) as unknown as { profile: Profile }).profile;
       const coverage = (await page.send('Profiler.takePreciseCoverage')) as unknown as Coverage;
       painted += await page.evaluate<number>(
-        `performance.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)})[0].startTime`,
+        `performance.getEntriesByName(${JSON.stringify(UNTIL)})[0].startTime`,
       );
       if (run === 0) console.log(await page.evaluate<string>(FRAMES));
       selfTimeByModule(profile, self);
@@ -444,7 +455,7 @@ async function main(): Promise<void> {
   if (TRACE) {
     const busy = [...self.values()].reduce((a, b) => a + b, 0);
     console.log(
-      `${RETURNING ? 'returning user' : 'first install'}: first screen ${(painted / RUNS).toFixed(0)} ms after navigation start (mean of ${RUNS}, traced)`,
+      `${SCENARIO}: ${UNTIL} ${(painted / RUNS).toFixed(0)} ms after navigation start (mean of ${RUNS}, traced)`,
     );
     console.log(`main thread busy ${(busy / RUNS).toFixed(0)} ms per run; own time by trace event:`);
     for (const [name, time] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40))
@@ -452,9 +463,7 @@ async function main(): Promise<void> {
     return;
   }
   const total = [...self.values()].reduce((a, b) => a + b, 0);
-  console.log(
-    `${RETURNING ? 'returning user' : 'first install'}: first screen at ${(painted / RUNS).toFixed(0)} ms (mean of ${RUNS}, profiler on)`,
-  );
+  console.log(`${SCENARIO}: ${UNTIL} at ${(painted / RUNS).toFixed(0)} ms (mean of ${RUNS}, profiler on)`);
   console.log(`main-thread samples, self time per run by module (total ${(total / RUNS).toFixed(0)} ms):`);
   for (const [module, time] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 45))
     console.log(`  ${(time / RUNS).toFixed(1).padStart(7)} ms  ${module}`);

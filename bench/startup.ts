@@ -17,6 +17,7 @@ import { build, preview } from 'vite';
 import { startFakeServer } from '../dev/fake-service/server';
 import { startStack } from '../e2e/support/servers';
 import { launchPipeChromium, type PipePage } from './support/pipeChromium';
+import { fakeControl, HOME_FROM_COPY_MARK, HOME_STEPS, storeHomeCopy } from './support/homeFromCopy';
 
 const OUT = 'bench/out/startup-dist';
 const RUNS = runsOf(9, 9);
@@ -115,40 +116,6 @@ async function measure(
   return runs;
 }
 
-/** Marked once the home's today card is on screen, in the frame after the one that drew it. */
-const HOME_FROM_COPY_MARK = 'bench:home-from-copy';
-const HOME_CARD = '[aria-labelledby="home-today-title"]';
-/** The steps on the way there, each marked the same way: the home's page, then its greeting. */
-const HOME_STEPS = [
-  ['home page in place', 'bench:home-page', '[data-page="dashboard"]'],
-  ['greeting painted', 'bench:home-greeting', '[data-page="dashboard"] h1'],
-  ['today card painted (stored copy)', HOME_FROM_COPY_MARK, HOME_CARD],
-] as const;
-
-// Installed before the app's own scripts: watches for each step's element and marks its paint.
-const HOME_WATCHER = `(() => {
-  const pending = new Map(${JSON.stringify(HOME_STEPS.map(([, mark, selector]) => [mark, selector]))});
-  const check = () => {
-    for (const [mark, selector] of pending)
-      if (document.querySelector(selector)) {
-        pending.delete(mark);
-        requestAnimationFrame(() => setTimeout(() => performance.mark(mark), 0));
-      }
-    if (pending.size === 0) observer.disconnect();
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true });
-})()`;
-
-async function fakeControl(origin: string, path: 'switches' | 'reset', body: unknown = {}): Promise<void> {
-  const reply = await fetch(`${origin}/__fake/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`fake service ${path}: ${reply.status}`);
-}
-
 /**
  * A returning lawyer whose home was shown before: a first start stores the home's copy, then
  * the app starts again with the service holding back the home's reply, so that what is painted
@@ -165,18 +132,9 @@ async function measureHomeFromCopy(
   const figures: Record<string, number>[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      await fakeControl(fakeOrigin, 'reset');
       const page = await browser.open();
       await seed(page, appUrl, seedScript, { ...scenario.device });
-      await page.navigate(appUrl);
-      await page.waitFor(`document.querySelector(${JSON.stringify(HOME_CARD)})`);
-      // The copy is written after the card shows; a second is far more than that takes.
-      await new Promise((r) => setTimeout(r, 1000));
-      await fakeControl(fakeOrigin, 'switches', {
-        forced: [{ path: '/dashboard', status: 503, delayMs: 60_000 }],
-      });
-      await page.send('Page.enable');
-      await page.send('Page.addScriptToEvaluateOnNewDocument', { source: HOME_WATCHER });
+      await storeHomeCopy(page, appUrl, fakeOrigin);
       await page.throttle(4);
       await page.navigate(appUrl);
       await waitForMark(page, HOME_FROM_COPY_MARK);
@@ -356,11 +314,13 @@ async function main(): Promise<void> {
     rows.push(
       atMost('returning user: home painted from its stored copy, median', median(painted), 800),
       atMost(
-        `returning user: home from its stored copy, slowest of ${painted.length}`,
+        `returning user: home painted from its stored copy, slowest of ${painted.length}`,
         Math.max(...painted),
         800,
       ),
     );
+    const entryBytes = entryScripts(OUT).reduce((sum, f) => sum + gzipped(OUT, f), 0);
+    rows.push(atMost('initial JavaScript (entry + preloads), gzipped', entryBytes / 1024, 250, 'KB'));
     recordSummary('startup', rows);
   } finally {
     await stack.close();

@@ -14,11 +14,11 @@ import { toolkitTheme } from '#/core/presentation/toolkitTheme';
 import { directionOf } from '#/core/presentation/useDocumentLocale';
 import type { AppStore } from '#/core/providers/appStore';
 import { afterFirstScreen } from '#/core/bootstrap/firstScreenMark';
-import { preloadPage } from '#/core/bootstrap/preloadPage';
 import { releaseStartupReads, storedLanguage } from '#/core/bootstrap/startupReads';
 import { ThemeModeNotifier } from '#/core/config/theme/themeModeProvider';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
-import { guessFirstPages } from './routes/firstPages';
+import { guessFirstPages, guessPagesAfterRestore } from './routes/firstPages';
+import { preloadPages } from './routes/preloadPages';
 import { attachOfflinePrewarm } from './prewarm/attachOfflinePrewarm';
 
 // Before the app's store restores a session, which asks for the pre-warm.
@@ -73,7 +73,7 @@ export function warmRootView(stored: ReadonlyMap<string, string | null>): void {
   if (!stored.has(SecureKeys.wipePending) || stored.get(SecureKeys.wipePending) === 'true') return;
   // In tasks of their own: the steps' next storage calls, waiting on the same values, go out first.
   setTimeout(() => {
-    for (const page of guessFirstPages(stored) ?? []) void preloadPage(page);
+    void preloadPages(guessFirstPages(stored) ?? []);
     if (!stored.has(SecureKeys.themeMode) || !stored.has(SecureKeys.locale)) return;
     const locale = storedLanguage(stored);
     const mode = ThemeModeNotifier.decode(stored.get(SecureKeys.themeMode) ?? null);
@@ -93,8 +93,13 @@ export async function readyRootView(store: AppStore): Promise<ComponentType> {
   const localeReady = store.get(localeProvider.notifier).ready;
   const themeReady = warmUp(store);
   afterFirstScreen(releaseStartupReads);
+  // While a stored session is checked with the service, the code of the home (or the lock) it
+  // goes on to loads: after the first screen, which that work would otherwise hold back.
+  afterFirstScreen(() => {
+    if (store.get(sessionRestoringProvider)) void preloadPages(guessPagesAfterRestore(store.get));
+  });
   await sessionKnown(store);
   // The first frame shows the stored mode, not light first.
-  await Promise.all([localeReady, themeReady, ...router.pages.map(preloadPage)]);
+  await Promise.all([localeReady, themeReady, preloadPages(router.pages)]);
   return TarsivaApp;
 }

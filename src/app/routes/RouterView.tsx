@@ -1,19 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { Activity, lazy, Suspense, useSyncExternalStore } from 'react';
+import { Activity, Suspense, useSyncExternalStore } from 'react';
 import { useFirstScreenMark } from '#/core/bootstrap/firstScreenMark';
 import { ErrorBoundary } from '#/core/presentation/ErrorBoundary';
 import type { AppRouter, Page } from '#/core/config/routes/AppRouter';
 import { RouteErrorPage } from '#/core/config/routes/RouteErrorPage';
 import { RouterContext, RouteStateContext } from '#/core/config/routes/navigation';
+import { MainShellView as MainShell } from '#/app/shell/mainShellView';
+import { preloadPages } from './preloadPages';
+import { inShellArea } from './shellArea';
 import './RouterView.css';
-
-const MainShell = lazy(() => import('#/app/shell/MainShell').then((m) => ({ default: m.MainShell })));
-
-type RoutePage = Extract<Page, { kind: 'route' }>;
-const inShellArea = (page: Page): page is RoutePage =>
-  page.kind === 'route' && page.route.navigator === 'shell';
 
 function PageLoading() {
   return (
@@ -69,6 +66,9 @@ export function RouterView({ router }: { router: AppRouter }) {
   const shellPages = pages.filter(inShellArea);
   const shellTop = shellPages.at(-1);
   const background = useTheme().palette.background.default;
+  // The shell's code and its pages' load side by side, not the pages only once the shell is in;
+  // code already in settles at once, as a lazy view's render does.
+  if (shellTop) void preloadPages(shellPages);
   return (
     <RouterContext.Provider value={router}>
       <div className="router-view" style={{ backgroundColor: background }}>

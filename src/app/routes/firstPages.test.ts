@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { fake } from '#test/fakeService';
+import { restoredSession } from '#test/session';
 import { pageLocation } from '#/core/config/routes/AppRouter';
 import { appLockedProvider, onboardingSeenProvider } from '#/core/providers/appFlags';
 import { createAppStore } from '#/core/providers/appStore';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
 import { readyRootView } from '../rootView';
-import { guessFirstPages } from './firstPages';
+import { guessFirstPages, guessPagesAfterRestore } from './firstPages';
 import { routerProvider } from './routerProvider';
 
 const K = SecureKeys;
@@ -57,5 +58,27 @@ describe('first pages guessed from the stored values', () => {
     ['nothing was read ahead', new Map<string, string | null>()],
   ])('makes no guess when %s', (_label, stored) => {
     expect(guessFirstPages(stored)).toBeNull();
+  });
+});
+
+describe('pages guessed for once the restore lands', () => {
+  const session = { [K.onboardingSeen]: 'true', [K.authToken]: 'fake-token-lawyer' };
+
+  it.each<[string, Stored, string]>([
+    ['a stored session', session, '/dashboard'],
+    ['a stored session with the lock on', { ...session, [K.biometricEnabled]: 'true' }, '/lock'],
+  ])('with %s are the pages the router opens once it lands', async (_label, values, at) => {
+    const memory = device();
+    for (const [key, value] of Object.entries(values)) memory.secureStore.values.set(key, value);
+    const store = createAppStore();
+    store.set(onboardingSeenProvider, true);
+    store.set(appLockedProvider, values[K.biometricEnabled] === 'true');
+    await readyRootView(store);
+    const guessed = guessPagesAfterRestore(store.get);
+
+    await restoredSession(store);
+    const router = store.get(routerProvider);
+    expect(router.location).toBe(at);
+    expect(guessed.map(pageLocation)).toEqual(router.pages.map(pageLocation));
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from '#/core/presentation/ErrorBoundary';
 import type { Page } from '#/core/config/routes/AppRouter';
 import { RouteMatcher } from '#/core/config/routes/RouteMatcher';
-import { preloadPage } from './preloadPage';
+import { preloadPage, preloadView } from './preloadPage';
 
 /** A one-route page whose view is built by `build`. */
 function pageOf(build: () => ReactNode): Page {
@@ -29,6 +29,16 @@ describe('preloadPage', () => {
   it('loads a lazy view so that its first render shows it without a loading state', async () => {
     const View = lazy(() => Promise.resolve({ default: () => <p>ready</p> }));
     const page = pageOf(() => <View />);
+    await preloadPage(page);
+    show(page);
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).not.toBeInTheDocument();
+  });
+
+  it('loads the lazy view inside a wrapper that names it, so the wrapper shows it at once', async () => {
+    const View = lazy(() => Promise.resolve({ default: () => <p>ready</p> }));
+    const Wrapper = Object.assign(() => <View />, { preload: () => preloadView(View) });
+    const page = pageOf(() => <Wrapper />);
     await preloadPage(page);
     show(page);
     expect(screen.getByText('ready')).toBeInTheDocument();

@@ -21,8 +21,30 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 const settled = (): void => undefined;
 
+/** A view that is not lazy itself but knows the code it will need: a wrapper around a lazy one. */
+export interface PreloadableView {
+  readonly preload: () => Promise<void>;
+}
+
+const isPreloadable = (type: unknown): type is PreloadableView =>
+  typeof type === 'function' && typeof (type as Partial<PreloadableView>).preload === 'function';
+
 /**
- * Loads the code of a page whose view is lazy and settles once it is in (or has failed), so that
+ * Starts the load of a lazy view as its first render would, and settles once it is in (or has
+ * failed): that render then finds it resolved. Anything else settles at once.
+ */
+export async function preloadView(view: unknown): Promise<void> {
+  if (isPreloadable(view)) return view.preload().then(settled, settled);
+  if (!isLazyView(view)) return;
+  try {
+    view._init(view._payload);
+  } catch (pending) {
+    if (isThenable(pending)) await Promise.resolve(pending).then(settled, settled);
+  }
+}
+
+/**
+ * Loads the code of a page whose view is lazy (or names its code) and settles once it is in (or has failed), so that
  * the page's first render finds it ready: no loading state is committed and revealed later.
  * A page that cannot be built, or fails to load, is left to fail in its own boundary.
  */
@@ -35,10 +57,5 @@ export async function preloadPage(page: Page): Promise<void> {
   } catch {
     return;
   }
-  if (!isLazyView(view)) return;
-  try {
-    view._init(view._payload);
-  } catch (pending) {
-    if (isThenable(pending)) await Promise.resolve(pending).then(settled, settled);
-  }
+  await preloadView(view);
 }
