@@ -22,7 +22,7 @@ describe('cases', () => {
       await expect.poll(() => counter(phone, 'الإجمالي').getAttribute('aria-label')).toBe('الإجمالي: 10');
       await phone.screenshot(`cases-list-${mode}`);
       // The end of the list brings the next page (the first was read by the list, and by the
-      // pre-warm after the sign-in).
+      // pre-warm after the sign-in, which may still be on its way: first pages are not counted).
       const before = (await fake.calls('/cases', 'GET')).length;
       const scroller = phone.top('cases').getByTestId('cases-scroller');
       await expect
@@ -31,7 +31,8 @@ describe('cases', () => {
           return caseCard(phone, 'إلغاء علامة تجارية مشابهة').count();
         })
         .toBe(1);
-      expect((await fake.calls('/cases', 'GET')).slice(before).map((c) => c.query.page)).toEqual(['2']);
+      const laterPages = (await fake.calls('/cases', 'GET')).slice(before).map((c) => c.query.page);
+      expect(laterPages.filter((p) => p !== undefined && p !== '1')).toEqual(['2']);
       await scroller.evaluate((e) => e.scrollTo(0, 0));
 
       await pick(phone, page, 'دعوى حضانة ونفقة أطفال', 'أرشفة / إغلاق');
