@@ -41,7 +41,7 @@ async function main(): Promise<void> {
       `PDF viewer, 50 pages, 390×844 at ${DPR}× pixels, ${THROTTLE}× CPU throttle, ${RUNS} runs each: median (range)`,
     );
     console.log(
-      `open → first page painted, pdf.js cold          ${spread(of((r) => r.firstPageMs, all.cold))}  (target ≤ 1000 ms)`,
+      `open → first page painted, pdf.js cold          ${spread(of((r) => r.firstPageMs, all.cold))}  (target ≤ 1000 ms in every run)`,
     );
     console.log(
       `open → first page painted, pdf.js preloaded     ${spread(of((r) => r.firstPageMs, all.warm))}  (as from a PDF's item viewer)`,
@@ -70,7 +70,12 @@ async function main(): Promise<void> {
     );
     console.log(loadLine());
     recordSummary('pdf-viewer', [
-      atMost('first page painted, pdf.js cold', median(of((r) => r.firstPageMs, all.cold)), 1000),
+      // Every run, not only the median: the slowest cold opening is the figure.
+      atMost(
+        'first page painted, pdf.js cold (slowest run)',
+        Math.max(...of((r) => r.firstPageMs, all.cold)),
+        1000,
+      ),
       atMost('scroll: longest task (0: none over 50)', median(of((r) => r.longestScrollTaskMs)), 50),
     ]);
   } finally {

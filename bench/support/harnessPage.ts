@@ -49,6 +49,8 @@ export async function serveHarnessPage(
     base: './',
     logLevel: 'error',
     plugins: shellPlugin(root, shell),
+    // Workers as the app builds them: a worker's own imports load as chunks of their own.
+    worker: { format: 'es' },
     build: {
       outDir: `../../${outDir}`,
       emptyOutDir: true,

@@ -1,4 +1,5 @@
 import type * as PdfjsBrowser from './pdfjsBrowser';
+import { spawnRenderWorker } from './spawnRenderWorker';
 
 /** A page's size in PDF points (1/72 inch), before any scaling. */
 export interface PdfPageSize {
@@ -58,17 +59,26 @@ export interface PdfDocument {
   destroy(): Promise<void>;
 }
 
-/** Opens a PDF from bytes that can be used without cost or conflict (a copy is handed over). */
-export type PdfDocumentOpener = (bytes: Uint8Array) => Promise<PdfDocument>;
+/** The page a view opens at (zero-based) and the CSS width it paints it at. */
+export interface PdfFirstPage {
+  readonly index: number;
+  readonly cssWidth: number;
+}
+
+/**
+ * Opens a PDF from bytes that can be used without cost or conflict (a copy is handed over).
+ * `firstPage`, when known, lets an opener paint that page ahead, for the view to ask for it.
+ */
+export type PdfDocumentOpener = (bytes: Uint8Array, firstPage?: PdfFirstPage) => Promise<PdfDocument>;
 
 /**
  * Opens a PDF with pdf.js, which is loaded on the first call only, so that nothing of it weighs
  * on the app's start. Where workers can paint (offscreen canvases), pdf.js lives in a worker of
  * its own and the UI thread only receives finished pages; elsewhere it paints on the UI thread.
  */
-export const openPdfDocument: PdfDocumentOpener = async (bytes) => {
+export const openPdfDocument: PdfDocumentOpener = async (bytes, firstPage) => {
   const engine = await loadPdfjs();
-  return engine.open(bytes);
+  return engine.open(bytes, firstPage);
 };
 
 type Engine = { readonly open: PdfDocumentOpener };
@@ -78,19 +88,30 @@ let loading: Promise<Engine> | null = null;
 const paintsInWorkers = () => typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
 
 function loadPdfjs(): Promise<Engine> {
-  loading ??= (
-    paintsInWorkers()
-      ? import('./pdfRenderClient').then((m) => {
-          m.startRenderWorker();
-          return { open: m.openInRenderWorker };
-        })
-      : import('./pdfjsBrowser').then((m: typeof PdfjsBrowser) => ({ open: m.openWithBrowserPdfjs }))
-  ).catch((error: unknown) => {
+  loading ??= (paintsInWorkers() ? loadRenderWorker() : loadOnThisThread()).catch((error: unknown) => {
     loading = null;
     throw error;
   });
   return loading;
 }
+
+function loadRenderWorker(): Promise<Engine> {
+  // The worker's scripts load side by side with the module that talks to it.
+  const worker = spawnRenderWorker();
+  return import('./pdfRenderClient').then(
+    (m) => {
+      m.startRenderWorker(worker);
+      return { open: m.openInRenderWorker };
+    },
+    (error: unknown) => {
+      worker.terminate();
+      throw error;
+    },
+  );
+}
+
+const loadOnThisThread = (): Promise<Engine> =>
+  import('./pdfjsBrowser').then((m: typeof PdfjsBrowser) => ({ open: m.openWithBrowserPdfjs }));
 
 /**
  * Starts loading pdf.js and its worker ahead of a document that may soon be opened; completes

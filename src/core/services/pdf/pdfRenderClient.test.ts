@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RenderAnswer, RenderAsk } from './pdfRenderProtocol';
-import { documentOverWorker, PdfRenderClient, type RenderPort } from './pdfRenderClient';
+import { documentOverWorker, openOverWorker, PdfRenderClient, type RenderPort } from './pdfRenderClient';
 import { BUSY_WAIT } from '#test/waits';
 
 /** A render worker stand-in that records the asks and answers when told. */
@@ -207,5 +207,48 @@ describe('a page painted on a canvas handed to the render worker', () => {
     await expect(painting).rejects.toMatchObject({ name: 'AbortError' });
     expect(asks.map((a) => a.type)).toEqual(sent);
     expect(transferControlToOffscreen).toHaveBeenCalledTimes(when === 'before' ? 0 : 1);
+  });
+});
+
+describe('a document opened with the page its view opens at', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('has the worker paint that page ahead at the screen pixel ratio, at most 2', async () => {
+    vi.stubGlobal('devicePixelRatio', 3);
+    const { port, asks, answer } = fakePort();
+    const opening = openOverWorker(new PdfRenderClient(port), new Uint8Array([1]), {
+      index: 1,
+      cssWidth: 344,
+    });
+    expect(asks[0]).toMatchObject({ type: 'open', firstPage: { index: 1, pixelWidth: 688 } });
+    answer({ id: asks[0]!.id, ok: true, value: opened });
+    await expect(opening).resolves.toMatchObject({ pageCount: 2 });
+  });
+
+  it('hands that page its canvas at once; any other page waits for a task of its own', async () => {
+    vi.stubGlobal('devicePixelRatio', 2);
+    vi.useFakeTimers();
+    const { port, asks, answer } = fakePort();
+    const opening = openOverWorker(new PdfRenderClient(port), new Uint8Array([1]), {
+      index: 0,
+      cssWidth: 100,
+    });
+    answer({ id: asks[0]!.id, ok: true, value: opened });
+    const document = await opening;
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    };
+    void document.renderPage(0, handOverCanvas().canvas, 100);
+    await settle();
+    expect(asks.map((a) => a.type)).toEqual(['open', 'render']);
+    void document.renderPage(1, handOverCanvas().canvas, 100);
+    answer({ id: asks[2]!.id, ok: true, value: { width: 600, height: 900 } });
+    await settle();
+    expect(asks.map((a) => a.type)).toEqual(['open', 'render', 'size']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asks.map((a) => a.type)).toEqual(['open', 'render', 'size', 'render']);
   });
 });

@@ -2,10 +2,12 @@ import type {
   EncodedPageImage,
   PdfDocument,
   PdfDocumentOpener,
+  PdfFirstPage,
   PdfPageSize,
   PdfRenderOptions,
 } from './PdfDocument';
 import { abortError, emptyCanvas, pixelRatioOf } from './pixelRatio';
+import { spawnRenderWorker } from './spawnRenderWorker';
 import type {
   CarriedError,
   OpenedAnswer,
@@ -27,6 +29,10 @@ interface Waiter {
   resolve(value: unknown): void;
   reject(error: Error): void;
 }
+
+/** The device pixels a page `cssWidth` CSS pixels wide is painted at (as the worker is asked). */
+const renderedWidth = (cssWidth: number, options: PdfRenderOptions | undefined) =>
+  Math.max(1, cssWidth * pixelRatioOf(options));
 
 const errorOf = ({ name, message }: CarriedError) => Object.assign(new Error(message), { name });
 
@@ -109,8 +115,14 @@ function paintBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap) {
 const handedOver = new WeakSet<HTMLCanvasElement>();
 
 /** A document opened in the render worker, seen from the UI thread. */
-export function documentOverWorker(client: PdfRenderClient, opened: OpenedAnswer): PdfDocument {
+export function documentOverWorker(
+  client: PdfRenderClient,
+  opened: OpenedAnswer,
+  paintedAhead?: { readonly index: number; readonly pixelWidth: number },
+): PdfDocument {
   const { doc, pageCount, firstPageSize } = opened;
+  // The page the worker paints ahead: its first ask goes at once, its pixels are (nearly) there.
+  let ahead = paintedAhead;
   let destroyed = false;
   const sizes = new Map<number, Promise<PdfPageSize>>([[0, Promise.resolve(firstPageSize)]]);
   const checked = (index: number): Error | null => {
@@ -156,8 +168,10 @@ export function documentOverWorker(client: PdfRenderClient, opened: OpenedAnswer
     pixelWidth: number,
     signal?: AbortSignal,
   ) => {
+    const early = ahead?.index === index && ahead.pixelWidth === pixelWidth;
+    if (early) ahead = undefined;
     // In a task of its own, not in the scroll step that brought the page into view.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!early) await new Promise((resolve) => setTimeout(resolve, 0));
     if (signal?.aborted) throw abortError();
     const wrong = checked(index);
     if (wrong) throw wrong;
@@ -191,7 +205,7 @@ export function documentOverWorker(client: PdfRenderClient, opened: OpenedAnswer
       if (handedOver.has(canvas)) throw new Error('The canvas already shows a page');
       const size = await pageSize(index);
       const signal = options?.signal;
-      const pixelWidth = cssWidth * pixelRatioOf(options);
+      const pixelWidth = renderedWidth(cssWidth, options);
       canvas.style.width = `${cssWidth}px`;
       canvas.style.height = `${(cssWidth * size.height) / size.width}px`;
       if (typeof canvas.transferControlToOffscreen === 'function')
@@ -219,23 +233,45 @@ export function documentOverWorker(client: PdfRenderClient, opened: OpenedAnswer
 
 let shared: PdfRenderClient | null = null;
 
-/** The one render worker of the app, started on first use and kept (a broken one is replaced). */
-export function startRenderWorker(): PdfRenderClient {
-  if (!shared) {
-    const worker = new Worker(new URL('./pdfRender.worker.ts', import.meta.url), { type: 'module' });
-    const client: PdfRenderClient = new PdfRenderClient(worker, () => {
-      if (shared === client) shared = null;
-      worker.terminate();
-    });
-    shared = client;
+/**
+ * The one render worker of the app, started on first use and kept (a broken one is replaced).
+ * `spawned` is a worker started ahead, while this module loaded; it is let go when one runs.
+ */
+export function startRenderWorker(spawned?: Worker): PdfRenderClient {
+  if (shared) {
+    spawned?.terminate();
+    return shared;
   }
-  return shared;
+  const worker = spawned ?? spawnRenderWorker();
+  const client: PdfRenderClient = new PdfRenderClient(worker, () => {
+    if (shared === client) shared = null;
+    worker.terminate();
+  });
+  shared = client;
+  return client;
 }
 
-/** Opens a PDF in the render worker; the worker is given a copy of the bytes. */
-export const openInRenderWorker: PdfDocumentOpener = async (bytes) => {
-  const client = startRenderWorker();
+/**
+ * Opens a PDF over `client`; the worker is given a copy of the bytes. With `firstPage`, the worker
+ * paints that page ahead at the width the view will ask for, while the view lays out its pages.
+ */
+export async function openOverWorker(
+  client: PdfRenderClient,
+  bytes: Uint8Array,
+  firstPage?: PdfFirstPage,
+): Promise<PdfDocument> {
   const copy = bytes.slice();
-  const opened = await client.ask<OpenedAnswer>({ type: 'open', bytes: copy }, [copy.buffer]);
-  return documentOverWorker(client, opened);
-};
+  const ahead =
+    firstPage && firstPage.cssWidth > 0
+      ? { index: firstPage.index, pixelWidth: renderedWidth(firstPage.cssWidth, undefined) }
+      : undefined;
+  const opened = await client.ask<OpenedAnswer>(
+    { type: 'open', bytes: copy, ...(ahead ? { firstPage: ahead } : {}) },
+    [copy.buffer],
+  );
+  return documentOverWorker(client, opened, ahead);
+}
+
+/** Opens a PDF in the app's render worker. */
+export const openInRenderWorker: PdfDocumentOpener = (bytes, firstPage) =>
+  openOverWorker(startRenderWorker(), bytes, firstPage);

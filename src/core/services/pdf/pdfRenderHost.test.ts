@@ -5,7 +5,12 @@ import { BUSY_WAIT } from '#test/waits';
 type AskBody = RenderAsk extends infer A ? (A extends RenderAsk ? Omit<A, 'id'> : never) : never;
 
 /** A page whose painting finishes when the test says so. */
-const painting = vi.hoisted(() => ({ finish: () => undefined as void, cancel: () => undefined as void }));
+const painting = vi.hoisted(() => ({
+  finish: () => undefined as void,
+  cancel: () => undefined as void,
+  /** How many times pdf.js was asked to paint a page. */
+  renders: 0,
+}));
 
 vi.mock('pdfjs-dist/build/pdf.worker.min.mjs?url', () => ({ default: 'pdf.worker.js' }));
 vi.mock('pdfjs-dist', () => {
@@ -13,6 +18,7 @@ vi.mock('pdfjs-dist', () => {
     getViewport: ({ scale }: { scale: number }) => ({ width: 600 * scale, height: 900 * scale }),
     render: () => ({
       promise: new Promise<void>((resolve, reject) => {
+        painting.renders += 1;
         painting.finish = resolve;
         painting.cancel = () => reject(new Error('Rendering cancelled'));
       }),
@@ -32,17 +38,17 @@ class FakeOffscreenCanvas {
     public height: number,
   ) {}
   getContext(type: string) {
-    if (type === '2d') return {};
+    if (type === '2d') return { fillRect: () => undefined, fillText: () => undefined };
     if (type === 'bitmaprenderer')
       return { transferFromImageBitmap: (bitmap: unknown) => void (this.shows = bitmap) };
     return null;
   }
   transferToImageBitmap() {
-    return { page: true, width: this.width, height: this.height };
+    return { page: true, width: this.width, height: this.height, close: () => undefined };
   }
 }
 
-async function startedHost() {
+async function startedHost(open: AskBody = { type: 'open', bytes: new Uint8Array([1]) }) {
   const { startRenderHost } = await import('./pdfRenderHost');
   const answers: RenderAnswer[] = [];
   let listener: ((event: MessageEvent<RenderAsk>) => void) | null = null;
@@ -63,15 +69,15 @@ async function startedHost() {
       if (!answer) throw new Error(`no answer to ${id} yet`);
       return answer;
     }, BUSY_WAIT);
-  await answerTo(await send({ type: 'open', bytes: new Uint8Array([1]) }));
+  await answerTo(await send(open));
   return { send, answerTo };
 }
 
 const handedOver = () => new FakeOffscreenCanvas(300, 150);
-const renderOn = (canvas: FakeOffscreenCanvas, canvasId: number): AskBody => ({
+const renderOn = (canvas: FakeOffscreenCanvas, canvasId: number, index = 0): AskBody => ({
   type: 'render',
   doc: 1,
-  index: 0,
+  index,
   pixelWidth: 200,
   format: { kind: 'canvas', canvas: canvas as unknown as OffscreenCanvas, canvasId },
 });
@@ -116,5 +122,50 @@ describe('the render worker with handed-over page canvases', () => {
     await answerTo(id);
     await answerTo(await send({ type: 'close', doc: 1 }));
     expect(canvas).toMatchObject({ width: 0, height: 0, shows: null });
+  });
+});
+
+describe('the page a view opens at, painted ahead', () => {
+  beforeEach(() => {
+    vi.stubGlobal('Worker', class {});
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    painting.renders = 0;
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const openAt = (index: number, pixelWidth: number): AskBody => ({
+    type: 'open',
+    bytes: new Uint8Array([1]),
+    firstPage: { index, pixelWidth },
+  });
+
+  it.each([
+    ['its page at its width', 2, 200, 2, 1],
+    ['the first page when it is out of range', 7, 200, 0, 1],
+    ['afresh at another width', 0, 300, 0, 2],
+  ] as const)('answers the first ask for %s', async (_, asked, aheadWidth, shownPage, renders) => {
+    const { send, answerTo } = await startedHost(openAt(asked, aheadWidth));
+    await vi.waitFor(() => expect(painting.renders).toBe(1), BUSY_WAIT);
+    painting.finish();
+    const canvas = handedOver();
+    const id = await send(renderOn(canvas, 1, shownPage));
+    if (renders > 1) {
+      await vi.waitFor(() => expect(painting.renders).toBe(renders), BUSY_WAIT);
+      painting.finish();
+    }
+    expect(await answerTo(id)).toEqual({ id, ok: true, value: { shown: true } });
+    expect(canvas).toMatchObject({ width: 200, height: 300, shows: { page: true, width: 200, height: 300 } });
+    expect(painting.renders).toBe(renders);
+  });
+
+  it('paints a page afresh once the one painted ahead was taken', async () => {
+    const { send, answerTo } = await startedHost(openAt(0, 200));
+    await vi.waitFor(() => expect(painting.renders).toBe(1), BUSY_WAIT);
+    painting.finish();
+    await answerTo(await send(renderOn(handedOver(), 1)));
+    const again = await send(renderOn(handedOver(), 2));
+    await vi.waitFor(() => expect(painting.renders).toBe(2), BUSY_WAIT);
+    painting.finish();
+    expect(await answerTo(again)).toMatchObject({ ok: true });
   });
 });

@@ -1,4 +1,4 @@
-import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
+import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import type { PdfPageSize } from './PdfDocument';
 import { BUNDLED_DATA_BASE, BundledPdfData } from './pdfjsBundledData';
@@ -39,18 +39,24 @@ function emptied(target: OffscreenCanvas): void {
   target.height = 0;
 }
 
+/** A finished page's pixels as pixels, or shown at once on a handed-over canvas. */
+function handedBack(
+  bitmap: ImageBitmap,
+  format: Extract<PageImageFormat, { kind: 'bitmap' | 'canvas' }>,
+): RenderedAnswer {
+  if (format.kind === 'bitmap') return { bitmap };
+  // The finished page at once: the page thread's canvas never shows it half painted.
+  const target = format.canvas;
+  target.width = bitmap.width;
+  target.height = bitmap.height;
+  const renderer = target.getContext('bitmaprenderer');
+  if (!renderer) throw new Error('No canvas to show the page on');
+  renderer.transferFromImageBitmap(bitmap);
+  return { shown: true };
+}
+
 async function encode(canvas: OffscreenCanvas, format: PageImageFormat): Promise<RenderedAnswer> {
-  if (format.kind === 'bitmap') return { bitmap: canvas.transferToImageBitmap() };
-  if (format.kind === 'canvas') {
-    // The finished page at once: the page thread's canvas never shows it half painted.
-    const target = format.canvas;
-    target.width = canvas.width;
-    target.height = canvas.height;
-    const renderer = target.getContext('bitmaprenderer');
-    if (!renderer) throw new Error('No canvas to show the page on');
-    renderer.transferFromImageBitmap(canvas.transferToImageBitmap());
-    return { shown: true };
-  }
+  if (format.kind !== 'encoded') return handedBack(canvas.transferToImageBitmap(), format);
   if (format.background) {
     // A page with transparent parts would turn black in a JPEG: paint the background under it.
     const context = canvas.getContext('2d');
@@ -61,6 +67,24 @@ async function encode(canvas: OffscreenCanvas, format: PageImageFormat): Promise
     }
   }
   return { image: await canvas.convertToBlob({ type: format.type, quality: format.quality }) };
+}
+
+/** A page being painted into a canvas of its own. */
+interface Painting {
+  readonly canvas: Promise<OffscreenCanvas>;
+  cancel(): void;
+}
+
+/**
+ * A page painted before it was asked for, at the width it will be asked at: its pixels are
+ * drawn out at once (a canvas only records its drawing until they are taken).
+ */
+interface Ahead {
+  readonly doc: number;
+  readonly index: number;
+  readonly pixelWidth: number;
+  readonly painting: Painting;
+  readonly pixels: Promise<ImageBitmap>;
 }
 
 /**
@@ -80,7 +104,8 @@ export function startRenderHost(scope: HostScope, parser?: Worker): void {
     },
   };
   const documents = new Map<number, PDFDocumentProxy>();
-  const running = new Map<number, RenderTask>();
+  const running = new Map<number, Painting>();
+  let ahead: Ahead | null = null;
   // Handed-over canvases showing a page, by their id, with the document they show.
   const shown = new Map<number, { readonly doc: number; readonly canvas: OffscreenCanvas }>();
   let lastDoc = 0;
@@ -95,6 +120,24 @@ export function startRenderHost(scope: HostScope, parser?: Worker): void {
     if (!Number.isInteger(index) || index < 0 || index >= proxy.numPages)
       throw new RangeError(`No page ${index}`);
     return proxy.getPage(index + 1);
+  };
+  const dropAhead = (doc: number) => {
+    if (ahead?.doc !== doc) return;
+    ahead.painting.cancel();
+    void ahead.pixels.then((bitmap) => bitmap.close());
+    ahead = null;
+  };
+  /** The page painted ahead for this ask; another width of that page makes it useless. */
+  const takeAhead = (ask: Extract<RenderAsk, { type: 'render' }>): Ahead | null => {
+    if (!ahead || ahead.doc !== ask.doc || ask.format.kind === 'encoded') return null;
+    if (ahead.pixelWidth !== ask.pixelWidth) {
+      dropAhead(ask.doc);
+      return null;
+    }
+    if (ahead.index !== ask.index) return null;
+    const taken = ahead;
+    ahead = null;
+    return taken;
   };
   const sizeOf = async (doc: number, index: number): Promise<PdfPageSize> => {
     const { width, height } = (await pageOf(doc, index)).getViewport({ scale: 1 });
@@ -116,7 +159,9 @@ export function startRenderHost(scope: HostScope, parser?: Worker): void {
       const doc = ++lastDoc;
       documents.set(doc, proxy);
       try {
-        return { doc, pageCount: proxy.numPages, firstPageSize: await sizeOf(doc, 0) };
+        const opened = { doc, pageCount: proxy.numPages, firstPageSize: await sizeOf(doc, 0) };
+        if (ask.firstPage) paintAhead(doc, ask.firstPage.index, ask.firstPage.pixelWidth);
+        return opened;
       } catch (error) {
         documents.delete(doc);
         await proxy.destroy();
@@ -147,6 +192,7 @@ export function startRenderHost(scope: HostScope, parser?: Worker): void {
     async close(ask: Extract<RenderAsk, { type: 'close' }>) {
       const proxy = documents.get(ask.doc);
       documents.delete(ask.doc);
+      dropAhead(ask.doc);
       for (const [canvasId, entry] of shown)
         if (entry.doc === ask.doc) {
           shown.delete(canvasId);
@@ -157,36 +203,70 @@ export function startRenderHost(scope: HostScope, parser?: Worker): void {
     },
   };
 
-  async function renderPage(ask: Extract<RenderAsk, { type: 'render' }>): Promise<RenderedAnswer> {
-    const page = await pageOf(ask.doc, ask.index);
-    try {
-      const base = page.getViewport({ scale: 1 });
-      const viewport = page.getViewport({ scale: ask.pixelWidth / base.width });
-      const canvas = new OffscreenCanvas(
-        Math.max(1, Math.floor(viewport.width)),
-        Math.max(1, Math.floor(viewport.height)),
-      );
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('No canvas to paint the page on');
-      const task = page.render({
-        canvas: null,
-        canvasContext: context as unknown as CanvasRenderingContext2D,
-        viewport,
-      });
-      running.set(ask.id, task);
+  function paintPage(doc: number, index: number, pixelWidth: number): Painting {
+    let cancel = () => undefined as void;
+    const canvas = (async () => {
+      const page = await pageOf(doc, index);
       try {
+        const base = page.getViewport({ scale: 1 });
+        const viewport = page.getViewport({ scale: pixelWidth / base.width });
+        const target = new OffscreenCanvas(
+          Math.max(1, Math.floor(viewport.width)),
+          Math.max(1, Math.floor(viewport.height)),
+        );
+        const context = target.getContext('2d');
+        if (!context) throw new Error('No canvas to paint the page on');
+        const task = page.render({
+          canvas: null,
+          canvasContext: context as unknown as CanvasRenderingContext2D,
+          viewport,
+        });
+        cancel = () => task.cancel();
         await task.promise;
+        return target;
       } finally {
-        running.delete(ask.id);
+        // Keeps the memory of pages painted earlier from piling up.
+        page.cleanup();
       }
-      const { format } = ask;
-      // A canvas let go while its page was painted shows nothing any more.
-      if (format.kind === 'canvas' && !shown.has(format.canvasId)) throw new Error('The page has left');
-      return await encode(canvas, format);
+    })();
+    return { canvas, cancel: () => cancel() };
+  }
+
+  /** Paints the page the view opens at while the page thread lays out its list. */
+  function paintAhead(doc: number, wanted: number, pixelWidth: number) {
+    const count = documentOf(doc).numPages;
+    // The view's own rule: a page out of range opens the first.
+    const index = Number.isInteger(wanted) && wanted >= 0 && wanted < count ? wanted : 0;
+    if (ahead) dropAhead(ahead.doc);
+    const painting = paintPage(doc, index, pixelWidth);
+    const pixels = painting.canvas.then((canvas) => canvas.transferToImageBitmap());
+    // Not asked for after all (the view left or is another width): nobody waits for it.
+    pixels.catch(() => undefined);
+    ahead = { doc, index, pixelWidth, painting, pixels };
+  }
+
+  async function renderPage(ask: Extract<RenderAsk, { type: 'render' }>): Promise<RenderedAnswer> {
+    const { format } = ask;
+    const early = takeAhead(ask);
+    const painting = early?.painting ?? paintPage(ask.doc, ask.index, ask.pixelWidth);
+    running.set(ask.id, painting);
+    let painted: OffscreenCanvas | ImageBitmap;
+    try {
+      painted = await (early?.pixels ?? painting.canvas);
     } finally {
-      // Keeps the memory of pages painted earlier from piling up.
-      page.cleanup();
+      running.delete(ask.id);
     }
+    // A canvas let go while its page was painted shows nothing any more.
+    const left = format.kind === 'canvas' && !shown.has(format.canvasId);
+    if (painted instanceof OffscreenCanvas) {
+      if (left) throw new Error('The page has left');
+      return await encode(painted, format);
+    }
+    if (left || format.kind === 'encoded') {
+      painted.close();
+      throw new Error('The page has left');
+    }
+    return handedBack(painted, format);
   }
 
   const answer = async (ask: RenderAsk) => {
@@ -200,4 +280,21 @@ export function startRenderHost(scope: HostScope, parser?: Worker): void {
     }
   };
   scope.addEventListener('message', (event) => void answer(event.data));
+  // After the asks that came early have been taken up: the thread waits for pdf.js's parser then.
+  setTimeout(warmCanvas, 0);
+}
+
+/**
+ * A thread's first 2D drawing and text set up the canvas and font machinery: a noticeable time
+ * on a slow phone, spent here while the first document is parsed rather than on its first page.
+ */
+function warmCanvas(): void {
+  const canvas = new OffscreenCanvas(8, 8);
+  const context = canvas.getContext('2d');
+  if (!context) return;
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, 8, 8);
+  context.font = '8px sans-serif';
+  context.fillText('a', 0, 8);
+  canvas.transferToImageBitmap().close();
 }

@@ -16,7 +16,13 @@ export type PageImageFormat =
 
 /** What the page thread asks of the render worker; `id` pairs the answer with its ask. */
 export type RenderAsk =
-  | { readonly id: number; readonly type: 'open'; readonly bytes: Uint8Array }
+  | {
+      readonly id: number;
+      readonly type: 'open';
+      readonly bytes: Uint8Array;
+      /** The page the view opens at, painted ahead at this width (device pixels) for its first ask. */
+      readonly firstPage?: { readonly index: number; readonly pixelWidth: number };
+    }
   | { readonly id: number; readonly type: 'size'; readonly doc: number; readonly index: number }
   | {
       readonly id: number;

@@ -1,9 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { openPdfDocument, type PdfDocument, type PdfDocumentOpener } from '#/core/services/pdf/PdfDocument';
+import {
+  openPdfDocument,
+  preloadPdfEngine,
+  type PdfDocument,
+  type PdfDocumentOpener,
+} from '#/core/services/pdf/PdfDocument';
 import { PdfRenderQueue } from '#/core/services/pdf/PdfRenderQueue';
 import { PdfPageTile, type PdfPageTileProps } from './PdfPageTile';
 
@@ -31,6 +36,9 @@ type Opened =
   | { readonly state: 'failed'; readonly error: unknown };
 
 const LOADING: Opened = { state: 'loading' };
+
+/** The CSS width pages are painted at in a view `measured` pixels wide (0: not yet measured). */
+const pageWidthIn = (measured: number) => Math.max(0, (measured || FALLBACK_WIDTH) - 2 * PAGE_GAP);
 
 function useMeasuredWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
@@ -119,16 +127,24 @@ export function PdfPagesView({
   onPagePainted,
   opener = openPdfDocument,
 }: PdfPagesViewProps) {
+  // As a preload of a resource: pdf.js and its worker load while the view is first drawn, not
+  // after it (loading them again is a no-op).
+  if (opener === openPdfDocument) void preloadPdfEngine();
   // The outcome of opening these bytes; other bytes are loading until theirs is known.
   const [outcome, setOutcome] = useState<{ bytes: Uint8Array; opened: Opened } | null>(null);
   const opened = outcome?.bytes === bytes ? outcome.opened : LOADING;
   const queue = useMemo(() => new PdfRenderQueue(), []);
   const [frameRef, measured] = useMeasuredWidth();
+  // The page the list opens at and its width as now laid out: the opener may paint it meanwhile.
+  const firstPage = useEffectEvent(() => ({
+    index: initialPage ?? 0,
+    cssWidth: pageWidthIn(Math.floor(frameRef.current?.clientWidth ?? 0)),
+  }));
 
   useEffect(() => {
     let live = true;
     let document: PdfDocument | null = null;
-    opener(bytes).then(
+    opener(bytes, firstPage()).then(
       (doc) => {
         document = doc;
         if (live) setOutcome({ bytes, opened: { state: 'ready', document: doc } });
@@ -143,7 +159,7 @@ export function PdfPagesView({
     };
   }, [bytes, opener, queue]);
 
-  const width = Math.max(0, (measured || FALLBACK_WIDTH) - 2 * PAGE_GAP);
+  const width = pageWidthIn(measured);
   let content;
   if (opened.state === 'loading')
     content = (

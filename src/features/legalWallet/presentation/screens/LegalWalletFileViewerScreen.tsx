@@ -14,7 +14,6 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useMounted } from '#/core/presentation/useMounted';
 import { useViewContext } from '#/core/presentation/useViewContext';
-import { openPdfDocument, preloadPdfEngine } from '#/core/services/pdf/PdfDocument';
 import { pdfDocumentOpenerProvider } from '#/core/services/pdf/pdfDocumentOpenerProvider';
 import { PdfPagesView } from '#/core/widgets/pdf/PdfPagesView';
 import { showImageMemoryPreview } from '#/core/widgets/showImageMemoryPreview';
@@ -71,8 +70,6 @@ export function LegalWalletFileViewerScreen({
           if (mounted.current) close();
           return;
         }
-        // pdf.js loads while the copy is written.
-        if (kind === 'pdf' && pdf.open === openPdfDocument) void preloadPdfEngine();
         const files = platform().filesystem;
         const extension = LegalWalletFileUtils.extensionFor(title, resolvedMime, { bytes });
         const path = `${await files.directory('temporary')}/lw_${Date.now()}.${extension}`;
@@ -123,13 +120,8 @@ export function LegalWalletFileViewerScreen({
         <Typography sx={{ textAlign: 'center' }}>{`${l10n.walletFileOpenFailedPrefix}${error}`}</Typography>
       </Box>
     );
-  else if (!ready)
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label={l10n.loading} />
-      </Box>
-    );
   else if (kind === 'pdf')
+    // The pages open while the copy for sharing is still written.
     body = (
       <PdfPagesView
         bytes={bytes}
@@ -139,6 +131,12 @@ export function LegalWalletFileViewerScreen({
         pageLabel={l10n.walletFilePageLabel}
         renderError={(failure) => `${l10n.walletFileRenderFailedPrefix}${context.friendlyError(failure)}`}
       />
+    );
+  else if (!ready)
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label={l10n.loading} />
+      </Box>
     );
   else
     body = (

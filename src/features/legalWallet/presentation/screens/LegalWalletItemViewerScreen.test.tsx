@@ -206,6 +206,29 @@ describe('the wallet item viewer', () => {
     expect([...device().filesystem.files.keys()].some((p) => p.includes('wallet_101'))).toBe(true);
   });
 
+  it('opens a PDF in the file viewer while its copy for sharing is still written', async () => {
+    const app = await openItem(LEASE);
+    const files = device().filesystem;
+    const write = files.writeBytes.bind(files);
+    let written = () => undefined as void;
+    const held = new Promise<void>((resolve) => (written = resolve));
+    files.writeBytes = (path, bytes) =>
+      /\/lw_\d+\.pdf$/.test(path) ? held.then(() => write(path, bytes)) : write(path, bytes);
+    await app.user.click(await page().findByRole('button', { name: 'معاينة' }));
+    const viewer = await screen.findByRole(
+      'region',
+      { name: 'عقد إيجار شقة سكنية - حي المزة.pdf' },
+      { timeout: 10_000 },
+    );
+    await waitFor(() => expect(app.opened).toHaveLength(1), { timeout: 10_000 });
+    expect(within(viewer).getByRole('button', { name: 'مشاركة' })).toBeDisabled();
+    written();
+    await waitFor(() => expect(within(viewer).getByRole('button', { name: 'مشاركة' })).toBeEnabled(), {
+      timeout: 10_000,
+    });
+    expect(app.opened).toHaveLength(1);
+  });
+
   it('offers another kind of file to another app from the viewer', async () => {
     const app = await openItem(MEMO);
     await app.user.click(await page().findByRole('button', { name: 'معاينة' }));
