@@ -15,6 +15,28 @@ const Prose = themedClass((theme) => ({
   '& img': { maxWidth: '100%' },
 }));
 
+/** Of a long answer's words, how many show while the worker draws it: the rest is space kept. */
+const PENDING_CHARS = 2000;
+/** A line's height (prose or table row) while the answer waits, in em. */
+const PENDING_LINE_EM = 1.9;
+
+/**
+ * An answer's words as plain text until its elements are drawn; past the first few hundred words
+ * only the space of the rest, so a very long answer costs no layout of text that is replaced.
+ */
+function PendingAnswer({ text }: { readonly text: string }) {
+  const plain = markdownToPlainText(text);
+  if (plain.length <= PENDING_CHARS) return <p className="AnswerMarkdown-pending">{plain}</p>;
+  let lines = 1;
+  for (let at = plain.indexOf('\n', PENDING_CHARS); at >= 0; at = plain.indexOf('\n', at + 1)) lines += 1;
+  return (
+    <>
+      <p className="AnswerMarkdown-pending">{plain.slice(0, PENDING_CHARS)}</p>
+      <div aria-hidden style={{ height: `${lines * PENDING_LINE_EM}em` }} />
+    </>
+  );
+}
+
 /**
  * A finished answer as one selectable Markdown document; drawn again only when its text changes.
  * Until the worker has drawn it, its words show as plain text: a long answer (a large table) is
@@ -35,7 +57,7 @@ export const AnswerMarkdown = memo(function AnswerMarkdown({
           {ready ? (
             <MarkdownBlock text={text} spacing={0} onLinkTap={onLinkTap} finished />
           ) : (
-            <p className="AnswerMarkdown-pending">{markdownToPlainText(text)}</p>
+            <PendingAnswer text={text} />
           )}
         </div>
       )}
