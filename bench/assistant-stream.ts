@@ -1,5 +1,6 @@
 // The longest main-thread task while a 20,000-character Markdown answer with tables and lists
-// streams through the pacer into the streaming Markdown view, in Chromium (target: 50 ms); then
+// streams through the pacer into the streaming Markdown view, in Chromium (target: 50 ms), and
+// while one that is mostly a single large table does; then
 // the end of such a stream in the conversation's list, where the finished answer replaces the
 // streamed one. BASE names an earlier build of the page (its output folder): its end-of-stream
 // runs alternate with this one's in the same browser.
@@ -89,9 +90,23 @@ async function endRuns(browser: Browser, pages: ReadonlyArray<{ name: string; ur
   }
 }
 
+/** The answers streamed: sections with small tables, and one mostly a single large table. */
+const KINDS = [
+  ['sections', 'sections with 8-row tables', 'while streaming'],
+  ['table', 'one table of about 300 rows', 'while streaming a large table'],
+] as const;
+
 async function streamRuns(browser: Browser, url: string): Promise<void> {
+  for (const kind of KINDS) await streamRunsOf(browser, url, kind);
+}
+
+async function streamRunsOf(
+  browser: Browser,
+  url: string,
+  [kind, described, figure]: (typeof KINDS)[number],
+): Promise<void> {
   console.log(
-    `A ${CHARS}-character answer streamed into the view in Chromium at 390×844, median of ${RUNS} runs`,
+    `\nA ${CHARS}-character answer (${described}) streamed into the view in Chromium at 390×844, median of ${RUNS} runs`,
   );
   console.log('first: the first answer of a fresh page; again: a second answer in the same page');
   console.log('cpu  run   | longest task  tasks>50ms  worst stall | whole stream  updates');
@@ -100,9 +115,9 @@ async function streamRuns(browser: Browser, url: string): Promise<void> {
     const warm: StreamRun[] = [];
     for (let i = 0; i < RUNS; i++) {
       const { page, context } = await openPage(browser, url, throttle);
-      runs.push(await page.evaluate<StreamRun>(`runStream(${CHARS})`));
+      runs.push(await page.evaluate<StreamRun>(`runStream(${CHARS}, "${kind}")`));
       // The same answer again in the same page: the code of the view is warm now.
-      warm.push(await page.evaluate<StreamRun>(`runStream(${CHARS})`));
+      warm.push(await page.evaluate<StreamRun>(`runStream(${CHARS}, "${kind}")`));
       await context.close();
     }
     for (const [label, set] of [
@@ -113,7 +128,7 @@ async function streamRuns(browser: Browser, url: string): Promise<void> {
       if (throttle === 4 && label === 'first')
         summary.push(
           atMost(
-            '4×: while streaming: longest task',
+            `4×: ${figure}: longest task`,
             m((r) => r.longestTaskMs),
             50,
           ),

@@ -1,5 +1,5 @@
-// A conversation of 1,000 messages with Markdown answers opened in the conversation's virtual
-// list and scrolled end to end in Chromium at 390×844: time to first paint and the longest
+// A conversation of 1,000 messages with Markdown answers, some with large tables, opened in the
+// conversation's virtual list and scrolled end to end in Chromium at 390×844: time to first paint and the longest
 // main-thread task while opening and while scrolling (target: no task over 50 ms at 4×).
 // STEPS caps the scroll steps each way (a shorter run for profiling); TRACE=open or TRACE=scroll
 // records a trace of the first run and prints what its long tasks were made of, from the render
@@ -82,6 +82,7 @@ async function floorOf(
   recordSummary('chat-conversation', [
     atMost('4×: scroll: longest task (0: none over 50)', appLongest, 50),
     atMost('4×: open: first paint', median(atFour.map((r) => r.firstPaintMs)), 1000),
+    atMost('4×: open: longest task (0: none over 50)', median(atFour.map((r) => r.openLongestTaskMs)), 50),
     atMost('static copy: longest task', floorLongest, 25),
     shown('app / static', floorRatio(appLongest, floorLongest)),
   ]);
@@ -135,7 +136,7 @@ async function main(): Promise<void> {
   const browser = launchPipeChromium();
   try {
     console.log(
-      `A conversation of 1,000 messages (500 distinct Markdown answers) opened at its end and scrolled to the top and back${
+      `A conversation of 1,000 messages (500 distinct Markdown answers, 21 of them with a 400-row table, the newest among them) opened at its end and scrolled to the top and back${
         STEPS ? ` (at most ${STEPS} steps each way)` : ''
       }, ${RUNS} runs per CPU rate${base ? ' per page, the pages alternating' : ''}`,
     );

@@ -35,3 +35,22 @@ ${rows}
   }
   return parts.join('').slice(0, chars);
 }
+
+/** An answer of about `chars` characters that is mostly one large table, after a short lead. */
+export function tableAnswer(chars: number): string {
+  const lines = [
+    '## المهل النظامية في العقد',
+    '',
+    'فيما يلي المواد ذات الصلة مع حالتها ومهلتها والحكم المترتب عليها:',
+    '',
+    '| المادة | الحالة | المهلة | الحكم |',
+    '| --- | :-: | --: | --- |',
+  ];
+  let length = lines.join('\n').length;
+  for (let r = 1; length < chars; r++) {
+    const row = `| المادة ${r} | ${r % 3 ? 'نافذة' : 'معدّلة'} | ${(r % 12) + 1} شهراً | يلتزم الطرفان بما ورد في العقد |`;
+    lines.push(row);
+    length += row.length + 1;
+  }
+  return lines.join('\n').slice(0, chars);
+}

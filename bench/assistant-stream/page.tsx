@@ -20,7 +20,7 @@ import { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
 import { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
 import { ChatMessageList } from '#/features/chat/presentation/widgets/conversation/ChatMessageList';
 import { StreamingMarkdownView } from '#/features/chat/presentation/widgets/StreamingMarkdownView';
-import { longAnswer } from './longAnswer';
+import { longAnswer, tableAnswer } from './longAnswer';
 
 // The views read the app's texts, which load by language as in the app.
 await localeTexts.load('ar');
@@ -66,9 +66,12 @@ createRoot(document.getElementById('root')!).render(
 const longTasks: PerformanceEntry[] = [];
 new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
 
-/** Streams the answer as the service does (small pieces every 20 ms) through the pacer into the view. */
-function runStream(chars: number, pieceChars = 40): Promise<StreamRun> {
-  const answer = longAnswer(chars);
+/**
+ * Streams the answer as the service does (small pieces every 20 ms) through the pacer into the
+ * view: sections with small tables, or ("table") mostly one large table.
+ */
+function runStream(chars: number, kind = 'sections', pieceChars = 40): Promise<StreamRun> {
+  const answer = kind === 'table' ? tableAnswer(chars) : longAnswer(chars);
   setText('');
   longTasks.length = 0;
   return new Promise((resolve) => {

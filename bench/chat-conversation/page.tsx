@@ -1,6 +1,7 @@
 // Runs inside Chromium: a conversation of 1,000 messages with Markdown answers in the
 // conversation's virtual list, opened at its end and scrolled to its top and back. Every answer
-// carries its own closing line, so no two answers share a text.
+// carries its own closing line, so no two answers share a text; every 25th answer and the newest
+// carry a 400-row table.
 import '@fontsource/ibm-plex-sans-arabic/400.css';
 import '@fontsource/ibm-plex-sans-arabic/700.css';
 import Box from '@mui/material/Box';
@@ -57,6 +58,19 @@ export interface ConversationRun {
 }
 
 const COUNT = 1000;
+/** Every this many answers, and the newest, carries a large table. */
+const TABLE_EVERY = 25;
+const TABLE_ROWS = 400;
+
+/** A table of `rows` rows, as long answers on contracts and deadlines carry them. */
+function largeTable(rows: number, seed: number): string {
+  const body = Array.from(
+    { length: rows },
+    (_, r) =>
+      `| المادة ${seed * 1000 + r + 1} | ${r % 3 ? 'نافذة' : 'معدّلة'} | ${(r % 12) + 1} شهراً | يلتزم الطرفان بما ورد في العقد |`,
+  );
+  return ['| المادة | الحالة | المهلة | الحكم |', '| --- | :-: | --: | --- |', ...body].join('\n');
+}
 
 function conversation(): ChatMessagesState {
   const messages: ChatMessageModel[] = [];
@@ -72,7 +86,9 @@ function conversation(): ChatMessagesState {
       }),
       new ChatMessageModel({
         id: 10_001 + 2 * i,
-        content: `${answer.content}\n\nرقم الإجابة في المحادثة: ${i + 1}`,
+        content: `${answer.content}${
+          i % TABLE_EVERY === TABLE_EVERY - 1 || i === COUNT / 2 - 1 ? `\n\n${largeTable(TABLE_ROWS, i)}` : ''
+        }\n\nرقم الإجابة في المحادثة: ${i + 1}`,
         role: 'assistant',
         suggestedPrompts: answer.suggested_prompts,
         createdAt: at,

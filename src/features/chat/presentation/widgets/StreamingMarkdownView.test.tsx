@@ -73,4 +73,59 @@ describe('StreamingMarkdownView', () => {
     await userEvent.click(screen.getByRole('link', { name: 'المادة 77' }));
     expect(onLinkTap).toHaveBeenCalledWith('https://tarsiva.ai/a/77');
   });
+
+  describe('a table that grows row by row', () => {
+    const HEAD = '| المادة | الحالة |\n| :--- | ---: |';
+    const row = (n: number) => `| المادة ${n} | [نافذة](https://tarsiva.ai/a/${n}) |`;
+    const table = (rows: number) => [HEAD, ...Array.from({ length: rows }, (_, i) => row(i + 1))].join('\n');
+
+    function streamTable(rows: number, after = '') {
+      let grow: (text: string) => void = () => undefined;
+      function Growing() {
+        const [text, setText] = useState(table(1));
+        grow = setText;
+        return <StreamingMarkdownView text={text} />;
+      }
+      const view = renderInApp(<Growing />);
+      for (let n = 2; n <= rows; n++) act(() => grow(table(n)));
+      if (after) act(() => grow(`${table(rows)}\n\n${after}`));
+      return { container: view.container, grow: (text: string) => grow(text) };
+    }
+
+    /** Each cell's text and alignment, row by row, with every row's links. */
+    const cells = (root: ParentNode) =>
+      [...root.querySelectorAll('tr')].map((tr) =>
+        [...tr.querySelectorAll('th, td')].map(
+          (cell) =>
+            `${cell.textContent}|${(cell as HTMLElement).style.textAlign}|${cell.querySelector('a')?.getAttribute('href') ?? ''}`,
+        ),
+      );
+
+    it('draws its first rows again only while they are among the last few, not at every step', () => {
+      streamTable(60);
+      const withFirstRow = parsed.filter((text) => text.includes(row(1)));
+      expect(withFirstRow.length).toBeGreaterThan(0);
+      expect(withFirstRow.length).toBeLessThanOrEqual(16);
+      expect(parsed.filter((text) => text.includes(row(60)))).toHaveLength(1);
+    });
+
+    it('draws none of its rows again once a block follows it', () => {
+      const { grow } = streamTable(40);
+      parsed.length = 0;
+      act(() => grow(`${table(40)}\n\nخاتمة.`));
+      expect(parsed).toEqual(['خاتمة.']);
+    });
+
+    it.each([
+      ['while it grows', ''],
+      ['once it has finished', 'خاتمة.'],
+    ])('shows the same table as the whole table drawn at once, %s', (_when, after) => {
+      const { container } = streamTable(40, after);
+      const whole = renderInApp(<StreamingMarkdownView text={`${table(40)}\n\n${after}`} />).container;
+      expect(container.querySelectorAll('table')).toHaveLength(1);
+      expect(container.querySelector('table')!.parentElement).toHaveClass('StreamingMarkdown-table');
+      expect(cells(container)).toEqual(cells(whole));
+      expect(cells(container)).toHaveLength(41);
+    });
+  });
 });

@@ -3,6 +3,8 @@ import { useTheme, type CSSObject, type Theme } from '@mui/material/styles';
 import { memo, useDeferredValue, useId, useMemo, useState, type ReactElement } from 'react';
 import { markdownStyleSheet } from '#/core/widgets/scrollableMarkdown/markdownStyleSheet';
 import { MarkdownBlock } from './markdown/MarkdownBlock';
+import { splitStreamingTable } from './markdown/splitStreamingTable';
+import { StreamingTable } from './markdown/StreamingTable';
 import { _splitTopLevelBlocks } from './splitTopLevelBlocks';
 
 const DEFAULT_BLOCK_SPACING = 8;
@@ -19,6 +21,24 @@ export interface StreamingMarkdownViewProps {
   readonly onLinkTap?: (href: string) => void;
 }
 
+type LinkAction = ((href: string) => void) | undefined;
+
+/** One block as drawn while the answer streams; a table as a head and bodies of a few rows. */
+function blockView(
+  i: number,
+  text: string,
+  spacing: number,
+  onLinkTap: LinkAction,
+  finished: boolean,
+): ReactElement {
+  const table = splitStreamingTable(text);
+  return table ? (
+    <StreamingTable key={`b${i}`} table={table} spacing={spacing} onLinkTap={onLinkTap} finished={finished} />
+  ) : (
+    <MarkdownBlock key={`b${i}`} text={text} spacing={spacing} onLinkTap={onLinkTap} finished={finished} />
+  );
+}
+
 /**
  * Keeps the drawn views of finished blocks by position, so a growing text only rebuilds its
  * last block. A different sheet or link action starts the cache afresh.
@@ -28,13 +48,14 @@ class FinishedBlocks {
   private count = 0;
   private key: unknown[] = [];
 
-  sync(text: string, key: unknown[]): { finished: ReactElement[]; tail: string } {
+  /** The views of the finished blocks and of the last one, keyed by position. */
+  sync(text: string, key: unknown[]): ReactElement[] {
     if (key.length !== this.key.length || key.some((k, i) => k !== this.key[i])) {
       this.views = [];
       this.count = 0;
       this.key = key;
     }
-    const [, spacing, onLinkTap] = key as [unknown, number, ((href: string) => void) | undefined];
+    const [, spacing, onLinkTap] = key as [unknown, number, LinkAction];
     const blocks = _splitTopLevelBlocks(text);
     const end = Math.max(0, blocks.length - 1);
     // A shorter text is another answer: its blocks are drawn anew.
@@ -44,14 +65,14 @@ class FinishedBlocks {
     }
     for (let i = this.count; i < end; i++) {
       const block = (blocks[i] ?? '').trimEnd();
-      if (block !== '')
-        this.views = [
-          ...this.views,
-          <MarkdownBlock key={`b${i}`} text={block} spacing={spacing} onLinkTap={onLinkTap} finished />,
-        ];
+      if (block !== '') this.views = [...this.views, blockView(i, block, spacing, onLinkTap, true)];
     }
     this.count = end;
-    return { finished: this.views, tail: (blocks[end] ?? '').trimEnd() };
+    const tail = (blocks[end] ?? '').trimEnd();
+    // Under the key its finished view will have: a table's bodies stay drawn when it finishes.
+    return tail === '' || BARE_HEADING_MARK.test(tail)
+      ? this.views
+      : [...this.views, blockView(end, tail, spacing, onLinkTap, false)];
   }
 }
 
@@ -76,7 +97,10 @@ const SheetRules = memo(function SheetRules({ scope, sheet }: { scope: string; s
   return <GlobalStyles styles={{ [`.${scope}`]: sheet }} />;
 });
 
-/** An answer drawn as Markdown while it grows: finished blocks once, the last one on every step. */
+/**
+ * An answer drawn as Markdown while it grows: finished blocks once, the last one on every step
+ * (of a growing table, only its last rows).
+ */
 export function StreamingMarkdownView({
   text,
   styleSheet,
@@ -92,7 +116,7 @@ export function StreamingMarkdownView({
     [styleSheet, theme],
   );
   const scope = `StreamingMarkdown-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const { finished, tail } = useMemo(
+  const blocks = useMemo(
     () => cache.sync(shownText, [sheet, blockSpacing, onLinkTap]),
     [cache, shownText, sheet, blockSpacing, onLinkTap],
   );
@@ -100,10 +124,7 @@ export function StreamingMarkdownView({
     // Block flow: a growing tail lays out without measuring the finished blocks again.
     <div className={scope} style={{ minWidth: 0 }}>
       <SheetRules scope={scope} sheet={sheet} />
-      {finished}
-      {tail !== '' && !BARE_HEADING_MARK.test(tail) && (
-        <MarkdownBlock key="tail" text={tail} spacing={blockSpacing} onLinkTap={onLinkTap} />
-      )}
+      {blocks}
     </div>
   );
 }

@@ -5,9 +5,22 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '#test/renderInApp';
 import { ChatMessageModel } from '#/features/chat/data/models/ChatMessageModel';
 import { ChatMessagesState } from '#/features/chat/presentation/providers/ChatMessagesState';
+import type * as Draw from '../markdown/drawMarkdown';
 import { markdownMarkup } from '../markdown/markdownMarkup';
 import type { MarkdownTreeReply, MarkdownTreeRequest } from '../markdown/markdownTreeProtocol';
 import { ChatMessageList } from './ChatMessageList';
+
+// The texts parsed into elements on the UI thread (the worker's markup is written apart).
+const drawnOnUiThread = vi.hoisted(() => [] as string[]);
+vi.mock('../markdown/drawMarkdown', async (importOriginal) => {
+  const real = await importOriginal<typeof Draw>();
+  const { MARKDOWN_PARTS } = await import('../markdown/markdownParts');
+  const drawMarkdown: typeof real.drawMarkdown = (text, parts) => {
+    if (parts === MARKDOWN_PARTS) drawnOnUiThread.push(text);
+    return real.drawMarkdown(text, parts);
+  };
+  return { drawMarkdown };
+});
 
 /** A worker that answers only when the test lets it, as the real one writes its markup. */
 class HeldWorker {
@@ -112,5 +125,22 @@ describe('the end of a streamed answer in the conversation', () => {
     await screen.findByTestId('user-bubble');
     act(() => show(new ChatMessagesState([QUESTION, answerOf(text)])));
     await waitFor(() => expect(answerBubbles().map(finished)).toEqual([true]));
+  });
+});
+
+describe('an answer of the history', () => {
+  it('is drawn by the worker, never parsed on the UI thread, its words shown as text until then', async () => {
+    const rows = Array.from({ length: 40 }, (_, i) => `| المادة ${i + 1} | نافذة |`);
+    const text = `## جدول ${++answerCount}\n\n| المادة | الحالة |\n| --- | --- |\n${rows.join('\n')}`;
+    renderInApp(<Conversation first={new ChatMessagesState([QUESTION, answerOf(text)])} />);
+    const bubble = await screen.findByTestId('ai-bubble');
+    expect(within(bubble).getByText(/المادة 40 نافذة/)).toBeInTheDocument();
+    expect(within(bubble).queryByRole('table')).toBeNull();
+    expect(HeldWorker.last?.asked).toContain(text);
+
+    act(() => HeldWorker.last?.answer());
+    expect(await within(bubble).findByRole('cell', { name: 'المادة 40' })).toBeInTheDocument();
+    expect(within(bubble).getByRole('heading', { name: `جدول ${answerCount}` })).toBeInTheDocument();
+    expect(drawnOnUiThread).not.toContain(text);
   });
 });

@@ -173,6 +173,14 @@ function useHeldAnswer(state: ChatMessagesState): ChatMessageModel | null {
   return held;
 }
 
+/** The texts of the newest answers, newest first. */
+function newestAnswers(messages: readonly ChatMessageModel[], count: number): string[] {
+  const texts: string[] = [];
+  for (let i = messages.length - 1; i >= 0 && texts.length < count; i--)
+    if (messages[i]!.role !== 'user') texts.push(messages[i]!.content);
+  return texts;
+}
+
 /**
  * A conversation as a virtual list, oldest at the top: the questions, the answers and, while
  * an answer is coming, its streaming bubble or the waiting bubble. Every change of what is
@@ -202,6 +210,12 @@ export function ChatMessageList({
         : [...listedRows, { kind: 'pending' as const, text: streamingText, status: state.statusText }],
     [listedRows, streamingText, state.statusText],
   );
+
+  // The history opens at its end: its newest answers go to the worker as soon as they are read,
+  // ahead of the rows' own asks, so the rows shown first are drawn first.
+  useLayoutEffect(() => {
+    prepareFinishedTrees(newestAnswers(state.messages, PREPARED_AHEAD));
+  }, [state.messages]);
 
   const last = state.messages.at(-1) ?? null;
   // Older pages above do not move the list; anything said at its end does.

@@ -82,6 +82,14 @@ export function startFinishedTreeWorker(): void {
 }
 
 /**
+ * Whether a finished text can be shown at once: the worker has drawn it, or there is no worker
+ * to wait for and it is drawn on the UI thread.
+ */
+export function isFinishedTreeReady(text: string): boolean {
+  return text === '' || kept.has(text) || typeof Worker === 'undefined' || workerFailed;
+}
+
+/**
  * Has the worker draw a finished text and calls `done` once it has answered (drawn or not), at
  * once when the text is kept already. False, and `done` never called, where there is no worker:
  * the text is drawn on the UI thread when it is shown.
