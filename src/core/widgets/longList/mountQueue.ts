@@ -15,6 +15,12 @@ export interface MountQueue {
 
 export type Post = (run: () => void) => void;
 
+/**
+ * Works out the page's styles and layout now: the rows just mounted are laid out in their own
+ * task, not in the next frame's, which would otherwise pay for them on top of its paint.
+ */
+const layOutNow = () => void document.documentElement.getBoundingClientRect();
+
 /** A task right after the current one. */
 const defaultNextTask: Post = (run) => {
   if (typeof MessageChannel === 'function') {
@@ -43,13 +49,16 @@ export function createMountQueue(
   perTask = ROWS_PER_TASK,
   post: Post = idleTask,
   nextTask: Post = defaultNextTask,
+  layOut: () => void = layOutNow,
 ): MountQueue {
   const waiting = new Set<() => void>();
   let posted = false;
   const mountAll = (mounts: readonly (() => void)[]) => {
     for (const mount of mounts) waiting.delete(mount);
     // Drawn here, in this task, not in whatever task React would pick for it.
-    if (mounts.length) flushSync(() => mounts.forEach((mount) => mount()));
+    if (!mounts.length) return;
+    flushSync(() => mounts.forEach((mount) => mount()));
+    layOut();
   };
   const hurried = new Set<() => void>();
   let hurryPosted = false;
