@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 
 /** Rows a long list mounts ahead in one task of their own: one task stays short at 4× CPU. */
-export const ROWS_PER_TASK = 2;
+export const ROWS_PER_TASK = 1;
 
 /** The longest a row waits for idle time before it is mounted in a task of its own anyway. */
 const IDLE_WAIT_MS = 120;
