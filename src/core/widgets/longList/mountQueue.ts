@@ -42,7 +42,7 @@ export const idleTask: Post = (run) => {
 };
 
 /**
- * Rows waiting to be mounted, a few per task, in the order they came: the rows a scroll brings
+ * Rows waiting to be mounted, `perTask` per task, in the order they came: the rows a scroll brings
  * near are drawn in tasks of their own instead of inside the scroll's frame.
  */
 export function createMountQueue(
