@@ -59,10 +59,10 @@ const AHEAD = { top: 400, bottom: 800 };
 
 /**
  * A long list: rows drawn only near the screen. Once the list has settled after its first draw,
- * the rows a scroll brings near are mounted a few per task in idle time, ahead of the screen, as
- * placeholders of their known height until then; a row that reaches the screen before its turn
- * is mounted in the next task. Rows are memoised, so
- * the list's own redraw on a scroll step does not draw them again.
+ * the rows a scroll brings near are placeholders of their known height at first, mounted one per
+ * task in idle time, ahead of the screen, and laid out in that same task; a row that reaches the
+ * screen before its turn is mounted in the next task. Rows are memoised, so the list's own redraw
+ * on a scroll step does not draw them again.
  */
 export function LongList<T, C = unknown>({
   items,

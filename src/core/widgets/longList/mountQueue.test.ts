@@ -51,4 +51,16 @@ describe('the rows waiting to be mounted', () => {
     expect(next.count).toBe(0);
     expect(idle.count).toBe(0);
   });
+
+  it('lays the page out in the task that mounted the rows, once they are all mounted', () => {
+    const idle = tasks();
+    const steps: string[] = [];
+    const queue = createMountQueue(2, idle.post, idle.post, () => steps.push('layout'));
+    for (const row of ['a', 'b', 'c']) queue.add(() => steps.push(row));
+
+    idle.runNext();
+    expect(steps).toEqual(['a', 'b', 'layout']);
+    idle.runNext();
+    expect(steps).toEqual(['a', 'b', 'layout', 'c', 'layout']);
+  });
 });

@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 
 /** Rows a long list mounts ahead in one task of their own: one task stays short at 4× CPU. */
-export const ROWS_PER_TASK = 2;
+export const ROWS_PER_TASK = 1;
 
 /** The longest a row waits for idle time before it is mounted in a task of its own anyway. */
 const IDLE_WAIT_MS = 120;
@@ -14,6 +14,12 @@ export interface MountQueue {
 }
 
 export type Post = (run: () => void) => void;
+
+/**
+ * Works out the page's styles and layout now: the rows just mounted are laid out in their own
+ * task, not in the next frame's, which would otherwise pay for them on top of its paint.
+ */
+const layOutNow = () => void document.documentElement.getBoundingClientRect();
 
 /** A task right after the current one. */
 const defaultNextTask: Post = (run) => {
@@ -36,20 +42,23 @@ export const idleTask: Post = (run) => {
 };
 
 /**
- * Rows waiting to be mounted, a few per task, in the order they came: the rows a scroll brings
+ * Rows waiting to be mounted, `perTask` per task, in the order they came: the rows a scroll brings
  * near are drawn in tasks of their own instead of inside the scroll's frame.
  */
 export function createMountQueue(
   perTask = ROWS_PER_TASK,
   post: Post = idleTask,
   nextTask: Post = defaultNextTask,
+  layOut: () => void = layOutNow,
 ): MountQueue {
   const waiting = new Set<() => void>();
   let posted = false;
   const mountAll = (mounts: readonly (() => void)[]) => {
     for (const mount of mounts) waiting.delete(mount);
     // Drawn here, in this task, not in whatever task React would pick for it.
-    if (mounts.length) flushSync(() => mounts.forEach((mount) => mount()));
+    if (!mounts.length) return;
+    flushSync(() => mounts.forEach((mount) => mount()));
+    layOut();
   };
   const hurried = new Set<() => void>();
   let hurryPosted = false;
