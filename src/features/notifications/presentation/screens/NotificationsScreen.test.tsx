@@ -172,7 +172,7 @@ describe('the notification inbox', () => {
     fake.force({ method: 'PUT', path: '/notifications/read-all', status: 500 });
     await app.user.click(inbox().getByRole('button', { name: 'قراءة الكل' }));
     expect(await screen.findByText(/خطأ في الخادم/)).toBeVisible();
-    expect(card('جلسة قريبة')).toHaveAttribute('data-read', 'false');
+    expect(await cardShown('جلسة قريبة')).toHaveAttribute('data-read', 'false');
     expect(reads()).toBe(before);
   });
 

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fake } from '#test/fakeService';
+import { FIRST_LOAD } from '#test/waits';
 import { onPage } from '#test/appHarness';
 import { libraryCorpusItem } from '#dev/fake-service/handlers/libraryCorpus';
 import { libraryStoreProvider } from '#/core/storage/library/LibraryStore';
@@ -59,8 +60,10 @@ describe('a library section', () => {
 
 describe('the filters sheet', () => {
   const sheet = () => within(screen.getByRole('dialog', { name: 'فلاتر البحث' }));
+  // The sheet's code and its lists load on demand: the first field can come late.
   const choose = async (app: Awaited<ReturnType<typeof openLibrary>>, label: string, option: string) => {
-    await app.user.click(sheet().getByRole('combobox', { name: label }));
+    const dialog = await screen.findByRole('dialog', { name: 'فلاتر البحث' }, FIRST_LOAD);
+    await app.user.click(await within(dialog).findByRole('combobox', { name: label }, FIRST_LOAD));
     await app.user.click(await screen.findByRole('option', { name: option }));
   };
 
