@@ -9,8 +9,8 @@ import { LIBRARY_TABLE, type LibraryTypeCode } from './librarySchema';
  * as LIKE sees it and its first 120 characters (the rank rule), and store no text.
  *
  * A query token holds no white space, so it lies inside one word of the text: the short table also
- * holds each distinct word, and a vocabulary of every word indexed (with its own trigram table)
- * turns a token into the few words that hold it. A common token is then a handful of plain words
+ * holds each distinct word, and a vocabulary of every word indexed (the only text the index keeps,
+ * with its own trigram table) turns a token into the few words that hold it. A common token is then a handful of plain words
  * instead of a trigram phrase checked, position by position, in every row.
  */
 
@@ -168,6 +168,11 @@ function shortWordsOf(text: string): ShortWords {
   let count = 0;
   let prev = -1;
   let wordStart = -1;
+  let wordFrom = 0;
+  // Only a token of three or more characters is looked up by its words.
+  const keep = (into: Set<string>, from: number, to: number, length: number) => {
+    if (length >= 3) into.add(text.slice(from, to));
+  };
   for (let i = 0; i < text.length; i++) {
     const at = i;
     let cp = text.charCodeAt(i);
@@ -180,25 +185,26 @@ function shortWordsOf(text: string): ShortWords {
     }
     if (count === HEAD_LENGTH) {
       headChars = chars.length;
-      if (wordStart >= 0) headWords.add(text.slice(wordStart, at));
+      if (wordStart >= 0) keep(headWords, wordStart, at, count - wordFrom);
     }
     if (isSpace(cp)) {
       if (wordStart >= 0) {
-        const done = text.slice(wordStart, at);
-        words.add(done);
-        if (count < HEAD_LENGTH) headWords.add(done);
+        keep(words, wordStart, at, count - wordFrom);
+        if (count < HEAD_LENGTH) keep(headWords, wordStart, at, count - wordFrom);
         wordStart = -1;
       }
-    } else if (wordStart < 0) wordStart = at;
+    } else if (wordStart < 0) {
+      wordStart = at;
+      wordFrom = count;
+    }
     count++;
     if (marks.firstChar(cp)) chars.push(hexWord(cp));
     if (prev >= 0 && marks.firstPair(prev, cp)) chars.push(hexPair(prev, cp));
     prev = cp;
   }
   if (wordStart >= 0) {
-    const done = text.slice(wordStart);
-    words.add(done);
-    if (count <= HEAD_LENGTH) headWords.add(done);
+    keep(words, wordStart, text.length, count - wordFrom);
+    if (count <= HEAD_LENGTH) keep(headWords, wordStart, text.length, count - wordFrom);
   }
   const blob = [...chars, ...tokensOf(words)].join(' ');
   // A text no longer than the head is its own head.
