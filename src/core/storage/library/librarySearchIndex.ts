@@ -10,8 +10,9 @@ import { LIBRARY_TABLE, type LibraryTypeCode } from './librarySchema';
  *
  * A query token holds no white space, so it lies inside one word of the text: the short table also
  * holds each distinct word, and a vocabulary of every word indexed (the only text the index keeps,
- * with its own trigram table) turns a token into the few words that hold it. A common token is then a handful of plain words
- * instead of a trigram phrase checked, position by position, in every row.
+ * with its own trigram table) turns a token into the few words that hold it. A common token is
+ * then a handful of plain words instead of a trigram phrase checked, position by position, in
+ * every row.
  */
 
 export const INDEX_TYPES: readonly LibraryTypeCode[] = ['a', 'p'];
