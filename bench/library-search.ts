@@ -16,7 +16,7 @@ import { memoryPlatform } from '#/platform/memoryPlatform';
 import type { SqlConnection } from '#/platform/sqlDatabase/SqlDatabase';
 import { setPlatform } from '#/platform/Platform';
 import { percentile } from './support/benchFigures';
-import { atMost, LONG_FORM, recordSummary, type SummaryRow } from './support/benchSummary';
+import { atMost, LONG_FORM, recordSummary, shown, type SummaryRow } from './support/benchSummary';
 
 const SIZES = (process.env.ROWS ?? '10000,100000').split(',').map(Number);
 // A quick run asks 5 questions a class (the scan's side takes seconds each at 100k rows);
@@ -147,7 +147,14 @@ async function main(): Promise<void> {
     console.log(`\n${rows.toLocaleString('en')} rows:`);
     const largest = rows === Math.max(...SIZES);
     const at = (label: string) => `${rows.toLocaleString('en')} rows: ${label}`;
-    if (largest) summary.push(atMost(at('index build'), build / 1000, 30, 's'));
+    const growth =
+      `${withoutIndex.toFixed(0)} → ${withIndex.toFixed(0)} MB ` +
+      `(+${((withIndex / withoutIndex - 1) * 100).toFixed(0)}%)`;
+    if (largest) {
+      summary.push(atMost(at('index build'), build / 1000, 30, 's'));
+      summary.push(atMost(at('longest build step outside the engine'), ownStep, 50));
+      summary.push(shown(at('file with the index'), growth));
+    }
     console.log(
       `  upsertPage ${Math.round(throughput).toLocaleString('en')} rows/s (pages of ${PAGE}, no index)`,
     );

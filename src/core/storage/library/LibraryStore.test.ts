@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { device } from '#test/device';
 import { LocalCrypto } from '#/core/storage/LocalCrypto';
 import { SecureKeys } from '#/core/storage/secureStorageKeys';
-import { LIBRARY_DB_FILE } from './librarySchema';
+import { LIBRARY_DB_FILE, LIBRARY_DB_VERSION } from './librarySchema';
 import { LibraryStore } from './LibraryStore';
 
 const article = (id: number, title: string, extra: Record<string, unknown> = {}) => ({
@@ -210,7 +210,7 @@ describe('LibraryStore opening', () => {
     db.pragma('legacy=4');
     db.key(Buffer.from(await LocalCrypto.databasePassword()));
     expect(db.prepare('SELECT count(*) n FROM library_items').get()).toEqual({ n: 3 });
-    expect(db.pragma('user_version', { simple: true })).toBe(2);
+    expect(db.pragma('user_version', { simple: true })).toBe(LIBRARY_DB_VERSION);
     db.close();
   });
 

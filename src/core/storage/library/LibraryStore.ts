@@ -14,6 +14,7 @@ import {
   LIBRARY_TABLE,
   LIBRARY_UPSERT_SQL,
   libraryTypeCode,
+  type LibraryTypeCode,
 } from './librarySchema';
 import {
   automergeStatements,
@@ -32,7 +33,13 @@ import {
   rowsOf,
   windowOf,
   insertDocStatements,
+  isShortToken,
+  longTokenForm,
+  MAX_TOKEN_WORDS,
   markIndexCurrent,
+  wordsHolding,
+  wordStatements,
+  type FormedToken,
   optimizeStatements,
   READ_INDEX_CURRENT,
 } from './librarySearchIndex';
@@ -106,6 +113,16 @@ function listRow(row: SqlRow): LibraryListRow {
     article_number: row.article_number ?? null,
     match_score: null,
   };
+}
+
+/** A row's index entries anew: a replaced row tells the index nothing, so its old ones go first. */
+function indexStatements(type: LibraryTypeCode, id: number, searchBlob: string) {
+  const doc = indexDocOf(id, searchBlob);
+  return [
+    ...deleteDocStatements(type, id),
+    ...insertDocStatements(type, doc),
+    ...wordStatements(type, doc.words),
+  ];
 }
 
 interface Filter {
@@ -242,6 +259,8 @@ export class LibraryStore {
     ]);
     this.indexCurrent = false;
     for (const type of INDEX_TYPES) {
+      // Words already given to the vocabulary in this build.
+      const known = new Set<string>();
       const read = async (after: number) =>
         (
           await db.query(
@@ -262,7 +281,17 @@ export class LibraryStore {
         const next =
           sources.length === REBUILD_BATCH ? await read((sources[sources.length - 1] as IndexSource).id) : [];
         entries = next.length > 0 ? entriesOf(next) : null;
-        await db.transaction(docs.flatMap((doc) => insertDocStatements(type, doc)));
+        const words: string[] = [];
+        for (const doc of docs)
+          for (const w of doc.words)
+            if (!known.has(w)) {
+              known.add(w);
+              words.push(w);
+            }
+        await db.transaction([
+          ...docs.flatMap((doc) => insertDocStatements(type, doc)),
+          ...wordStatements(type, words),
+        ]);
         sources = next;
       }
     }
@@ -304,13 +333,7 @@ export class LibraryStore {
       db.transaction(
         rows.flatMap((row) => [
           { sql: LIBRARY_UPSERT_SQL, params: LIBRARY_COLUMNS.map((c) => row[c]) },
-          // A replaced row tells the index nothing: its entries go by id before the new ones.
-          ...(this.indexed && this.indexCurrent
-            ? [
-                ...deleteDocStatements(row.type, row.id),
-                ...insertDocStatements(row.type, indexDocOf(row.id, row.search_blob)),
-              ]
-            : []),
+          ...(this.indexed && this.indexCurrent ? indexStatements(row.type, row.id, row.search_blob) : []),
         ]),
       ),
     );
@@ -329,9 +352,19 @@ export class LibraryStore {
       return this.scan(db, tokens, args);
     }
     const type = libraryTypeCode(args.section);
-    const plan = indexedSearch(type, tokens, args.group);
     const select = (selection: { sql: string; params: SqlValue[] }) =>
       db.query(selection.sql, selection.params);
+    const formed: FormedToken[] = [];
+    for (const token of tokens) {
+      const form = isShortToken(token)
+        ? ({ kind: 'short' } as const)
+        : longTokenForm(
+            (await select(wordsHolding(type, token, MAX_TOKEN_WORDS + 1))).map((row) => String(row.word)),
+          );
+      if (form.kind === 'none') return EMPTY;
+      formed.push({ token, form });
+    }
+    const plan = indexedSearch(type, formed, args.group);
     const counted = (part: 'all' | 'head') =>
       this.counts.get([type, args.group ?? null, part, ...tokens], async () =>
         asCount(await select(countOf(plan[part]))),

@@ -5,7 +5,22 @@ import { indexDocOf, type IndexDoc } from './librarySearchIndex';
 // Where there is no worker, a slice this size stays a short task on a slow phone.
 const INLINE_SLICE = 100;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * The next task of this thread. A message, not a timer: a timer waits at least about a
+ * millisecond (4 ms once nested, in browsers), which over a build's thousands of slices adds
+ * seconds of idle time.
+ */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /**
  * The index entries of stored rows, built on the library's background worker; without one, a

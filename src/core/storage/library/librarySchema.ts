@@ -1,6 +1,6 @@
 /** The offline library database: its file, table, schema and the type codes of its sections. */
 export const LIBRARY_DB_FILE = 'library_offline.db';
-export const LIBRARY_DB_VERSION = 2;
+export const LIBRARY_DB_VERSION = 3;
 export const LIBRARY_TABLE = 'library_items';
 
 export const LIBRARY_SCHEMA: readonly string[] = [

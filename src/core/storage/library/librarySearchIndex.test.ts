@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { LIBRARY_QUERY_WORDS, libraryCorpusItem } from '#dev/fake-service/handlers/libraryCorpus';
 import { device } from '#test/device';
 import { LocalCrypto } from '#/core/storage/LocalCrypto';
-import { LIBRARY_DB_FILE } from './librarySchema';
+import { LIBRARY_DB_FILE, LIBRARY_DB_VERSION } from './librarySchema';
+import { isSpace, MAX_TOKEN_WORDS, MAX_WORD_LENGTH } from './librarySearchIndex';
 import { LibraryStore, type LibrarySearchArgs } from './LibraryStore';
 
 function openPlain() {
@@ -102,7 +103,86 @@ const shape = (page: { items: ReadonlyArray<{ id: number }>; total: number }) =>
   total: page.total,
 });
 
+const LETTERS = Array.from('بتثجحخدذرزسشصضطظعغفقكلمنهوي');
+
+// Rows that send tokens down each way of the index: the words holding them, the trigram phrase
+// (too many words, an over-long word), a head that ends inside a word, separators that are not
+// white space, and a token no word holds.
+const wayItems = [
+  ...LETTERS.slice(0, MAX_TOKEN_WORDS + 4).map((letter, k) => ({
+    id: 100 + k,
+    title: `قضا${letter}`,
+    content: k % 2 ? 'عقد' : 'وعد',
+    law_name: k % 3 ? 'قانون أ' : 'قانون ب',
+  })),
+  { id: 130, title: `${'ب'.repeat(110)} السرقةالكبرى`, content: 'نص', law_name: 'قانون أ' },
+  { id: 131, title: 'السرقة الكبرى', content: 'عقد', law_name: 'قانون ب' },
+  { id: 132, title: `م${'ن'.repeat(MAX_WORD_LENGTH + 6)}ع`, content: 'قضا', law_name: 'قانون أ' },
+  { id: 133, title: 'حق\u200bالشفعة', content: 'حق\u00a0الارتفاق', law_name: 'قانون ب' },
+  { id: 134, title: 'الكفالة البنكية', content: 'في العقود', law_name: 'قانون أ' },
+  { id: 135, title: 'عقد', content: `${'د'.repeat(115)} الكفالة`, law_name: 'قانون أ' },
+];
+
+const wayQueries = [
+  'قضا',
+  'قضا عقد',
+  'ق قضا',
+  'عقد قضا',
+  'السرقه',
+  'لكبري',
+  'السرقه ب',
+  'الكبري السرقه',
+  'نننن',
+  'مننن ع',
+  'حق\u200bالشفعه',
+  'الارتفاق',
+  'حق الارتفاق',
+  'الكفاله في',
+  'ك البنكيه',
+  'الكفاله',
+  'زززق',
+  'الكفاله زززق',
+];
+
 describe('library search index', () => {
+  it('treats exactly the characters a query splits on as the ends of words', () => {
+    for (let cp = 0; cp <= 0xffff; cp++)
+      expect({ cp, space: isSpace(cp) }).toEqual({ cp, space: /\s/.test(String.fromCharCode(cp)) });
+    expect(isSpace(0x1f600)).toBe(false);
+  });
+
+  it.each([
+    ['stored page by page', false],
+    ['built in bulk', true],
+  ])('answers tokens through words, trigrams or neither as the scan does, %s', async (_way, bulk) => {
+    const store = new LibraryStore();
+    if (bulk) await store.beginBulkLoad();
+    await store.upsertPage('articles', wayItems);
+    if (bulk) await store.finishBulkLoad();
+    expect(store.indexReady).toBe(true);
+    for (const query of wayQueries)
+      for (const extra of [
+        { page: 1, perPage: 50 },
+        { page: 2, perPage: 3 },
+        { page: 1, perPage: 50, group: 'قانون أ' },
+      ]) {
+        const args = { section: 'articles', query, ...extra };
+        expect({ args, ...shape(await store.search(args)) }).toEqual({
+          args,
+          ...shape(await store.searchByScan(args)),
+        });
+      }
+    // The head ends inside a word: only its start ranks the row first.
+    expect(shape(await store.search({ section: 'articles', query: 'السرقه', page: 1, perPage: 9 }))).toEqual({
+      ids: [130, 131],
+      total: 2,
+    });
+    expect(shape(await store.search({ section: 'articles', query: 'لكبري', page: 1, perPage: 9 }))).toEqual({
+      ids: [131, 130],
+      total: 2,
+    });
+  });
+
   it('gives exactly what the table scan gives, for every generated query', async () => {
     const store = await corpusStore();
     const db = await openPlain();
@@ -211,7 +291,7 @@ describe('library search index', () => {
     expect(shape(await upgraded.search(args))).toEqual({ ids: [6], total: 1 });
     await upgraded.finishBulkLoad();
     const after = await openPlain();
-    expect(after.pragma('user_version', { simple: true })).toBe(2);
+    expect(after.pragma('user_version', { simple: true })).toBe(LIBRARY_DB_VERSION);
     expect(
       after.prepare('SELECT count(*) n FROM library_fts_p WHERE library_fts_p MATCH \'"نقض"\'').get(),
     ).toEqual({
@@ -219,6 +299,31 @@ describe('library search index', () => {
     });
     after.close();
     expect(shape(await upgraded.search(args))).toEqual({ ids: [6], total: 1 });
+  });
+
+  it('rebuilds an index of the second version, which held no words, from its rows', async () => {
+    const first = new LibraryStore();
+    await first.upsertPage('articles', wayItems);
+    await first.close();
+    const db = await openPlain();
+    for (const type of ['a', 'p']) {
+      db.exec(`DROP TRIGGER library_words_${type}_indexed`);
+      db.exec(`DROP TABLE library_word_fts_${type}`);
+      db.exec(`DROP TABLE library_words_${type}`);
+    }
+    db.exec('PRAGMA user_version = 2');
+    db.close();
+
+    const upgraded = new LibraryStore();
+    const args = { section: 'articles', query: 'الكفاله', page: 1, perPage: 20 };
+    expect(shape(await upgraded.search(args))).toEqual({ ids: [134, 135], total: 2 });
+    await upgraded.finishBulkLoad();
+    expect(upgraded.indexReady).toBe(true);
+    const after = await openPlain();
+    expect(after.pragma('user_version', { simple: true })).toBe(LIBRARY_DB_VERSION);
+    expect(after.prepare("SELECT id FROM library_words_a WHERE word = 'الكفاله'").all()).toHaveLength(1);
+    after.close();
+    expect(shape(await upgraded.search(args))).toEqual({ ids: [134, 135], total: 2 });
   });
 
   it('raises what the table scan raises for a pattern SQLite refuses', async () => {

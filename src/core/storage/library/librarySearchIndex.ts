@@ -7,6 +7,12 @@ import { LIBRARY_TABLE, type LibraryTypeCode } from './librarySchema';
  * (every substring of 3+ characters is a run of consecutive trigrams), shorter ones through a
  * table holding each distinct character and character pair as a word. Both index the search text
  * as LIKE sees it and its first 120 characters (the rank rule), and store no text.
+ *
+ * A query token holds no white space, so it lies inside one word of the text: the short table also
+ * holds each distinct word, and a vocabulary of every word indexed (the only text the index keeps,
+ * with its own trigram table) turns a token into the few words that hold it. A common token is
+ * then a handful of plain words instead of a trigram phrase checked, position by position, in
+ * every row.
  */
 
 export const INDEX_TYPES: readonly LibraryTypeCode[] = ['a', 'p'];
@@ -16,7 +22,14 @@ export const LIKE_PATTERN_LIMIT = 50_000;
 
 export const trigramTable = (type: LibraryTypeCode) => `library_fts_${type}`;
 export const shortTable = (type: LibraryTypeCode) => `library_short_${type}`;
+/** Every word indexed; words of replaced rows stay, which only adds words that match no row. */
+export const wordTable = (type: LibraryTypeCode) => `library_words_${type}`;
+export const wordIndexTable = (type: LibraryTypeCode) => `library_word_fts_${type}`;
 export const META_TABLE = 'library_meta';
+/** A token held by more words than this is looked up through the trigram table instead. */
+export const MAX_TOKEN_WORDS = 16;
+/** Words longer than this (in code points) get no word of their own in the short table. */
+export const MAX_WORD_LENGTH = 64;
 const INDEX_CURRENT = 'index_current';
 
 export const INDEX_SCHEMA: readonly string[] = [
@@ -32,6 +45,11 @@ export const FTS_SCHEMA: readonly string[] = INDEX_TYPES.flatMap((type) => [
     `tokenize='trigram case_sensitive 1', content='', contentless_delete=1)`,
   `CREATE VIRTUAL TABLE IF NOT EXISTS ${shortTable(type)} USING fts5(blob, head, ` +
     `tokenize='ascii', detail=column, content='', contentless_delete=1)`,
+  `CREATE TABLE IF NOT EXISTS ${wordTable(type)} (id INTEGER PRIMARY KEY, word TEXT NOT NULL UNIQUE)`,
+  `CREATE VIRTUAL TABLE IF NOT EXISTS ${wordIndexTable(type)} USING fts5(word, ` +
+    `tokenize='trigram case_sensitive 1', content='${wordTable(type)}', content_rowid='id')`,
+  `CREATE TRIGGER IF NOT EXISTS ${wordTable(type)}_indexed AFTER INSERT ON ${wordTable(type)} BEGIN ` +
+    `INSERT INTO ${wordIndexTable(type)} (rowid, word) VALUES (new.id, new.word); END`,
 ]);
 
 export const READ_INDEX_CURRENT = `SELECT value FROM ${META_TABLE} WHERE key = '${INDEX_CURRENT}'`;
@@ -40,10 +58,13 @@ export const markIndexCurrent = (current: boolean): SqlStatement => ({
   params: [current ? '1' : '0'],
 });
 
-export const clearIndexStatements = (): SqlStatement[] =>
-  INDEX_TYPES.flatMap((type) => [trigramTable(type), shortTable(type)]).map((table) => ({
-    sql: `INSERT INTO ${table}(${table}) VALUES ('delete-all')`,
-  }));
+const ftsTables = () =>
+  INDEX_TYPES.flatMap((type) => [trigramTable(type), shortTable(type), wordIndexTable(type)]);
+
+export const clearIndexStatements = (): SqlStatement[] => [
+  ...ftsTables().map((table) => ({ sql: `INSERT INTO ${table}(${table}) VALUES ('delete-all')` })),
+  ...INDEX_TYPES.map((type) => ({ sql: `DELETE FROM ${wordTable(type)}` })),
+];
 
 /**
  * How many segments of one size FTS5 lets pile up before it merges them. A bulk build writes a
@@ -54,24 +75,26 @@ export const BULK_AUTOMERGE = 16;
 export const DEFAULT_AUTOMERGE = 4;
 
 export const automergeStatements = (segments: number): SqlStatement[] =>
-  INDEX_TYPES.flatMap((type) => [trigramTable(type), shortTable(type)]).map((table) => ({
+  ftsTables().map((table) => ({
     // FTS5 reads its settings as literals, not bound values.
     sql: `INSERT INTO ${table}(${table}, rank) VALUES ('automerge', ${Math.trunc(segments)})`,
   }));
 
 /** One statement per table: each merges that table's segments into one. */
 export const optimizeStatements = (): SqlStatement[] =>
-  INDEX_TYPES.flatMap((type) => [trigramTable(type), shortTable(type)]).map((table) => ({
+  ftsTables().map((table) => ({
     sql: `INSERT INTO ${table}(${table}) VALUES ('optimize')`,
   }));
 
-/** What the index holds of one row: its text as LIKE reads it, and the short-token words. */
+/** What the index holds of one row: its text as LIKE reads it, the short-table words, its words. */
 export interface IndexDoc {
   readonly id: number;
   readonly blob: string;
   readonly head: string;
   readonly shortBlob: string;
   readonly shortHead: string;
+  /** The distinct words of the text and of its head (whose last word may be cut). */
+  readonly words: readonly string[];
 }
 
 /** Code points as SQLite stores them: a lone surrogate becomes U+FFFD when the text is bound. */
@@ -96,9 +119,28 @@ const hexWord = (cp: number): string => {
 
 const word = (...cps: number[]) => cps.map(hexWord).join('');
 
+/** A whole word as one short-table word ("w" keeps it apart from the character words). */
+export const wordToken = (text: string): string => `w${word(...codePoints(text))}`;
+
+/** Exactly the characters `\s` matches, which split a query into tokens. */
+export function isSpace(cp: number): boolean {
+  if (cp <= 0x20) return cp === 0x20 || (cp >= 0x09 && cp <= 0x0d);
+  if (cp < 0xa0) return false;
+  return (
+    cp === 0xa0 ||
+    cp === 0x1680 ||
+    (cp >= 0x2000 && cp <= 0x200a) ||
+    cp === 0x2028 ||
+    cp === 0x2029 ||
+    cp === 0x202f ||
+    cp === 0x205f ||
+    cp === 0x3000 ||
+    cp === 0xfeff
+  );
+}
+
 const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
 const ANY_SURROGATE = /[\ud800-\udfff]/;
-// A pair's key sits above every single character's (code points end below 0x110000).
 const PAIR_BASE = 0x110000;
 
 /** LIKE reads bound text up to its first NUL. */
@@ -107,17 +149,33 @@ const asLikeSees = (text: string) => {
   return nul < 0 ? text : text.slice(0, nul);
 };
 
+interface ShortWords {
+  readonly blob: string;
+  readonly head: string;
+  readonly words: string[];
+}
+
 /**
- * Each distinct character and pair of neighbours as one plain word each, for the whole text and
- * for its first `HEAD_LENGTH` characters, in one pass: the head's words are the first ones found.
+ * Each distinct character, pair of neighbours and word as one plain word each, for the whole
+ * text and for its first `HEAD_LENGTH` characters, in one pass: the head's character words are
+ * the first ones found, and its words those ended (or cut) by the head's end.
  */
-function shortWordsOf(text: string): { blob: string; head: string } {
-  const seen = new Set<number>();
-  const words: string[] = [];
-  let headWords = -1;
+function shortWordsOf(text: string): ShortWords {
+  const marks = new RowMarks();
+  const chars: string[] = [];
+  const words = new Set<string>();
+  const headWords = new Set<string>();
+  let headChars = -1;
   let count = 0;
   let prev = -1;
+  let wordStart = -1;
+  let wordFrom = 0;
+  // Only a token of three or more characters is looked up by its words.
+  const keep = (into: Set<string>, from: number, to: number, length: number) => {
+    if (length >= 3) into.add(text.slice(from, to));
+  };
   for (let i = 0; i < text.length; i++) {
+    const at = i;
     let cp = text.charCodeAt(i);
     if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < text.length) {
       const low = text.charCodeAt(i + 1);
@@ -126,23 +184,111 @@ function shortWordsOf(text: string): { blob: string; head: string } {
         i++;
       }
     }
-    if (count === HEAD_LENGTH) headWords = words.length;
-    count++;
-    if (!seen.has(cp)) {
-      seen.add(cp);
-      words.push(hexWord(cp));
+    if (count === HEAD_LENGTH) {
+      headChars = chars.length;
+      if (wordStart >= 0) keep(headWords, wordStart, at, count - wordFrom);
     }
-    if (prev >= 0) {
-      const key = (prev + 1) * PAIR_BASE + cp;
-      if (!seen.has(key)) {
-        seen.add(key);
-        words.push(hexWord(prev) + hexWord(cp));
+    if (isSpace(cp)) {
+      if (wordStart >= 0) {
+        keep(words, wordStart, at, count - wordFrom);
+        if (count < HEAD_LENGTH) keep(headWords, wordStart, at, count - wordFrom);
+        wordStart = -1;
       }
+    } else if (wordStart < 0) {
+      wordStart = at;
+      wordFrom = count;
     }
+    count++;
+    if (marks.firstChar(cp)) chars.push(hexWord(cp));
+    if (prev >= 0 && marks.firstPair(prev, cp)) chars.push(hexPair(prev, cp));
     prev = cp;
   }
-  const blob = words.join(' ');
-  return { blob, head: headWords < 0 ? blob : words.slice(0, headWords).join(' ') };
+  if (wordStart >= 0) {
+    keep(words, wordStart, text.length, count - wordFrom);
+    if (count <= HEAD_LENGTH) keep(headWords, wordStart, text.length, count - wordFrom);
+  }
+  const blob = [...chars, ...tokensOf(words)].join(' ');
+  // A text no longer than the head is its own head.
+  const head = headChars < 0 ? blob : [...chars.slice(0, headChars), ...tokensOf(headWords)].join(' ');
+  for (const w of headWords) words.add(w);
+  return { blob, head, words: [...words] };
+}
+
+/** The short-table words of whole words; over-long ones get none. */
+function tokensOf(words: Iterable<string>): string[] {
+  const out: string[] = [];
+  for (const w of words) {
+    let token = tokenCache.get(w);
+    if (token === undefined) {
+      token = w.length <= MAX_WORD_LENGTH || codePoints(w).length <= MAX_WORD_LENGTH ? wordToken(w) : '';
+      if (tokenCache.size >= TOKEN_CACHE) tokenCache.clear();
+      tokenCache.set(w, token);
+    }
+    if (token !== '') out.push(token);
+  }
+  return out;
+}
+
+// Most words recur from row to row.
+const TOKEN_CACHE = 50_000;
+const tokenCache = new Map<string, string>();
+
+/**
+ * Characters (and pairs) of ASCII and the Arabic block have a slot of their own, so a row's pass
+ * marks them in flat arrays stamped per row; any other character goes through a set.
+ */
+const SLOTS = 0x180;
+const slotOf = (cp: number) => (cp < 0x80 ? cp : cp >= 0x600 && cp < 0x700 ? cp - 0x580 : -1);
+const charStamps = new Int32Array(SLOTS);
+const pairStamps = new Int32Array(SLOTS * SLOTS);
+const pairWords: string[] = [];
+let stamp = 0;
+
+class RowMarks {
+  private readonly stamp = (stamp = (stamp % 0x7fffffff) + 1);
+  private readonly others = new Set<number>();
+
+  constructor() {
+    // Stamps start over after wrapping: old marks must not read as this row's.
+    if (this.stamp === 1) {
+      charStamps.fill(0);
+      pairStamps.fill(0);
+    }
+  }
+
+  /** Whether this is the row's first `cp`. */
+  firstChar(cp: number): boolean {
+    const slot = slotOf(cp);
+    if (slot < 0) return this.firstOther(cp);
+    if (charStamps[slot] === this.stamp) return false;
+    charStamps[slot] = this.stamp;
+    return true;
+  }
+
+  firstPair(a: number, b: number): boolean {
+    const sa = slotOf(a);
+    const sb = slotOf(b);
+    // A pair's key sits above every single character's (code points end below 0x110000).
+    if (sa < 0 || sb < 0) return this.firstOther((a + 1) * PAIR_BASE + b);
+    const slot = sa * SLOTS + sb;
+    if (pairStamps[slot] === this.stamp) return false;
+    pairStamps[slot] = this.stamp;
+    return true;
+  }
+
+  private firstOther(key: number): boolean {
+    if (this.others.has(key)) return false;
+    this.others.add(key);
+    return true;
+  }
+}
+
+function hexPair(a: number, b: number): string {
+  const sa = slotOf(a);
+  const sb = slotOf(b);
+  if (sa < 0 || sb < 0) return hexWord(a) + hexWord(b);
+  const slot = sa * SLOTS + sb;
+  return (pairWords[slot] ??= hexWord(a) + hexWord(b));
 }
 
 /** The first `HEAD_LENGTH` code points. */
@@ -160,7 +306,7 @@ export function indexDocOf(id: number, searchBlob: string): IndexDoc {
   const cut = asLikeSees(searchBlob);
   const blob = ANY_SURROGATE.test(cut) ? cut.replace(LONE_SURROGATE, '\ufffd') : cut;
   const short = shortWordsOf(blob);
-  return { id, blob, head: headOf(blob), shortBlob: short.blob, shortHead: short.head };
+  return { id, blob, head: headOf(blob), shortBlob: short.blob, shortHead: short.head, words: short.words };
 }
 
 /** Removes a row's entries (an upsert replaces rows without telling the index). */
@@ -180,6 +326,26 @@ export const insertDocStatements = (type: LibraryTypeCode, doc: IndexDoc): SqlSt
   },
 ];
 
+const quoted = (token: string) => `"${token.replace(/"/g, '""')}"`;
+
+interface Selection {
+  readonly sql: string;
+  readonly params: SqlValue[];
+}
+
+/** Adds words to the vocabulary; a known word is left as it is. */
+export const wordStatements = (type: LibraryTypeCode, words: Iterable<string>): SqlStatement[] =>
+  Array.from(words, (w) => ({
+    sql: `INSERT OR IGNORE INTO ${wordTable(type)} (word) VALUES (?)`,
+    params: [w],
+  }));
+
+/** The vocabulary's words that hold a token of three or more characters, at most `limit`. */
+export const wordsHolding = (type: LibraryTypeCode, token: string, limit: number): Selection => ({
+  sql: `SELECT word FROM ${wordIndexTable(type)} WHERE ${wordIndexTable(type)} MATCH ? LIMIT ?`,
+  params: [quoted(token), limit],
+});
+
 const utf8Length = (text: string) => new TextEncoder().encode(text).length;
 
 /**
@@ -193,27 +359,46 @@ export function indexAnswers(token: string, pattern: string): boolean {
   return utf8Length(pattern) <= LIKE_PATTERN_LIMIT;
 }
 
-const quoted = (token: string) => `"${token.replace(/"/g, '""')}"`;
+/**
+ * How the index answers one token: a short one by its character words, a longer one by the words
+ * that hold it (found in the vocabulary) or, when too many words or an over-long one hold it, by
+ * its trigram phrase. No word holding it: no row holds it.
+ */
+export type TokenForm =
+  | { readonly kind: 'short' }
+  | { readonly kind: 'trigram' }
+  | { readonly kind: 'words'; readonly words: readonly string[] }
+  | { readonly kind: 'none' };
 
-interface Selection {
-  readonly sql: string;
-  readonly params: SqlValue[];
+export const isShortToken = (token: string) => codePoints(token).length < 3;
+
+/** The form of a long token from the words found holding it (at most `MAX_TOKEN_WORDS` + 1). */
+export function longTokenForm(found: readonly string[]): TokenForm {
+  if (found.length === 0) return { kind: 'none' };
+  if (found.length > MAX_TOKEN_WORDS || found.some((w) => codePoints(w).length > MAX_WORD_LENGTH))
+    return { kind: 'trigram' };
+  return { kind: 'words', words: found };
+}
+
+export interface FormedToken {
+  readonly token: string;
+  readonly form: TokenForm;
 }
 
 /** The ids whose rows hold every token, optionally split by whether the head holds the first. */
 function matches(
   type: LibraryTypeCode,
-  tokens: readonly string[],
+  tokens: readonly FormedToken[],
   group: string | null | undefined,
   rank: 'all' | 'head' | 'rest',
 ): Selection {
   const long: string[] = [];
   const short: string[] = [];
-  const term = (token: string, column: 'blob' | 'head') => {
-    const cps = codePoints(token);
-    return cps.length >= 3
-      ? { list: long, text: `{${column}} : ${quoted(token)}` }
-      : { list: short, text: `{${column}} : ${word(...cps)}` };
+  const term = ({ token, form }: FormedToken, column: 'blob' | 'head') => {
+    if (form.kind === 'short') return { list: short, text: `{${column}} : ${word(...codePoints(token))}` };
+    if (form.kind === 'words')
+      return { list: short, text: `{${column}} : (${form.words.map(wordToken).join(' OR ')})` };
+    return { list: long, text: `{${column}} : ${quoted(token)}` };
   };
   // Rank 0: the head holds the first token (the head is the start of the text, so it stands in
   // for that token's own term). Rank 1: the text holds it and the head does not ("NOT").
@@ -221,7 +406,7 @@ function matches(
     const t = term(token, rank === 'head' && i === 0 ? 'head' : 'blob');
     t.list.push(t.text);
   });
-  const first = rank === 'rest' ? term(tokens[0] as string, 'head') : null;
+  const first = rank === 'rest' ? term(tokens[0] as FormedToken, 'head') : null;
   const expression = (list: string[]) => {
     const all = list.join(' AND ');
     return first && first.list === list ? `${all} NOT ${first.text}` : all;
@@ -254,9 +439,10 @@ export interface IndexedSearch {
   readonly rest: Selection;
 }
 
+/** The search of tokens whose forms are all known and none is `none`. */
 export function indexedSearch(
   type: LibraryTypeCode,
-  tokens: readonly string[],
+  tokens: readonly FormedToken[],
   group: string | null | undefined,
 ): IndexedSearch {
   return {
