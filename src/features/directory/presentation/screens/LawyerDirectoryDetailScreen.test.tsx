@@ -61,8 +61,9 @@ describe('an office’s directory profile', () => {
     await openProfile(slug);
     expect(await page().findByText('غير موجود أو الدليل معطّل')).toBeVisible();
     const segment = encodeURIComponent(slug);
+    // The home's help badge may read its consultations count meanwhile: only the profile's reads count.
     const reads = fake.calls.filter((c) =>
-      /^\/(v2\/public\/lawyer-directory|my-consultations)\//.test(c.path),
+      /^\/(v2\/public\/lawyer-directory|my-consultations\/office)\//.test(c.path),
     );
     expect(reads.map((c) => c.path)).toEqual([
       `/v2/public/lawyer-directory/${segment}`,
