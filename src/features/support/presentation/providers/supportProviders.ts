@@ -1,7 +1,8 @@
-import { atom, type Getter, type PrimitiveAtom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
 import { dioProvider } from '#/core/network/dioProvider';
 import { accountScoped, type AccountId } from '#/core/providers/accountScope';
 import { appStoreProvider, type AppStore } from '#/core/providers/appStore';
+import { readAfreshEachWatch } from '#/core/providers/readAfreshEachWatch';
 import { refreshableAccountScoped, type RefreshableAtom } from '#/core/providers/refreshableAccountScoped';
 import type { JsonMap } from '#/core/utils/json';
 import {
@@ -16,22 +17,13 @@ export const SUPPORT_UNREAD_POLL_MS = 35_000;
 /** The support calls on the shared client, for the whole run. */
 export const supportApiProvider = atom((get) => new SupportApi(get(dioProvider)));
 
-/**
- * A read of the signed-in account that is dropped when its last watcher goes, so every opening
- * of a screen fetches afresh; `set(provider)` reads it again while watched.
- */
-function watchedAccountFuture<T>(load: (get: Getter) => Promise<T>): RefreshableAtom<Promise<T>> {
-  const face = refreshableAccountScoped(load);
-  face.onMount = (reload) => () => reload();
-  return face;
-}
-
 /** The user's conversations with the platform's support team; failures are its error. */
-export const supportConversationsProvider: RefreshableAtom<Promise<readonly JsonMap[]>> =
-  watchedAccountFuture((get) => get(supportApiProvider).listConversations());
+export const supportConversationsProvider: RefreshableAtom<Promise<readonly JsonMap[]>> = readAfreshEachWatch(
+  (get) => get(supportApiProvider).listConversations(),
+);
 
 /** The lawyers' answers to the user's consultation requests; never fails (empty instead). */
-export const consultationRepliesProvider: RefreshableAtom<Promise<readonly JsonMap[]>> = watchedAccountFuture(
+export const consultationRepliesProvider: RefreshableAtom<Promise<readonly JsonMap[]>> = readAfreshEachWatch(
   (get) => fetchConsultationReplies(get(dioProvider)),
 );
 

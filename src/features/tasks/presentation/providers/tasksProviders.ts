@@ -2,7 +2,7 @@ import { atom, type WritableAtom } from 'jotai';
 import { accountScoped, accountScopedFamily } from '#/core/providers/accountScope';
 import { appStoreProvider } from '#/core/providers/appStore';
 import { AsyncValue } from '#/core/providers/asyncValue';
-import { refreshableAccountScoped } from '#/core/providers/refreshableAccountScoped';
+import { readAfreshEachWatch } from '#/core/providers/readAfreshEachWatch';
 import type { NotifierProvider } from '#/core/providers/stateNotifier';
 import type { TaskModel } from '#/features/tasks/data/models/TaskModel';
 import { tasksRepositoryProvider } from '#/features/tasks/data/repositories/tasksRepositoryProvider';
@@ -40,10 +40,6 @@ export type CaseTasksFuture = WritableAtom<Promise<readonly TaskModel[]>, [], vo
  * The tasks of one case (no status, paging dropped). Dropped when its last watcher goes, so
  * every visit reads again through the task cache.
  */
-export const caseTasksProvider = accountScopedFamily((caseId: number): CaseTasksFuture => {
-  const face = refreshableAccountScoped(
-    async (get) => (await get(tasksRepositoryProvider).getTasks({ caseId })).tasks,
-  );
-  face.onMount = (reload) => () => reload();
-  return face;
-});
+export const caseTasksProvider = accountScopedFamily((caseId: number): CaseTasksFuture =>
+  readAfreshEachWatch(async (get) => (await get(tasksRepositoryProvider).getTasks({ caseId })).tasks),
+);
