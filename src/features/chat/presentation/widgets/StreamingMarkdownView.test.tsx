@@ -21,17 +21,23 @@ beforeEach(() => {
   parsed.length = 0;
 });
 
+/** The view over a text that the test then grows, as a stream does. */
+function renderGrowing(initial: string) {
+  let grow: (text: string) => void = () => undefined;
+  function Growing() {
+    const [text, setText] = useState(initial);
+    grow = setText;
+    return <StreamingMarkdownView text={text} />;
+  }
+  const view = renderInApp(<Growing />);
+  return { container: view.container, grow: (text: string) => act(() => grow(text)) };
+}
+
 describe('StreamingMarkdownView', () => {
   it('parses finished blocks once and only the tail as the text grows', () => {
-    let grow: (text: string) => void = () => undefined;
-    function Growing() {
-      const [text, setText] = useState('## الحقوق\n\nيستحق');
-      grow = setText;
-      return <StreamingMarkdownView text={text} />;
-    }
-    renderInApp(<Growing />);
-    act(() => grow('## الحقوق\n\nيستحق العامل'));
-    act(() => grow('## الحقوق\n\nيستحق العامل تعويضاً.\n\n- المادة 77'));
+    const { grow } = renderGrowing('## الحقوق\n\nيستحق');
+    grow('## الحقوق\n\nيستحق العامل');
+    grow('## الحقوق\n\nيستحق العامل تعويضاً.\n\n- المادة 77');
     expect(parsed.filter((t) => t === '## الحقوق')).toHaveLength(1);
     expect(parsed).toEqual(['## الحقوق', 'يستحق', 'يستحق العامل', 'يستحق العامل تعويضاً.', '- المادة 77']);
     expect(screen.getByRole('heading', { name: 'الحقوق' })).toBeInTheDocument();
@@ -39,17 +45,11 @@ describe('StreamingMarkdownView', () => {
   });
 
   it('draws no empty heading while a heading’s words have not come yet', () => {
-    let grow: (text: string) => void = () => undefined;
-    function Growing() {
-      const [text, setText] = useState('تمهيد.\n\n###');
-      grow = setText;
-      return <StreamingMarkdownView text={text} />;
-    }
-    renderInApp(<Growing />);
+    const { grow } = renderGrowing('تمهيد.\n\n###');
     expect(screen.queryByRole('heading')).toBeNull();
-    act(() => grow('تمهيد.\n\n### '));
+    grow('تمهيد.\n\n### ');
     expect(screen.queryByRole('heading')).toBeNull();
-    act(() => grow('تمهيد.\n\n### الدفوع'));
+    grow('تمهيد.\n\n### الدفوع');
     expect(screen.getByRole('heading', { name: 'الدفوع' })).toBeInTheDocument();
   });
 
@@ -80,16 +80,10 @@ describe('StreamingMarkdownView', () => {
     const table = (rows: number) => [HEAD, ...Array.from({ length: rows }, (_, i) => row(i + 1))].join('\n');
 
     function streamTable(rows: number, after = '') {
-      let grow: (text: string) => void = () => undefined;
-      function Growing() {
-        const [text, setText] = useState(table(1));
-        grow = setText;
-        return <StreamingMarkdownView text={text} />;
-      }
-      const view = renderInApp(<Growing />);
-      for (let n = 2; n <= rows; n++) act(() => grow(table(n)));
-      if (after) act(() => grow(`${table(rows)}\n\n${after}`));
-      return { container: view.container, grow: (text: string) => grow(text) };
+      const growing = renderGrowing(table(1));
+      for (let n = 2; n <= rows; n++) growing.grow(table(n));
+      if (after) growing.grow(`${table(rows)}\n\n${after}`);
+      return growing;
     }
 
     /** Each cell's text and alignment, row by row, with every row's links. */
@@ -112,7 +106,7 @@ describe('StreamingMarkdownView', () => {
     it('draws none of its rows again once a block follows it', () => {
       const { grow } = streamTable(40);
       parsed.length = 0;
-      act(() => grow(`${table(40)}\n\nخاتمة.`));
+      grow(`${table(40)}\n\nخاتمة.`);
       expect(parsed).toEqual(['خاتمة.']);
     });
 
